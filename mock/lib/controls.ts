@@ -1,0 +1,43 @@
+/**
+ * Per-test behaviour overrides for the local back end: make any endpoint (by call name or by its
+ * action, the last segment of its path) answer an error envelope, an HTTP error, an empty list, a
+ * malformed body, or nothing at all, without touching the handlers.
+ */
+export type Behaviour =
+  | { kind: 'envelope'; StatusCode?: number | string; Message?: string; Info?: unknown; Detiel?: unknown }
+  | { kind: 'http'; status: number; body?: string }
+  | { kind: 'empty' }
+  | { kind: 'malformed'; body?: string }
+  | { kind: 'timeout' }
+  | { kind: 'delay'; ms: number };
+
+const overrides = new Map<string, { behaviour: Behaviour; times: number }>();
+
+const norm = (name: string) => name.toLowerCase();
+
+export const controls = {
+  /** `times` limits how many requests the override serves (default: until reset). */
+  set(name: string, behaviour: Behaviour, times = Infinity): void {
+    overrides.set(norm(name), { behaviour, times });
+  },
+  clear(name: string): void {
+    overrides.delete(norm(name));
+  },
+  reset(): void {
+    overrides.clear();
+  },
+  /** Takes the override for an endpoint, counting one use. */
+  take(...names: string[]): Behaviour | undefined {
+    for (const name of names) {
+      const entry = overrides.get(norm(name));
+      if (!entry) continue;
+      entry.times -= 1;
+      if (entry.times <= 0) overrides.delete(norm(name));
+      return entry.behaviour;
+    }
+    return undefined;
+  },
+  list(): Record<string, Behaviour> {
+    return Object.fromEntries([...overrides].map(([k, v]) => [k, v.behaviour]));
+  },
+};

@@ -1,0 +1,126 @@
+/**
+ * Named state models over Redux: each model has a namespace, a state, reducers and asynchronous
+ * effects; outside code dispatches "namespace/name" with a payload. A loading slice tracks running
+ * effects. Inside a model, `put` and `select` speak to the model's own namespace unless the type
+ * carries one.
+ */
+import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+export interface ModelAction<P = any> {
+  type: string;
+  payload?: P;
+}
+
+export interface EffectContext<S> {
+  /** Dispatches an action; a type without "/" goes to this model. Effects return their promise. */
+  put(action: ModelAction): Promise<unknown>;
+  /** This model's current state. */
+  getState(): S;
+  /** Reads the whole store. */
+  select<T>(selector: (root: RootState) => T): T;
+}
+
+export type Reducers<S> = Record<string, (state: S, action: ModelAction) => S>;
+export type Effects<S> = Record<string, (action: ModelAction, ctx: EffectContext<S>) => unknown>;
+
+export interface SubscriptionContext {
+  dispatch(action: ModelAction): Promise<unknown>;
+}
+
+export interface StateModel<S = any> {
+  namespace: string;
+  state: S;
+  reducers?: Reducers<S>;
+  effects?: Effects<S>;
+  subscriptions?: Record<string, (ctx: SubscriptionContext) => void>;
+}
+
+export interface LoadingState {
+  /** True while an effect of any model runs. */
+  global: boolean;
+  /** Per namespace: true while an effect of that model runs. */
+  models: Record<string, boolean>;
+  /** Per "namespace/effect": true while that effect runs. */
+  effects: Record<string, boolean>;
+}
+
+export type RootState = Record<string, any> & { loading: LoadingState };
+
+const LOADING_SHOW = '@@loading/show';
+const LOADING_HIDE = '@@loading/hide';
+
+function loadingReducer(): Reducer<LoadingState> {
+  const counts: Record<string, number> = {};
+  const initial: LoadingState = { global: false, models: {}, effects: {} };
+  return (state = initial, action) => {
+    if (action.type !== LOADING_SHOW && action.type !== LOADING_HIDE) return state;
+    const { namespace, effect } = (action as ModelAction<{ namespace: string; effect: string }>).payload!;
+    const step = action.type === LOADING_SHOW ? 1 : -1;
+    counts[effect] = Math.max(0, (counts[effect] ?? 0) + step);
+    const effects = { ...state.effects, [effect]: counts[effect] > 0 };
+    const prefix = `${namespace}/`;
+    const modelBusy = Object.keys(counts).some((k) => k.startsWith(prefix) && counts[k] > 0);
+    const models = { ...state.models, [namespace]: modelBusy };
+    return { global: Object.values(counts).some((c) => c > 0), models, effects };
+  };
+}
+
+function modelReducer<S>(model: StateModel<S>): Reducer<S> {
+  const prefix = `${model.namespace}/`;
+  return (state = model.state, action) => {
+    if (!action.type.startsWith(prefix)) return state;
+    const reducer = model.reducers?.[action.type.slice(prefix.length)];
+    return reducer ? reducer(state, action as ModelAction) : state;
+  };
+}
+
+export interface CreateStoreOptions {
+  models: StateModel[];
+  /** Extra slices, such as the routing state. */
+  reducers?: Record<string, Reducer>;
+  /** Receives any failure that escapes an effect. */
+  onError?: (error: unknown, action: ModelAction) => void;
+}
+
+export function createModelStore({ models, reducers = {}, onError }: CreateStoreOptions) {
+  const effects = new Map<string, { model: StateModel; run: Effects<any>[string] }>();
+  const slices: Record<string, Reducer> = { ...reducers, loading: loadingReducer() };
+  for (const model of models) {
+    slices[model.namespace] = modelReducer(model);
+    for (const [name, run] of Object.entries(model.effects ?? {})) effects.set(`${model.namespace}/${name}`, { model, run });
+  }
+
+  const effectMiddleware: Middleware = (api) => (next) => (raw) => {
+    const action = raw as ModelAction;
+    const effect = typeof action?.type === 'string' ? effects.get(action.type) : undefined;
+    if (!effect) return next(raw);
+    const { namespace } = effect.model;
+    const qualify = (type: string) => (type.includes('/') ? type : `${namespace}/${type}`);
+    const ctx: EffectContext<any> = {
+      put: (a) => Promise.resolve(api.dispatch({ ...a, type: qualify(a.type) } as UnknownAction)),
+      getState: () => (api.getState() as RootState)[namespace],
+      select: (selector) => selector(api.getState() as RootState),
+    };
+    const marker = { namespace, effect: action.type };
+    api.dispatch({ type: LOADING_SHOW, payload: marker });
+    const done = Promise.resolve()
+      .then(() => effect.run(action, ctx))
+      .finally(() => api.dispatch({ type: LOADING_HIDE, payload: marker }));
+    // The caller may await the result; a caller that does not is not left with an unhandled rejection.
+    done.catch((error: unknown) => onError?.(error, action));
+    return done;
+  };
+
+  const store = configureStore({
+    reducer: combineReducers(slices),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(effectMiddleware),
+  });
+
+  const dispatch = (action: ModelAction): Promise<unknown> => Promise.resolve(store.dispatch(action as UnknownAction));
+  for (const model of models) {
+    for (const subscribe of Object.values(model.subscriptions ?? {})) subscribe({ dispatch });
+  }
+  return store;
+}
+
+export type ModelStore = ReturnType<typeof createModelStore>;

@@ -1,0 +1,124 @@
+/**
+ * The hybrid runtime's native bridge, typed for the operations this app uses. Inside the runtime the
+ * bridge is the global `plus` object; in a browser it is absent and callers use browser means.
+ * Names follow the runtime's own namespaces so that calls read as they do in its documentation.
+ */
+
+export interface PlusError {
+  code?: number;
+  message?: string;
+}
+
+type Ok<T = void> = (value: T) => void;
+type Fail = (error: PlusError) => void;
+
+export interface ShareMessage {
+  type?: 'web' | 'text' | 'image';
+  title?: string;
+  content?: string;
+  href?: string;
+  thumbs?: string[];
+  pictures?: string[];
+  extra?: { scene?: 'WXSceneSession' | 'WXSceneTimeline' };
+}
+
+export interface ShareService {
+  id: string;
+  description: string;
+  authenticated: boolean;
+  nativeClient?: boolean;
+  authorize(success: Ok, fail: Fail): void;
+  send(message: ShareMessage, success: Ok, fail: Fail): void;
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  cancel?: string;
+  buttons: { title: string }[];
+}
+
+export interface WaitingHandle {
+  close(): void;
+}
+
+export interface FileEntry {
+  name: string;
+  fullPath?: string;
+  toLocalURL?(): string;
+  file(success: Ok<Blob & { name?: string }>, fail?: Fail): void;
+}
+
+export interface PlusFileReader {
+  onloadend: ((event: { target: { result: string | null } }) => void) | null;
+  onerror?: ((error: PlusError) => void) | null;
+  readAsDataURL(file: Blob): void;
+}
+
+export interface DownloadTask {
+  start(): void;
+  abort?(): void;
+}
+
+export interface PlusPosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export interface MapPoint {
+  longitude: number;
+  latitude: number;
+}
+
+export interface PlusBridge {
+  share: {
+    getServices(success: Ok<ShareService[]>, fail: Fail): void;
+  };
+  nativeUI: {
+    actionSheet(options: ActionSheetOptions, callback: (event: { index: number }) => void): void;
+    alert(message: string, callback?: () => void, title?: string, button?: string): void;
+    toast(message: string, options?: { verticalAlign?: 'top' | 'center' | 'bottom'; duration?: 'short' | 'long' }): void;
+    showWaiting(title?: string): WaitingHandle;
+    closeWaiting(): void;
+  };
+  camera: {
+    getCamera(index?: number): { captureImage(success: Ok<string>, fail: Fail, options?: { filename?: string }): void };
+  };
+  gallery: {
+    pick(success: Ok<string | { files: string[] }>, fail: Fail, options?: { filter?: 'image' | 'video' | 'none'; multiple?: boolean }): void;
+  };
+  io: {
+    resolveLocalFileSystemURL(path: string, success: Ok<FileEntry>, fail?: Fail): void;
+    convertLocalFileSystemURL(path: string): string;
+    convertAbsoluteFileSystem?(path: string): string;
+    FileReader: new () => PlusFileReader;
+  };
+  downloader: {
+    createDownload(url: string, options: { filename?: string }, completed: (download: { filename: string }, status: number) => void): DownloadTask;
+  };
+  runtime: {
+    openFile(path: string, options?: unknown, fail?: Fail): void;
+    openURL(url: string, fail?: Fail): void;
+    quit(): void;
+  };
+  device: {
+    dial(number: string, confirm?: boolean): void;
+  };
+  screen: {
+    resolutionWidth: number;
+    resolutionHeight: number;
+    height?: number;
+    width?: number;
+  };
+  geolocation: {
+    getCurrentPosition(success: Ok<PlusPosition>, fail?: Fail, options?: unknown): void;
+  };
+  maps: {
+    Point: new (longitude: number, latitude: number) => MapPoint;
+    openSysMap(destination: MapPoint, description: string, start: MapPoint): void;
+  };
+}
+
+declare global {
+  interface Window {
+    plus?: PlusBridge;
+  }
+}

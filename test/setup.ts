@@ -1,0 +1,15 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { controls, mockServer, resetDb } from '../mock/node';
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  mockServer.resetHandlers();
+  controls.reset();
+  resetDb();
+  localStorage.clear();
+  sessionStorage.clear();
+});
+afterAll(() => mockServer.close());
