@@ -1,23 +1,93 @@
 /** The local back end's in-memory store, seeded from the fixtures and reset between tests. */
+import { randomBytes } from 'node:crypto';
+import { bannerFixtures, type BannerFixture } from './fixtures/banners';
+import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
+import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
+import { overviewFixture } from './fixtures/overview';
+import { styleShowFixtures, type StyleShowFixture } from './fixtures/styleShows';
+import {
+  certificationFixtures,
+  menuFixtures,
+  userFixtures,
+  type CertificationFixture,
+  type DevRole,
+} from './fixtures/users';
+import { hashPassword } from './lib/password';
+
 export interface MockUser {
   id: number;
   name: string;
   phone: string;
-  password: string;
+  passwordHash: string;
+  /** 1 individual, 2 enterprise member, 3 and 4 property staff. */
   type: number;
+  /** Avatar path on this server ("/static/…") or "". */
   img: string;
+  enterpriseId?: number;
+  role?: DevRole;
 }
+
+/** A picture uploaded by the app, served back at its `path`. */
+export interface MockUpload {
+  path: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+// Hashing is the slow part of a re-seed; the fixtures' hashes are made once.
+const fixtureHashes = new Map(userFixtures.map((u) => [u.id, hashPassword(u.password)]));
+
+const clone = <T>(value: T): T => structuredClone(value);
 
 function seed() {
   return {
-    users: [] as MockUser[],
-    /** bearer token -> user id */
+    users: userFixtures.map<MockUser>((u) => ({
+      id: u.id,
+      name: u.name,
+      phone: u.phone,
+      passwordHash: fixtureHashes.get(u.id)!,
+      type: u.type,
+      img: u.img,
+      enterpriseId: u.enterpriseId,
+      role: u.role,
+    })),
+    certifications: clone(certificationFixtures) as CertificationFixture[],
+    enterprises: clone(enterpriseFixtures) as EnterpriseFixture[],
+    industries: clone(industryFixtures),
+    notices: clone(noticeFixtures) as NoticeFixture[],
+    banners: clone(bannerFixtures) as BannerFixture[],
+    styleShows: clone(styleShowFixtures) as StyleShowFixture[],
+    overview: clone(overviewFixture),
+    menus: clone(menuFixtures),
+    /** Uploaded pictures by path. */
+    uploads: new Map<string, MockUpload>(),
+    /** Bearer token -> user id. */
     tokens: new Map<string, number>(),
   };
 }
 
-export const db = seed();
+export type MockDb = ReturnType<typeof seed>;
 
+export const db: MockDb = seed();
+
+/** Re-seeds everything: fixtures, uploads and issued tokens. */
 export function resetDb(): void {
   Object.assign(db, seed());
+}
+
+/** The next free id of a table. */
+export function nextId(rows: { id?: number; ID?: number }[]): number {
+  return rows.reduce((max, r) => Math.max(max, r.id ?? r.ID ?? 0), 0) + 1;
+}
+
+/** Issues a fresh random bearer token for a user. */
+export function issueToken(userId: number): string {
+  const token = randomBytes(24).toString('base64url');
+  db.tokens.set(token, userId);
+  return token;
+}
+
+/** Ends every session of a user (after a password change). */
+export function revokeTokens(userId: number): void {
+  for (const [token, id] of db.tokens) if (id === userId) db.tokens.delete(token);
 }

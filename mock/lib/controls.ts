@@ -41,3 +41,17 @@ export const controls = {
     return Object.fromEntries([...overrides].map(([k, v]) => [k, v.behaviour]));
   },
 };
+
+const KINDS = new Set(['envelope', 'http', 'empty', 'malformed', 'timeout', 'delay']);
+
+/** Checks a behaviour that came from outside (the HTTP control route); gives the reason it is unusable, or "". */
+export function behaviourProblem(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return 'behaviour must be an object';
+  const b = value as Record<string, unknown>;
+  if (typeof b.kind !== 'string' || !KINDS.has(b.kind)) return `behaviour.kind must be one of ${[...KINDS].join(', ')}`;
+  if (b.kind === 'http' && !(Number.isInteger(b.status) && (b.status as number) >= 200 && (b.status as number) <= 599))
+    return 'behaviour.status must be an HTTP status (200-599)';
+  if (b.kind === 'delay' && !(typeof b.ms === 'number' && b.ms >= 0 && b.ms <= 600_000)) return 'behaviour.ms must be 0-600000';
+  if ('body' in b && b.body !== undefined && typeof b.body !== 'string') return 'behaviour.body must be text';
+  return '';
+}

@@ -1,17 +1,20 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { controls } from './controls';
+import qs from 'qs';
+import { controls, type Behaviour } from './controls';
 import type { Envelope } from './envelope';
 import { db, type MockUser } from '../db';
 
 export type Params = Record<string, string | undefined> & Record<string, unknown>;
 
 export interface Ctx {
-  /** Query parameters, JSON body fields and path segments, merged. */
+  /** Query parameters (bracketed names nested), JSON body fields and path segments, merged. */
   params: Params;
   query: URLSearchParams;
   body: unknown;
   request: Request;
-  /** The user the bearer token belongs to (set on `auth` endpoints; may be set on others). */
+  /** Scheme, host and port the request reached ("http://127.0.0.1:5173"), for absolute file addresses. */
+  origin: string;
+  /** The user the bearer token belongs to (always set on `auth` endpoints; set on others when a valid token came). */
   user?: MockUser;
 }
 
@@ -20,21 +23,36 @@ export type Resolver = (ctx: Ctx) => Envelope | Response | Promise<Envelope | Re
 export interface EndpointOptions {
   /** The request acts for a user: a missing or unknown bearer token answers HTTP 401. */
   auth?: boolean;
+  /**
+   * The app's call name when it differs from the action ("login" for "Login", "GetMenuList" for
+   * "GetMenuListByUID"), so that controls can address the endpoint by either.
+   */
+  name?: string;
 }
 
+/** Handler latency; the HTTP server sets a small one, unit tests keep 0. */
 export const settings = { latencyMs: 0 };
 
+/** Thrown by a resolver to answer a bare HTTP error instead of an envelope. */
 export class HttpError extends Error {
-  constructor(public status: number, message = '') {
+  constructor(
+    public status: number,
+    message = '',
+  ) {
     super(message);
   }
 }
 
+const BEARER = /^Bearer\s+(\S+)\s*$/i;
+
+export function tokenOf(request: Request): string | undefined {
+  return BEARER.exec(request.headers.get('authorization') ?? '')?.[1];
+}
+
 export function userOf(request: Request): MockUser | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer\s+(.+)$/i.exec(header);
-  if (!match) return undefined;
-  const userId = db.tokens.get(match[1].trim());
+  const token = tokenOf(request);
+  if (!token) return undefined;
+  const userId = db.tokens.get(token);
   return userId === undefined ? undefined : db.users.find((u) => u.id === userId);
 }
 
@@ -50,7 +68,7 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-function applyBehaviour(b: NonNullable<ReturnType<typeof controls.take>>): Promise<Response | undefined> | Response | undefined {
+function applyBehaviour(b: Behaviour): Promise<Response | undefined> | Response | undefined {
   switch (b.kind) {
     case 'envelope':
       return HttpResponse.json({ StatusCode: b.StatusCode, Message: b.Message, Info: b.Info, Detiel: b.Detiel });
@@ -70,9 +88,13 @@ function applyBehaviour(b: NonNullable<ReturnType<typeof controls.take>>): Promi
   }
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
+
 /**
  * One API endpoint of the local back end. `path` is the server path as the app calls it
- * ("api/User/Login"); path segments of key entries are written as ":name".
+ * ("api/User/Login"); path segments of key entries are written as ":name". Controls address it by
+ * its action (the last fixed segment), its call name (`options.name`) or its whole path.
  */
 export function endpoint(
   method: 'get' | 'post' | 'all',
@@ -81,24 +103,24 @@ export function endpoint(
   options: EndpointOptions = {},
 ): HttpHandler {
   const clean = path.replace(/^\//, '');
-  const name = clean.split('/').filter((s) => !s.startsWith(':')).pop() ?? clean;
+  const action = clean.split('/').filter((s) => !s.startsWith(':')).pop() ?? clean;
+  const names = [options.name, action, clean].filter((n): n is string => !!n);
   return http[method](`*/${clean}`, async ({ request, params: pathParams }) => {
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
-    const behaviour = controls.take(name, clean);
+    const behaviour = controls.take(...names);
     if (behaviour) {
       const response = await applyBehaviour(behaviour);
       if (response) return response;
     }
     const url = new URL(request.url);
     const body = await readBody(request);
-    const params: Params = {};
-    url.searchParams.forEach((v, k) => (params[k] = v));
-    if (body && typeof body === 'object' && !(body instanceof FormData)) Object.assign(params, body);
+    const params = qs.parse(url.search, { ignoreQueryPrefix: true, depth: 5, arrayLimit: 100 }) as Params;
+    if (isRecord(body)) Object.assign(params, body);
     for (const [k, v] of Object.entries(pathParams)) params[k] = Array.isArray(v) ? v[0] : v;
     const user = userOf(request);
     if (options.auth && !user) return new HttpResponse('Unauthorized', { status: 401 });
     try {
-      const result = await resolve({ params, query: url.searchParams, body, request, user });
+      const result = await resolve({ params, query: url.searchParams, body, request, origin: url.origin, user });
       return result instanceof Response ? result : HttpResponse.json(result);
     } catch (e) {
       if (e instanceof HttpError) return new HttpResponse(e.message || `HTTP ${e.status}`, { status: e.status });

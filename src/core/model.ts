@@ -9,6 +9,8 @@ import { combineReducers, configureStore, type Middleware, type Reducer, type Un
 export interface ModelAction<P = any> {
   type: string;
   payload?: P;
+  /** Inside a model, effects hand values to reducers in named members (`data`, `token`). */
+  [member: string]: unknown;
 }
 
 export interface EffectContext<S> {

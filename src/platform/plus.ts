@@ -44,6 +44,8 @@ export interface WaitingHandle {
 export interface FileEntry {
   name: string;
   fullPath?: string;
+  isFile?: boolean;
+  isDirectory?: boolean;
   toLocalURL?(): string;
   file(success: Ok<Blob & { name?: string }>, fail?: Fail): void;
 }
@@ -51,16 +53,36 @@ export interface FileEntry {
 export interface PlusFileReader {
   onloadend: ((event: { target: { result: string | null } }) => void) | null;
   onerror?: ((error: PlusError) => void) | null;
-  readAsDataURL(file: Blob): void;
+  readAsDataURL(file: Blob, encoding?: string): void;
 }
 
+/** Download states of the runtime: 0 scheduled … 3 receiving, 4 finished. */
+export const DOWNLOAD_FINISHED = 4;
+
 export interface DownloadTask {
+  url?: string;
+  /** The local file, relative to the runtime's folders ("_downloads/…"), once known. */
+  filename?: string;
+  state?: number;
   start(): void;
   abort?(): void;
+  addEventListener?(type: 'statechanged', listener: (task: DownloadTask, status: number) => void, capture?: boolean): void;
 }
 
 export interface PlusPosition {
-  coords: { latitude: number; longitude: number };
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  /** The coordinate system of `coords` ("wgs84", "gcj02", "bd09", "bd09ll"). */
+  coordsType?: string;
+  timestamp?: number;
+}
+
+export interface PositionOptions {
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+  maximumAge?: number;
+  provider?: 'system' | 'baidu' | 'amap';
+  coordsType?: string;
+  geocode?: boolean;
 }
 
 export interface MapPoint {
@@ -80,10 +102,16 @@ export interface PlusBridge {
     closeWaiting(): void;
   };
   camera: {
-    getCamera(index?: number): { captureImage(success: Ok<string>, fail: Fail, options?: { filename?: string }): void };
+    getCamera(index?: number): {
+      captureImage(success: Ok<string>, fail: Fail, options?: { filename?: string; index?: number; format?: string }): void;
+    };
   };
   gallery: {
-    pick(success: Ok<string | { files: string[] }>, fail: Fail, options?: { filter?: 'image' | 'video' | 'none'; multiple?: boolean }): void;
+    pick(
+      success: Ok<string | { files: string[] }>,
+      fail: Fail,
+      options?: { filter?: 'image' | 'video' | 'none'; multiple?: boolean; system?: boolean; filename?: string },
+    ): void;
   };
   io: {
     resolveLocalFileSystemURL(path: string, success: Ok<FileEntry>, fail?: Fail): void;
@@ -92,11 +120,15 @@ export interface PlusBridge {
     FileReader: new () => PlusFileReader;
   };
   downloader: {
-    createDownload(url: string, options: { filename?: string }, completed: (download: { filename: string }, status: number) => void): DownloadTask;
+    createDownload(
+      url: string,
+      options: { filename?: string; timeout?: number; retry?: number },
+      completed: (download: DownloadTask & { filename: string }, status: number) => void,
+    ): DownloadTask;
   };
   runtime: {
     openFile(path: string, options?: unknown, fail?: Fail): void;
-    openURL(url: string, fail?: Fail): void;
+    openURL(url: string, fail?: Fail, identity?: string): void;
     quit(): void;
   };
   device: {
@@ -109,7 +141,7 @@ export interface PlusBridge {
     width?: number;
   };
   geolocation: {
-    getCurrentPosition(success: Ok<PlusPosition>, fail?: Fail, options?: unknown): void;
+    getCurrentPosition(success: Ok<PlusPosition>, fail?: Fail, options?: PositionOptions): void;
   };
   maps: {
     Point: new (longitude: number, latitude: number) => MapPoint;

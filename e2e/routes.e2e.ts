@@ -1,0 +1,46 @@
+/**
+ * Every path of the route table opens in a real browser: the router matches it, its page loads and
+ * draws without an error. Addresses are changed by hand in one page per batch, as links do.
+ */
+import type { Page } from 'playwright-core';
+import { routerList } from '@/core/routes';
+import { appUrl, openApp } from './harness';
+
+/** The 180 paths of the table, and an address no route has for the catch-all: 181 in all. */
+const paths = [...new Set(routerList.map((r) => (r.path === '*' ? '/no/such/page' : r.path)))];
+const BATCH = 30;
+const batches = Array.from({ length: Math.ceil(paths.length / BATCH) }, (_, i) => paths.slice(i * BATCH, (i + 1) * BATCH));
+
+async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.location.hash = `#${p}`;
+  }, path);
+  await page.waitForFunction(
+    (p) => {
+      const root = document.querySelector('#root');
+      return decodeURI(window.location.hash) === `#${p}` && !!root?.firstElementChild && !root.querySelector('[data-page-loading]');
+    },
+    path,
+    { timeout: 10000 },
+  );
+}
+
+describe('the route table in the browser', () => {
+  it('has 181 distinct paths to open', () => {
+    expect(paths).toHaveLength(181);
+  });
+
+  it.each(batches.map((batch, i) => [i + 1, batch] as const))('batch %i opens every page', async (_n, batch) => {
+    const page = await openApp('/no/such/page');
+    for (const path of batch) {
+      await visit(page, path);
+      expect(await page.locator('[data-page-failed]').count(), path).toBe(0);
+    }
+  });
+
+  it('sends an old home address to "/" and keeps the rest of the address out', async () => {
+    const page = await openApp('/1/app/');
+    await page.waitForFunction(() => window.location.hash === '#/');
+    expect(page.url()).toBe(appUrl('/'));
+  });
+});

@@ -1,0 +1,88 @@
+// @ts-check
+import path from 'node:path';
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const src = path.join(root, 'src');
+
+/** Where a module sits in the layers (see docs/architecture.md). */
+function layerOf(file) {
+  const rel = path.relative(src, file).split(path.sep);
+  if (rel[0] === '..') return { layer: 'outside' };
+  if (rel[0] === 'pages') return { layer: 'pages', area: rel[1] };
+  if (rel[0] === 'core' && rel[1] === 'routes.tsx') return { layer: 'routes' };
+  if (rel[0] === 'core' && (rel[1] === 'api' || rel[1] === 'models')) return { layer: 'core-data' };
+  return { layer: rel[0] };
+}
+
+function resolveImport(from, spec) {
+  if (spec.startsWith('@/')) return path.join(src, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(from), spec);
+  return undefined;
+}
+
+/** The import rules of the layers: what each layer may not import. */
+function violation(from, to) {
+  const a = layerOf(from);
+  const b = layerOf(to);
+  if (b.layer === 'outside' || a.layer === 'outside') return undefined;
+  if (b.layer === 'pages' && a.layer !== 'routes' && !(a.layer === 'pages' && a.area === b.area))
+    return a.layer === 'pages' ? 'page areas never import each other: reach other pages through route paths' : 'only the route table imports pages';
+  if (a.layer === 'pages' && b.layer === 'shell') return 'pages never import the shell';
+  if (b.layer === 'routes' && a.layer !== 'core' && a.layer !== 'routes') return 'only start-up imports the route table';
+  if (a.layer === 'core-data' && ['widgets', 'shell', 'pages', 'routes'].includes(b.layer))
+    return 'the API layer and the models import no widget, shell or page';
+  if (a.layer === 'widgets' && ['shell', 'pages', 'routes'].includes(b.layer)) return 'widgets import no shell or page';
+  if (a.layer === 'platform' && b.layer !== 'platform') return 'the platform layer imports nothing of the app';
+  return undefined;
+}
+
+const boundaries = {
+  rules: {
+    layers: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node) => {
+          const spec = node.source && node.source.value;
+          if (typeof spec !== 'string') return;
+          const target = resolveImport(context.filename, spec);
+          if (!target) return;
+          const message = violation(context.filename, target);
+          if (message) context.report({ node, message: `${message} (${spec})` });
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/results/**', 'coverage/**', '.preview-tmp/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, boundaries },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'boundaries/layers': 'error',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['mock/**', 'scripts/**', 'e2e/**', 'bench/**', 'test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
+  },
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+);

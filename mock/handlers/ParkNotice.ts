@@ -1,0 +1,78 @@
+/** Controller ParkNotice: park notices, news and the style show. */
+import type { HttpHandler } from 'msw';
+import { db } from '../db';
+import type { NoticeFixture } from '../fixtures/notices';
+import type { StyleShowFixture } from '../fixtures/styleShows';
+import { endpoint, type Ctx } from '../lib/endpoint';
+import { fail, ok, page } from '../lib/envelope';
+import { fileUrl } from '../lib/files';
+import { int } from '../lib/params';
+
+/** How many entries the home tab's blocks get. */
+const TOP_COUNT = 5;
+
+const newestFirst = <T extends { PublishTime: string }>(rows: T[]) =>
+  [...rows].sort((a, b) => b.PublishTime.localeCompare(a.PublishTime));
+
+function noticesOf(type: number | undefined): NoticeFixture[] {
+  return newestFirst(type ? db.notices.filter((n) => n.Type === type) : db.notices);
+}
+
+const noticeRow = (ctx: Ctx, n: NoticeFixture) => ({
+  ID: n.ID,
+  Type: n.Type,
+  Title: n.Title,
+  ImageUrl: fileUrl(ctx, n.ImageUrl),
+  PublishTime: n.PublishTime,
+});
+
+const pictures = (ctx: Ctx, paths: string[]) =>
+  paths.map((p, i) => ({ ID: i + 1, Name: p.split('/').pop(), FullUrl: fileUrl(ctx, p), FullThumbUrl: fileUrl(ctx, p) }));
+
+const styleRow = (ctx: Ctx, s: StyleShowFixture) => ({
+  ID: s.ID,
+  Type: s.Type,
+  Name: s.Name,
+  Title: s.Title,
+  Content: s.Content,
+  Pic: fileUrl(ctx, s.Pic),
+  PublishTime: s.PublishTime,
+});
+
+export const handlers: HttpHandler[] = [
+  endpoint('get', 'api/ParkNotice/GetParkNoticeList', (ctx) =>
+    ok(page(noticesOf(int(ctx.params.Type)), ctx.params).map((n) => noticeRow(ctx, n))),
+  ),
+
+  endpoint('get', 'api/ParkNotice/GetTopParkNoticeList', (ctx) =>
+    ok(
+      noticesOf(int(ctx.params.Type))
+        .filter((n) => n.IsTop)
+        .slice(0, TOP_COUNT)
+        .map((n) => noticeRow(ctx, n)),
+    ),
+  ),
+
+  endpoint('get', 'api/ParkNotice/GetParkNoticeInfo', (ctx) => {
+    const notice = db.notices.find((n) => n.ID === int(ctx.params.NoticeID));
+    if (!notice) return fail('该公告不存在或已删除');
+    const { Pictures, IsTop: _top, ...model } = notice;
+    return ok([{ ParkNoticeModel: { ...model, ImageUrl: fileUrl(ctx, model.ImageUrl) }, Imglist: pictures(ctx, Pictures) }]);
+  }),
+
+  // The home tab passes each entry's `Type` on to the detail page, which opens a style-show record
+  // for 0 only: the featured entries are the outstanding enterprises.
+  endpoint('get', 'api/ParkNotice/GetTopStyleShowList', (ctx) =>
+    ok(
+      newestFirst(db.styleShows.filter((s) => s.IsTop && s.Type === 0))
+        .slice(0, TOP_COUNT)
+        .map((s) => styleRow(ctx, s)),
+    ),
+  ),
+
+  endpoint('get', 'api/ParkNotice/GetStyleShowInfo', (ctx) => {
+    const item = db.styleShows.find((s) => s.ID === int(ctx.params.StyleShowID));
+    if (!item) return fail('该风采展示不存在或已删除');
+    return ok([{ StyleShowModel: styleRow(ctx, item), Imglist: pictures(ctx, item.Pictures) }]);
+  }),
+];

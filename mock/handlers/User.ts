@@ -1,0 +1,202 @@
+/** Controller User: accounts, logins, SMS codes and the user's own settings. */
+import type { HttpHandler } from 'msw';
+import { db, issueToken, nextId, revokeTokens, type MockUser } from '../db';
+import { DEV_SMS_CODE } from '../fixtures/users';
+import { isSelf, NOT_YOURS } from '../lib/access';
+import { endpoint, type Ctx } from '../lib/endpoint';
+import { fail, ok } from '../lib/envelope';
+import { fileUrl } from '../lib/files';
+import { checkPassword, hashPassword } from '../lib/password';
+import { int, isMobile, str } from '../lib/params';
+
+/** Purposes of an SMS code: 1 check before a new password, 2 registration, 5 code login or new mobile number. */
+const SMS_TYPES = new Set([1, 2, 5]);
+const TOKEN_LIFETIME_S = 7 * 24 * 3600;
+const MAX_NAME_LENGTH = 30;
+
+const byPhone = (phone: string) => db.users.find((u) => u.phone === phone);
+
+/** The user record as GetLoginUserInfo answers it. */
+export function userRecord(ctx: Ctx, user: MockUser) {
+  const enterprise = db.enterprises.find((e) => e.ID === user.enterpriseId);
+  return {
+    ID: user.id,
+    Type: user.type,
+    cName: user.name,
+    cPhone: user.phone,
+    loginName: user.phone,
+    PhotoPath: fileUrl(ctx, user.img),
+    EnterpriseID: enterprise?.ID ?? 0,
+    EnterpriseName: enterprise?.EnterpriseName ?? '',
+  };
+}
+
+function loginAnswer(user: MockUser) {
+  return ok([
+    {
+      access_token: issueToken(user.id),
+      token_type: 'bearer',
+      expires_in: TOKEN_LIFETIME_S,
+      CurrentUserId: user.id,
+    },
+  ]);
+}
+
+const codeMatches = (code: unknown) => str(code).trim() === DEV_SMS_CODE;
+
+export const handlers: HttpHandler[] = [
+  endpoint(
+    'post',
+    'api/User/Login',
+    ({ params }) => {
+      const user = byPhone(str(params.Mobile).trim());
+      const password = str(params.LoginPwd);
+      if (!user || !password || !checkPassword(password, user.passwordHash)) return fail('手机号或密码错误');
+      return loginAnswer(user);
+    },
+    { name: 'login' },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/LoginByValidateCode',
+    ({ params }) => {
+      const phone = str(params.Mobile).trim();
+      if (!isMobile(phone)) return fail('请输入正确的手机号');
+      if (!codeMatches(params.ValidateCode)) return fail('验证码错误');
+      const user = byPhone(phone);
+      if (!user) return fail('该手机号尚未注册');
+      return loginAnswer(user);
+    },
+    { name: 'loginByValidateCode' },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/Regist',
+    ({ params }) => {
+      const phone = str(params.Mobile).trim();
+      const password = str(params.Password);
+      if (!isMobile(phone)) return fail('请输入正确的手机号');
+      if (!codeMatches(params.ValidateCode)) return fail('验证码错误');
+      if (!password) return fail('请输入密码');
+      if (password !== str(params.SurePassword)) return fail('两次密码不一致');
+      if (byPhone(phone)) return fail('该手机号已注册');
+      const id = nextId(db.users);
+      db.users.push({ id, name: `用户${phone.slice(-4)}`, phone, passwordHash: hashPassword(password), type: 1, img: '' });
+      return ok([{ ID: id }], '注册成功');
+    },
+    { name: 'register' },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/SendSMS',
+    ({ params }) => {
+      const phone = str(params.Phone).trim();
+      const type = int(params.Type);
+      if (!isMobile(phone)) return fail('请输入正确的手机号');
+      if (type === undefined || !SMS_TYPES.has(type)) return fail('短信类型错误');
+      const owner = byPhone(phone);
+      if (type === 2 && owner) return fail('该手机号已注册');
+      if (type === 1 && !owner) return fail('该手机号尚未注册');
+      if (type === 5) {
+        const changing = str(params.UserId).trim() !== '';
+        if (changing && owner && String(owner.id) !== str(params.UserId).trim()) return fail('该手机号已被使用');
+        if (!changing && !owner) return fail('该手机号尚未注册');
+      }
+      return ok(true, '验证码已发送');
+    },
+    { name: 'sendSMS' },
+  ),
+
+  endpoint('get', 'api/User/checkMessageCode', ({ params }) => {
+    const phone = str(params.mobile).trim();
+    if (!isMobile(phone)) return fail('请输入正确的手机号');
+    if (!byPhone(phone)) return fail('该手机号尚未注册');
+    if (!codeMatches(params.validateCode)) return fail('验证码错误');
+    return ok(true, '验证通过');
+  }),
+
+  endpoint(
+    'get',
+    'api/User/GetLoginUserInfo',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      return ok([userRecord(ctx, ctx.user!)]);
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'get',
+    'api/User/GetMenuListByUID',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.uID)) return fail(NOT_YOURS);
+      const type = ctx.user!.type;
+      return ok(db.menus.filter((m) => m.ForTypes.includes(type)).map(({ ForTypes: _t, ...menu }) => menu));
+    },
+    { auth: true, name: 'GetMenuList' },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/ModifyName',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const name = str(ctx.params.Name);
+      if (name === '') return fail('请输入姓名');
+      if ([...name].length > MAX_NAME_LENGTH) return fail(`姓名不能超过${MAX_NAME_LENGTH}个字`);
+      ctx.user!.name = name;
+      return ok(true, '修改成功');
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/UpdateMobile',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserId)) return fail(NOT_YOURS);
+      const phone = str(ctx.params.Mobile).trim();
+      if (!isMobile(phone)) return fail('请输入正确的手机号');
+      if (!codeMatches(ctx.params.ValidateCode)) return fail('验证码错误');
+      const owner = byPhone(phone);
+      if (owner && owner !== ctx.user) return fail('该手机号已被使用');
+      ctx.user!.phone = phone;
+      return ok(true, '修改成功');
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/FindPwd',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const password = str(ctx.params.newPwd);
+      if (!password) return fail('请输入新密码');
+      if (password !== str(ctx.params.surePwd)) return fail('两次密码输入不一致');
+      const user = ctx.user!;
+      user.passwordHash = hashPassword(password);
+      // A new password ends every session of the account, this one included.
+      revokeTokens(user.id);
+      return ok(true, '修改成功');
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'post',
+    'api/User/SetUserPhoto',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.ID)) return fail(NOT_YOURS);
+      let path = str(ctx.params.UserPhotoPath).trim();
+      if (path.startsWith(ctx.origin)) path = path.slice(ctx.origin.length);
+      if (!db.uploads.has(path)) return fail('头像图片不存在，请重新上传');
+      ctx.user!.img = path;
+      return ok(true, '修改成功');
+    },
+    { auth: true },
+  ),
+];

@@ -1,0 +1,142 @@
+import { Toast } from 'antd-mobile';
+import { http, HttpResponse } from 'msw';
+import { mockServer } from '@mock/node';
+import { api, areaTables, interfaces, ownTable, type CallName } from './index';
+import { apiBaseURL } from './config';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+
+describe('the merged table', () => {
+  const entries = Object.entries(interfaces);
+
+  it('holds 191 call names from 144 own and 48 area entries that overlap in one name', () => {
+    const areaNames = areaTables.flatMap((t) => Object.keys(t));
+    expect(Object.keys(ownTable)).toHaveLength(144);
+    expect(areaNames).toHaveLength(48);
+    expect(new Set(areaNames).size).toBe(48);
+    expect(areaNames.filter((n) => n in ownTable)).toEqual(['GetMyCertiyByUserID']);
+    expect(entries).toHaveLength(191);
+    expect(Object.keys(api)).toHaveLength(191);
+  });
+
+  it('uses 127 "get", 49 "post" and 15 "postGet" names', () => {
+    const count = (m: string) => entries.filter(([, e]) => e.method === m).length;
+    expect([count('get'), count('post'), count('postGet')]).toEqual([127, 49, 15]);
+  });
+
+  it('has exactly the four key entries and the one upload entry', () => {
+    const keyed = entries.filter(([, e]) => 'key' in e).map(([n, e]) => [n, e.method, 'key' in e && e.key, 'isParams' in e && e.isParams]);
+    expect(keyed.sort()).toEqual([
+      ['CheckCertification', 'get', ['ID'], true],
+      ['GetCommodityDetails', 'get', ['ID'], false],
+      ['GetEnterpriseListDetails', 'get', ['ID'], false],
+      ['GetWorkOrderManageDetails', 'get', ['ID'], true],
+    ]);
+    expect(entries.filter(([, e]) => 'uploadFileImg' in e).map(([n]) => n)).toEqual(['UploadImages']);
+  });
+
+  it.each<[CallName, string, string]>([
+    ['GetLegalKnowledgeAndCommentAndLikeList', 'api/Circle/GetCircleAndCommentAndLikeList', 'get'],
+    ['DecorationManageFeedback', 'api/DecorationManage/Feedback', 'post'],
+    ['AddOnlinetPublishJob', 'api/OnlinePublishJob/AddOnlinePublishJob', 'post'],
+    ['GetMenuList', 'api/User/GetMenuListByUID', 'get'],
+    ['register', 'api/User/Regist', 'postGet'],
+    ['checkMessageCode', 'api/User/checkMessageCode', 'get'],
+    ['ModifyMyEnterprise', 'api/EnterpriseList/ModifyMyEnterprise', 'get'],
+    ['GetFllorByBuildIDList', 'api/ShopManage/GetFllorByBuildIDList', 'get'],
+  ])('%s is %s by %s', (name, path, method) => {
+    expect(interfaces[name]).toMatchObject({ path, method });
+  });
+
+  it('names every path as api/<controller>/<action>', () => {
+    const bad = entries.filter(([, e]) => !/^\/?api\/[A-Za-z]+\/[A-Za-z0-9]+$/.test(e.path));
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('the requests the calls send', () => {
+  interface Seen {
+    method: string;
+    url: string;
+    body: string;
+    type: string | null;
+  }
+  let seen: Seen[];
+
+  beforeEach(() => {
+    seen = [];
+    mockServer.use(
+      http.all('*/api/*', async ({ request }) => {
+        seen.push({
+          method: request.method,
+          url: request.url,
+          body: await request.text(),
+          type: request.headers.get('content-type'),
+        });
+        return HttpResponse.json({ StatusCode: 200, Detiel: [{ ok: 1 }] });
+      }),
+    );
+  });
+
+  const at = (path: string) => `${apiBaseURL}/${path}`;
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a get with a record', () => api.GetParkNoticeList({ pageIndex: 1, pageSize: 10, Type: 1 }), 'GET', at('api/ParkNotice/GetParkNoticeList?pageIndex=1&pageSize=10&Type=1')],
+    ['a get with no record', () => api.GetParkOverview(), 'GET', at('api/ParkOverview/GetParkOverview')],
+    ['a get with an empty record', () => api.GetParkOverview({}), 'GET', at('api/ParkOverview/GetParkOverview')],
+    ['a null field as an empty value', () => api.GetMyCertiyByUserID({ UserID: null, Skip: undefined, On: true }), 'GET', at('api/MyCertification/GetMyCertiyByUserID?UserID=&On=true')],
+    ['nested fields in bracket form', () => api.GetCompanyList({ q: { a: 1 }, ids: [4, 5] }), 'GET', at('api/Company/GetCompanyList?q%5Ba%5D=1&ids%5B0%5D=4&ids%5B1%5D=5')],
+    ['text percent-encoded as UTF-8', () => api.GetEnterpriseList({ Name: '青梧 &x' }), 'GET', at('api/EnterpriseList/GetEnterpriseList?Name=%E9%9D%92%E6%A2%A7%20%26x')],
+    ['a postGet with the record in the query', () => api.DelOnlinePublishJob({ ID: 7 }), 'POST', at('api/OnlinePublishJob/DelOnlinePublishJob?ID=7')],
+    ['a post', () => api.login({ Mobile: '13800000000' }), 'POST', at('api/User/Login')],
+  ])('%s', async (_name, call, method, url) => {
+    await expect(call()).resolves.toEqual([{ ok: 1 }]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, url });
+    if (method === 'GET' || url.includes('?')) expect(seen[0].body).toBe('');
+  });
+
+  it('sends a post record as JSON without its empty fields, and no body without a record', async () => {
+    await api.AddParkActivitiesApply({ ActivitiesID: 3, Remark: undefined, Name: '李四' });
+    await api.AddParkActivitiesApply();
+    expect(JSON.parse(seen[0].body)).toEqual({ ActivitiesID: 3, Name: '李四' });
+    expect(seen[0].url).toBe(at('api/ParkActivitiesApply/AddParkActivitiesApply'));
+    expect(seen[1].body).toBe('');
+  });
+
+  it('puts key fields into the path and leaves the caller’s record as it was', async () => {
+    const check = { ID: 5, UserID: 'u1', Status: 2, Reason: '' };
+    const detail = { ID: 3, Other: 'x' };
+    await api.CheckCertification(check);
+    await api.GetEnterpriseListDetails(detail);
+    expect(seen.map((s) => s.url)).toEqual([
+      at('api/MyCertification/CheckCertification/5?UserID=u1&Status=2&Reason='),
+      at('api/EnterpriseList/GetEnterpriseListDetails/3'),
+    ]);
+    expect(check).toEqual({ ID: 5, UserID: 'u1', Status: 2, Reason: '' });
+    expect(detail).toEqual({ ID: 3, Other: 'x' });
+  });
+
+  it('keeps a key value inside its one path segment', async () => {
+    await api.GetCommodityDetails({ ID: '../x?y=1#z' });
+    expect(seen.map((s) => s.url)).toEqual([at('api/Commodity/GetCommodityDetails/..%2Fx%3Fy%3D1%23z')]);
+    await expect(api.GetCommodityDetails({ ID: '..' })).rejects.toBe('');
+    expect(seen).toHaveLength(1);
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ icon: 'fail', content: '接口请求错误' }));
+  });
+
+  it('posts the upload form to the API base with no query', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+    await api.UploadImages(form);
+    expect(seen[0]).toMatchObject({ method: 'POST', url: at('api/File/UploadImages') });
+    expect(seen[0].type).toMatch(/^multipart\/form-data/);
+  });
+
+  it('resolves with the payload for the caller to type', async () => {
+    const [user] = await api.GetLoginUserInfo<{ ok: number }[]>({ userId: 1 });
+    expect(user.ok).toBe(1);
+    // @ts-expect-error an unknown call name does not type-check
+    expect(api.NoSuchCall).toBeUndefined();
+  });
+});

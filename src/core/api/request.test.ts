@@ -1,0 +1,226 @@
+import { Toast } from 'antd-mobile';
+import { delay, http, HttpResponse } from 'msw';
+import { mockServer } from '@mock/node';
+import { bindNavigator, type Navigator } from '@/core/history';
+import { apiBaseURL } from './config';
+import { client, DEFAULT_ERROR_TEXT, get, JSON_CONTENT_TYPE, post, REQUEST_TIMEOUT_MS, transportTexts } from './request';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+
+const show = vi.mocked(Toast.show);
+const clear = vi.mocked(Toast.clear);
+
+/** The toasts shown, as [icon, text] pairs, in order. */
+const shown = () =>
+  show.mock.calls.map(([p]) => (typeof p === 'string' ? ['', p] : [p.icon, p.content]));
+const errorToasts = () => shown().filter(([icon]) => icon === 'fail').map(([, text]) => text);
+
+function answer(path: string, body: unknown, method: 'get' | 'post' = 'get') {
+  mockServer.use(http[method](`*/${path}`, () => HttpResponse.json(body as never)));
+}
+
+/** Settles a promise into { value } or { error } so table rows can compare either. */
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+
+function fakeNavigator(pathname: string) {
+  const push = vi.fn();
+  const nav: Navigator = {
+    push,
+    replace: vi.fn(),
+    go: vi.fn(),
+    goBack: vi.fn(),
+    location: { pathname, search: '', query: {}, hash: '', state: undefined, key: 'k' },
+  };
+  bindNavigator(nav);
+  return push;
+}
+
+afterEach(() => {
+  bindNavigator(undefined);
+  vi.clearAllMocks();
+});
+
+describe('the response envelope', () => {
+  it.each([
+    ['code 200 gives Detiel', { StatusCode: 200, Detiel: [{ ID: 1 }] }, { value: [{ ID: 1 }] }, []],
+    ['code "200" as text', { StatusCode: '200', Detiel: ['a'] }, { value: ['a'] }, []],
+    ['a text that begins with 200', { StatusCode: '200 OK', Detiel: ['a'] }, { value: ['a'] }, []],
+    ['an empty list is a value', { StatusCode: 200, Detiel: [], Info: 'x' }, { value: [] }, []],
+    ['Detiel null falls back to Info', { StatusCode: 200, Detiel: null, Info: '已提交' }, { value: '已提交' }, []],
+    ['Detiel 0 falls back to Info', { StatusCode: 200, Detiel: 0, Info: 'i' }, { value: 'i' }, []],
+    ['Detiel false falls back to Info', { StatusCode: 200, Detiel: false, Info: 'i' }, { value: 'i' }, []],
+    ['a bare record', { StatusCode: 200, Detiel: { Status: 2 } }, { value: { Status: 2 } }, []],
+    ['an error shows and fails with Message', { StatusCode: 0, Message: '手机号已注册', Info: 'x' }, { error: '手机号已注册' }, ['手机号已注册']],
+    ['an empty Message gives way to Info', { StatusCode: 500, Message: '', Info: '参数错误' }, { error: '参数错误' }, ['参数错误']],
+    ['no text at all: the default is only shown', { StatusCode: 0 }, { error: '' }, [DEFAULT_ERROR_TEXT]],
+    ['no StatusCode is an error', { Message: '未知', Detiel: [1] }, { error: '未知' }, ['未知']],
+    ['a 401 code inside the envelope is an ordinary error', { StatusCode: 401, Message: '未授权' }, { error: '未授权' }, ['未授权']],
+    ['a payload in Info is never shown as text', { StatusCode: 0, Info: { a: 1 } }, { error: '' }, [DEFAULT_ERROR_TEXT]],
+  ])('%s', async (_name, body, outcome, toasts) => {
+    const push = fakeNavigator('/home');
+    answer('api/Test/Thing', body);
+    expect(await settle(get('api/Test/Thing'))).toEqual(outcome);
+    expect(errorToasts()).toEqual(toasts);
+    if (toasts.length === 0) expect(clear).toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('takes a body that is not an envelope as an error', async () => {
+    mockServer.use(http.get('*/api/Test/Html', () => HttpResponse.html('<html>维护中</html>')));
+    expect(await settle(get('api/Test/Html'))).toEqual({ error: '' });
+    expect(errorToasts()).toEqual([DEFAULT_ERROR_TEXT]);
+  });
+
+  it('shows the loading toast for up to 30 s while a request is out', async () => {
+    answer('api/Test/Thing', { StatusCode: 200, Detiel: [] });
+    await get('api/Test/Thing');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ icon: 'loading', content: '加载中...', duration: 30000 }));
+  });
+});
+
+describe('check endpoints', () => {
+  it.each([
+    ['api/Home/IsApplyed', { StatusCode: 200, Detiel: [{ ID: 9 }] }, true],
+    ['api/ParkActivitiesApply/IsHasApply', { StatusCode: 0, Detiel: null, Info: '' }, ''],
+    ['api/JobResume/IsHasDelivery', { StatusCode: 0, Detiel: ['已投递'] }, ['已投递']],
+    ['api/home/isapplyed', { StatusCode: '0', Message: '否', Info: '未申请' }, '未申请'],
+  ])('%s answers without an error toast', async (path, body, value) => {
+    answer(path, body);
+    expect(await get(`${path}?UserID=1&TypeID=1`)).toEqual(value);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it('are told by their action, not by a word in the query', async () => {
+    answer('api/EnterpriseList/GetEnterpriseList', { StatusCode: 0, Message: '查询失败' });
+    const result = await settle(get('api/EnterpriseList/GetEnterpriseList?keyword=IsApplyed'));
+    expect(result).toEqual({ error: '查询失败' });
+    expect(errorToasts()).toEqual(['查询失败']);
+  });
+
+  it('still report a transport failure', async () => {
+    mockServer.use(http.get('*/api/Home/IsApplyed', () => new HttpResponse('x', { status: 500 })));
+    expect(await settle(get('api/Home/IsApplyed'))).toEqual({ error: transportTexts.status(500) });
+    expect(errorToasts()).toEqual([transportTexts.status(500)]);
+  });
+});
+
+describe('transport failures', () => {
+  it('HTTP 401 opens the login page without a toast and fails the call', async () => {
+    const push = fakeNavigator('/myApply');
+    mockServer.use(http.get('*/api/User/GetLoginUserInfo', () => new HttpResponse('', { status: 401 })));
+    const result = await settle(get('api/User/GetLoginUserInfo'));
+    expect(result).toHaveProperty('error');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toBe('/login');
+    expect(errorToasts()).toEqual([]);
+    expect(clear).toHaveBeenCalled();
+  });
+
+  it.each(['/login', '/Login', '/login/', 'login'])('HTTP 401 on %s stays there', async (pathname) => {
+    const push = fakeNavigator(pathname);
+    mockServer.use(http.get('*/api/User/GetLoginUserInfo', () => new HttpResponse('', { status: 401 })));
+    await settle(get('api/User/GetLoginUserInfo'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('boom', { status: 500 }), transportTexts.status(500)],
+    ['a network failure', () => HttpResponse.error(), transportTexts.network],
+  ])('%s shows and fails with its message', async (_name, resolver, text) => {
+    const push = fakeNavigator('/');
+    mockServer.use(http.post('*/api/Test/Save', resolver));
+    expect(await settle(post('api/Test/Save', { a: 1 }))).toEqual({ error: text });
+    expect(errorToasts()).toEqual([text]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a request with no answer fails at the time-out', async () => {
+    expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    mockServer.use(http.get('*/api/Test/Slow', () => delay('infinite')));
+    client.defaults.timeout = 50;
+    try {
+      expect(await settle(get('api/Test/Slow'))).toEqual({ error: transportTexts.timeout });
+    } finally {
+      client.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+    expect(errorToasts()).toEqual([transportTexts.timeout]);
+  });
+});
+
+describe('what goes out', () => {
+  function record() {
+    const seen: Request[] = [];
+    mockServer.use(
+      http.all('*/api/Test/*', ({ request }) => {
+        seen.push(request.clone());
+        return HttpResponse.json({ StatusCode: 200, Detiel: [] });
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['no token', null, null],
+    ['an empty token', '', null],
+    ['a token', 'tk-1', 'Bearer tk-1'],
+  ])('%s: Authorization %s', async (_name, token, header) => {
+    if (token !== null) localStorage.setItem('token', token);
+    const seen = record();
+    await get('api/Test/A');
+    expect(seen[0].headers.get('authorization')).toBe(header);
+  });
+
+  it('sends a record as JSON and a form as multipart', async () => {
+    const seen = record();
+    await post('api/Test/Json', { Name: '张三', Skip: undefined });
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    await post('api/Test/Upload', form);
+    await post('api/Test/Empty');
+    expect(seen[0].headers.get('content-type')).toBe(JSON_CONTENT_TYPE);
+    expect(await seen[0].json()).toEqual({ Name: '张三' });
+    expect(seen[1].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await seen[1].text()).toContain('name="file"');
+    expect(await seen[2].text()).toBe('');
+  });
+
+  it('joins every path to the base with exactly one "/"', async () => {
+    const seen = record();
+    await get('api/Test/Join');
+    await get('/api/Test/Join');
+    await get('api/Test/Join', undefined, { baseURL: `${apiBaseURL}/` });
+    await get('https://elsewhere.example/api/Test/Join');
+    const urls = seen.map((r) => r.url);
+    expect(urls.slice(0, 3)).toEqual(Array(3).fill(`${apiBaseURL}/api/Test/Join`));
+    expect(urls[3].startsWith(`${apiBaseURL}/`)).toBe(true);
+  });
+
+  it('puts the fields of a GET record into the query', async () => {
+    const seen = record();
+    await get('api/Test/Q', { UserID: null, Status: 2, Reason: '' });
+    expect(new URL(seen[0].url).search).toBe('?UserID=&Status=2&Reason=');
+  });
+});
+
+describe('the start guard', () => {
+  it('hides a toast left on screen once, 30 s after the client is set up', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.resetModules();
+      await import('./request');
+      clear.mockClear();
+      vi.advanceTimersByTime(29999);
+      expect(clear).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(clear).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(60000);
+      expect(clear).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

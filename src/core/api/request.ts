@@ -1,0 +1,190 @@
+/**
+ * The one HTTP client of the app; only the endpoint registry uses it. Around every request it shows
+ * the loading toast, sends the JSON content type and the bearer token, turns the answer's envelope
+ * into the payload or a failure text, and reports failures with the error toast. HTTP 401 leads to
+ * the login page instead.
+ *
+ * A failed call rejects with the failure's text (a string), the same text the toast showed, except
+ * that the default text is only shown, never passed on.
+ */
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import qs from 'qs';
+import { history } from '@/core/history';
+import { hideToast, LOADING_DURATION_MS, LOADING_TEXT, showError, showLoading } from '@/core/toast';
+import { apiBaseURL } from './config';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
+export const DEFAULT_ERROR_TEXT = '接口请求错误';
+export const LOGIN_PATH = '/login';
+/** Hides a toast left on screen once, this long after the client is set up. */
+export const START_GUARD_MS = 30000;
+
+/** Wording of transport failures (time-out, no connection, an HTTP error status). */
+export const transportTexts = {
+  timeout: '请求超时，请稍后重试',
+  network: '网络连接失败，请检查网络',
+  status: (status: number) => `服务器响应异常（${status}）`,
+};
+
+/** The JSON body of every answer of the API server. */
+export interface ResponseEnvelope {
+  StatusCode?: number | string;
+  Message?: unknown;
+  Info?: unknown;
+  Detiel?: unknown;
+}
+
+export interface RequestOptions {
+  /** The base the path is joined to; the API base URL when not given. */
+  baseURL?: string;
+}
+
+export type RequestData = Record<string, unknown> | FormData | undefined;
+
+/** Actions whose answer is a yes or no: a code other than 200 is a "no", never an error. */
+const CHECK_ACTIONS = new Set(['ishasapply', 'isapplyed', 'ishasdelivery']);
+
+/** Whether a request path names a check endpoint, judged by its action (the path's last segment). */
+export function isCheckEndpoint(url: string | undefined): boolean {
+  if (!url) return false;
+  const path = url.split(/[?#]/, 1)[0];
+  const action = path.split('/').filter(Boolean).pop() ?? '';
+  return CHECK_ACTIONS.has(action.toLowerCase());
+}
+
+/** The decimal integer at the start of `StatusCode` as text; undefined when there is none. */
+export function statusCodeOf(body: unknown): number | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const raw = (body as ResponseEnvelope).StatusCode;
+  if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
+  const match = /^\d+/.exec(String(raw));
+  return match ? Number(match[0]) : undefined;
+}
+
+/** A field that can be shown as a text: a non-empty string, or a number. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const isEmptyPayload = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
+
+function readToken(): string | undefined {
+  try {
+    return localStorage.getItem('token') || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const normalisedPath = (pathname: string) => {
+  const lower = pathname.toLowerCase().replace(/\/+$/, '');
+  return lower.startsWith('/') ? lower : `/${lower}`;
+};
+
+function toLogin(): void {
+  if (normalisedPath(history.location.pathname ?? '') !== LOGIN_PATH) history.push(LOGIN_PATH);
+}
+
+/** The abort reason of a request that reached its time-out. */
+const TIMED_OUT = Symbol('timed out');
+
+function transportText(error: unknown): string {
+  if (error instanceof AxiosError) {
+    if ((error.config?.signal as AbortSignal | undefined)?.reason === TIMED_OUT) return transportTexts.timeout;
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return transportTexts.timeout;
+    if (error.response) return transportTexts.status(error.response.status);
+    if (error.code === AxiosError.ERR_NETWORK) return transportTexts.network;
+  }
+  return error instanceof Error ? error.message : '';
+}
+
+function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  showLoading(LOADING_TEXT, LOADING_DURATION_MS);
+  const headers = AxiosHeaders.from(request.headers);
+  // A multipart form carries its own content type with the boundary.
+  if (request.data instanceof FormData) headers.delete('Content-Type');
+  else headers.set('Content-Type', JSON_CONTENT_TYPE);
+  const token = readToken();
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  else headers.delete('Authorization');
+  request.headers = headers;
+  return request;
+}
+
+// Resolves with the payload itself rather than the response: callers only ever see the payload.
+function onAnswer(response: AxiosResponse): any {
+  const body = response.data as ResponseEnvelope | null | undefined;
+  const envelope: ResponseEnvelope = body && typeof body === 'object' ? body : {};
+  const success = statusCodeOf(body) === 200;
+  const check = isCheckEndpoint(response.config.url);
+  if (!success && !check) {
+    const text = textOf(envelope.Message) ?? textOf(envelope.Info) ?? '';
+    showError(text || DEFAULT_ERROR_TEXT);
+    return Promise.reject(text);
+  }
+  hideToast();
+  if (check && success) return true;
+  return isEmptyPayload(envelope.Detiel) ? envelope.Info : envelope.Detiel;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  hideToast();
+  if (error instanceof AxiosError && error.response?.status === 401) {
+    toLogin();
+    return Promise.reject(transportText(error));
+  }
+  const text = transportText(error);
+  showError(text || DEFAULT_ERROR_TEXT);
+  return Promise.reject(text);
+}
+
+/** The configured axios instance (exported for tests; callers use `get` and `post`). */
+export const client = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  // Every path is joined to the base: an address in a path never leaves the API server.
+  allowAbsoluteUrls: false,
+  withCredentials: false,
+  paramsSerializer: { serialize: (params) => qs.stringify(params) },
+});
+client.interceptors.request.use(onRequest);
+client.interceptors.response.use(onAnswer, onFailure);
+
+// Once after start, clear any toast that is still up (a loading toast whose answer never came).
+setTimeout(hideToast, START_GUARD_MS);
+
+/**
+ * Sends one request. The time-out is also kept by a timer of our own that aborts the request, so
+ * the call gives up after the time-out whatever the transport underneath does with it.
+ */
+function send<T>(request: AxiosRequestConfig): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(TIMED_OUT), client.defaults.timeout || REQUEST_TIMEOUT_MS);
+  return (client.request({ ...request, signal: controller.signal }) as Promise<T>).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A GET of `path` (with any query already appended). A record as data goes into the query as well.
+ */
+export function get<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
+  return send<T>({
+    method: 'get',
+    url: path,
+    baseURL: options.baseURL ?? apiBaseURL,
+    params: data instanceof FormData ? undefined : data,
+  });
+}
+
+/** A POST of `path`: a record goes as JSON, a multipart form as multipart, nothing as no body. */
+export function post<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
+  return send<T>({ method: 'post', url: path, baseURL: options.baseURL ?? apiBaseURL, data });
+}

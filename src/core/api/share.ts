@@ -1,0 +1,196 @@
+/**
+ * Sharing a link to WeChat (a chat or the timeline) through the hybrid runtime's share services.
+ * Inside the runtime the services are loaded once at start; in WeChat's own browser its page
+ * interface script is loaded instead. In a browser without the runtime a share goes through the
+ * system share sheet where there is one, else the link is copied to the clipboard.
+ */
+import { Toast } from 'antd-mobile';
+import type { PlusBridge, PlusError, ShareMessage, ShareService } from '@/platform/plus';
+import { detectMode, detectWeChat, getPlus, whenPlusReady } from '@/platform/runtime';
+import { loadWeChatScript } from '@/platform/wechat';
+import { config, wechatScriptHost } from './config';
+
+export interface ShareInfo {
+  /** A full web address, or "baseUrl://" followed by a route path (no leading "/") and its query. */
+  link?: string;
+  title?: string;
+  /** Appended directly to the title. */
+  name?: string;
+  /** Thumbnail: a picture address or a local file address. */
+  img?: string;
+  conetnt?: string;
+}
+
+export interface ShareRequest {
+  info: ShareInfo;
+  /** The number 1 shares to the WeChat timeline; anything else to a chat. */
+  type?: unknown;
+  /** Called with the success text once the share has gone out. */
+  func?: (text: string) => unknown;
+}
+
+export interface ShareServiceApi {
+  getShareSerivces(): void;
+  shareAction(request: ShareRequest): void;
+  setWXConfig(): void;
+  /** Run once at start: loads what the environment shares through. */
+  prepare(): void;
+}
+
+const LINK_MARK = 'baseUrl://';
+const WAITING_CAP_MS = 5000;
+/** Send failures answered by one resend. */
+const RESEND_CODES = new Set([-3, -8]);
+const CANCELLED = -2;
+
+/** A "baseUrl://" link points at one of the app's own pages under the page base URL. */
+export function shareLink(link: string | undefined, pageBase: string = config.front.pro): string {
+  const value = link ?? '';
+  if (!value.includes(LINK_MARK)) return value;
+  return pageBase + value.split(LINK_MARK)[1];
+}
+
+function buildMessage(plus: PlusBridge, info: ShareInfo, scene: 'WXSceneTimeline' | 'WXSceneSession'): ShareMessage {
+  const img = (info.img ?? '').replace('file://', '');
+  return {
+    href: shareLink(info.link),
+    title: `${info.title ?? ''}${info.name ?? ''}`,
+    content: info.conetnt ?? '',
+    thumbs: [plus.io.convertLocalFileSystemURL(img)],
+    extra: { scene },
+  };
+}
+
+async function copyText(value: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(value);
+      return true;
+    }
+  } catch {
+    // Fall through to the selection copy.
+  }
+  try {
+    const area = document.createElement('textarea');
+    area.value = value;
+    area.setAttribute('readonly', '');
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    document.body.appendChild(area);
+    area.select();
+    const copied = document.execCommand('copy');
+    area.remove();
+    return copied;
+  } catch {
+    return false;
+  }
+}
+
+/** Outside the runtime: the system share sheet, else the link on the clipboard. */
+async function shareInBrowser({ info = {}, func }: ShareRequest): Promise<void> {
+  const url = shareLink(info.link);
+  if (!url) {
+    Toast.show({ content: '分享失败' });
+    return;
+  }
+  const title = `${info.title ?? ''}${info.name ?? ''}`;
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: info.conetnt ?? '', url });
+      if (typeof func === 'function') func('分享成功！');
+      return;
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') {
+        Toast.show({ content: '已取消分享' });
+        return;
+      }
+      // Not allowed or not shareable here: offer the link instead.
+    }
+  }
+  Toast.show({ content: (await copyText(url)) ? '链接已复制，可粘贴分享' : '分享失败' });
+}
+
+export function createShareService(): ShareServiceApi {
+  /** The runtime's share services by id; null until the runtime has answered. */
+  let shares: Map<string, ShareService> | null = null;
+
+  function send(plus: PlusBridge, service: ShareService, request: ShareRequest, message: ShareMessage, resent: boolean): void {
+    const waiting = plus.nativeUI.showWaiting();
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      if (waiting) waiting.close();
+      else plus.nativeUI.closeWaiting();
+    };
+    const timer = setTimeout(close, WAITING_CAP_MS);
+    service.send(
+      message,
+      () => {
+        close();
+        if (typeof request.func === 'function') request.func(`分享到"${service.description}"成功！ `);
+      },
+      (error: PlusError) => {
+        close();
+        if (error?.code === CANCELLED) {
+          plus.nativeUI.toast('已取消分享', { verticalAlign: 'center' });
+        } else if (RESEND_CODES.has(error?.code as number)) {
+          if (!resent) send(plus, service, request, message, true);
+          else plus.nativeUI.toast('分享失败', { verticalAlign: 'center' });
+        }
+      },
+    );
+  }
+
+  const service: ShareServiceApi = {
+    getShareSerivces() {
+      whenPlusReady((plus) => {
+        plus.share.getServices(
+          (list) => {
+            shares = new Map(list.map((s) => [s.id, s]));
+          },
+          (error) => plus.nativeUI.alert(error?.message ?? ''),
+        );
+      });
+    },
+
+    shareAction(request) {
+      const plus = getPlus();
+      if (!plus) {
+        void shareInBrowser(request);
+        return;
+      }
+      const scene = request.type === 1 ? 'WXSceneTimeline' : 'WXSceneSession';
+      const weixin = shares?.get('weixin');
+      if (!weixin) {
+        plus.nativeUI.alert('无效的分享服务！');
+        return;
+      }
+      const message = buildMessage(plus, request.info ?? {}, scene);
+      if (weixin.authenticated) {
+        send(plus, weixin, request, message, false);
+        return;
+      }
+      weixin.authorize(
+        () => send(plus, weixin, request, message, false),
+        (error) => plus.nativeUI.alert(`认证授权失败：${error?.code ?? ''} - ${error?.message ?? ''}`),
+      );
+    },
+
+    setWXConfig() {
+      void loadWeChatScript(wechatScriptHost);
+    },
+
+    prepare() {
+      if (detectMode() === 'app') service.getShareSerivces();
+      else if (detectWeChat()) service.setWXConfig();
+    },
+  };
+  return service;
+}
+
+/** The app's one share service. */
+export const shareService = createShareService();
+export const { getShareSerivces, shareAction, setWXConfig } = shareService;
+export const prepareShareService = (): void => shareService.prepare();

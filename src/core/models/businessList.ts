@@ -1,0 +1,24 @@
+/** Style-show entries and a park-overview slot kept for the enterprise directory. */
+import { api } from '@/core/api';
+import type { StateModel } from '@/core/model';
+
+export interface BusinessListState {
+  summaryData: any;
+  fengCaiData?: any;
+}
+
+export const businessList: StateModel<BusinessListState> = {
+  namespace: 'businessList',
+  state: { summaryData: [] },
+  reducers: {
+    summaryData: (state, action) => ({ ...state, summaryData: action.data }),
+    fengCaiData: (state, action) => ({ ...state, fengCaiData: action.data }),
+  },
+  effects: {
+    async GetTopStyleShowList({ payload }, { put }) {
+      const params = (payload as { params?: Record<string, unknown> | null } | undefined)?.params;
+      const data = await api.GetTopStyleShowList(params && typeof params === 'object' ? { ...params } : undefined);
+      await put({ type: 'fengCaiData', data });
+    },
+  },
+};

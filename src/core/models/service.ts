@@ -1,0 +1,22 @@
+/** Advertising-service state. The file is `service`; the model answers to `services`. */
+import type { StateModel } from '@/core/model';
+
+export interface ServicesState {
+  hasAdvSrvSub: { id: boolean; time: string; status: boolean };
+  list?: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const services: StateModel<ServicesState> = {
+  namespace: 'services',
+  state: { hasAdvSrvSub: { id: false, time: '', status: false } },
+  reducers: {
+    // Merges the given members into `list`; members not named keep their values.
+    currentAdv: (state, action) => ({ ...state, list: { ...state.list, ...(isRecord(action.data) ? action.data : {}) } }),
+  },
+  effects: {
+    SavecurrentAdv: ({ payload }, { put }) => put({ type: 'currentAdv', data: payload }),
+  },
+};

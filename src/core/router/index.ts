@@ -1,0 +1,8 @@
+export type { HistoryAction, RouteEntry, RouterLocation } from './types';
+export { matchRoute, comparablePath } from './match';
+export { parsePath, parseQuery, stringifyQuery, resolveTo } from './location';
+export { requireAuth, locationJson, ROUTER_LOCATION_KEY, type EnterHook, type EnterState } from './enterHook';
+export { routingReducer, locationChange, LOCATION_CHANGE, type RoutingState } from './routing';
+export { installRouter, type AppRouter, type RouterOptions, type RouterSnapshot } from './router';
+export { seedEntry } from './hashHistory';
+export { RouterView, useLocationInfo, type LocationInfo } from './view';

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { LocationRecord } from '@/core/history';
+
+/** How the history arrived at a location: the first load, back/forward and hand-made hash changes are "POP". */
+export type HistoryAction = 'POP' | 'PUSH' | 'REPLACE';
+
+/** The location as the router reports it to pages, the enter hook, the trail and the routing slice. */
+export interface RouterLocation extends LocationRecord {
+  action: HistoryAction;
+}
+
+/** One row of the route table. `name` is the page's title: data only, nothing shows it. */
+export interface RouteEntry {
+  /** A path beginning with "/", or "*" for the catch-all. */
+  path: string;
+  name: string;
+  /** The page module, as "area/module" under src/pages (or "shell/..." for the shell's screens). */
+  page: string;
+  component: ComponentType;
+}

@@ -1,0 +1,90 @@
+import { Component, createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Button, DotLoading } from 'antd-mobile';
+import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
+import { history } from '@/core/history';
+import { createPath, parsePath } from './location';
+import type { AppRouter } from './router';
+import type { RouterLocation } from './types';
+
+const LocationContext = createContext<RouterLocation | null>(null);
+
+export interface LocationInfo<S = any> {
+  pathname: string;
+  query: Record<string, string>;
+  /** What the navigation that opened the page passed; undefined when it passed nothing. */
+  state: S | undefined;
+}
+
+/** The current location for a page: its path, the query parameters (texts) and the location state. */
+export function useLocationInfo<S = any>(): LocationInfo<S> {
+  const location = useContext(LocationContext) ?? history.location;
+  return useMemo(
+    () => ({ pathname: location.pathname, query: location.query, state: location.state as S | undefined }),
+    [location],
+  );
+}
+
+const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
+
+function rrPath(to: RRTo): string {
+  return typeof to === 'string' ? to : createPath({ pathname: to.pathname ?? '/', search: to.search ?? '', hash: to.hash ?? '' });
+}
+
+/** react-router's navigator over ours, so that its links and hooks work on the same history. */
+function toRRNavigator(router: AppRouter): RRNavigator {
+  return {
+    createHref: (to) => router.history.createHref(parsePath(rrPath(to))),
+    go: (delta) => router.navigator.go(delta),
+    push: (to, state) => router.navigator.push(rrPath(to), state),
+    replace: (to, state) => router.navigator.replace(rrPath(to), state),
+  };
+}
+
+function PageLoading() {
+  return (
+    <div data-page-loading style={{ paddingTop: '40vh', textAlign: 'center', color: '#999' }}>
+      <DotLoading color="currentColor" />
+    </div>
+  );
+}
+
+/** A page that cannot be loaded (offline, a new release) or fails while drawing shows this instead of a blank screen. */
+class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (import.meta.env.DEV) console.error('[router] page failed:', error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div data-page-failed style={{ padding: '30vh 1rem 0', textAlign: 'center', color: '#666' }}>
+        <p>页面加载失败，请检查网络后重试</p>
+        <Button color="primary" size="small" onClick={() => window.location.reload()}>
+          重新加载
+        </Button>
+      </div>
+    );
+  }
+}
+
+/** Draws the page of the matched route; a page is created anew whenever another route is entered. */
+export function RouterView({ router }: { router: AppRouter }) {
+  const { location, index, route } = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const navigator = useMemo(() => toRRNavigator(router), [router]);
+  const Page = route?.component;
+  return (
+    <LocationContext.Provider value={location}>
+      <Router location={location} navigationType={actionTypes[location.action]} navigator={navigator}>
+        <PageBoundary key={index}>
+          <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
+        </PageBoundary>
+      </Router>
+    </LocationContext.Provider>
+  );
+}

@@ -1,0 +1,62 @@
+// As in the entry module, antd-mobile's render comes first (the HTTP client shows toasts).
+import '@/core/antdRender';
+import { act, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { mockServer } from '@mock/node';
+import { history } from '@/core/history';
+import { getStore } from '@/core/store';
+import { start, type StartedApp } from './start';
+
+let app: StartedApp | undefined;
+
+afterEach(() => {
+  act(() => app?.root.unmount());
+  app?.router.dispose();
+  app = undefined;
+  document.body.innerHTML = '';
+  window.history.replaceState(null, '', '#/');
+});
+
+function boot(address: string): StartedApp {
+  window.history.replaceState(null, '', `#${address}`);
+  const container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  act(() => {
+    app = start();
+  });
+  return app!;
+}
+
+describe('start', () => {
+  it.each([
+    ['a stored token', 'tk-1', 1],
+    ['no token', null, 0],
+  ])('with %s asks for the user record %s time(s)', async (_label, token, calls) => {
+    if (token) {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userId', '7');
+    }
+    const asked: string[] = [];
+    mockServer.use(
+      http.get('*/api/User/GetLoginUserInfo', ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('UserID') ?? '');
+        return HttpResponse.json({ StatusCode: 200, Message: '', Info: '', Detiel: [{ ID: 7, cName: '林一', Type: 1, cPhone: '13800000000', PhotoPath: '' }] });
+      }),
+    );
+    const { store, router } = boot('/myApply');
+    expect(getStore()).toBe(store);
+    expect(router.getSnapshot().route?.path).toBe('/myApply');
+    expect((store.getState().routing as { location: { pathname: string } }).location.pathname).toBe('/myApply');
+    await waitFor(() => expect(asked).toHaveLength(calls));
+    if (token) expect(asked).toEqual(['7']);
+  });
+
+  it('mounts the app on "#root" and binds the app history to the router', async () => {
+    boot('/1/app/');
+    expect(history.location.pathname).toBe('/');
+    act(() => history.push('/nowhere'));
+    await waitFor(() => expect(document.getElementById('root')).not.toBeEmptyDOMElement());
+    expect(app!.router.getSnapshot().route?.path).toBe('*');
+  });
+});

@@ -1,0 +1,68 @@
+import '@/core/antdRender';
+import { http, HttpResponse, delay } from 'msw';
+import { mockServer } from '@mock/node';
+import { ok } from '@mock/lib/envelope';
+import { models } from './models';
+import { createAppStore } from './store';
+
+function setup() {
+  const store = createAppStore({ onError: () => undefined });
+  const dispatch = (type: string, payload?: unknown) => Promise.resolve(store.dispatch({ type, payload } as never) as unknown);
+  return { store, dispatch };
+}
+
+describe('app store', () => {
+  it('registers the models by file name in ascending order, each under its namespace', () => {
+    expect(Object.keys(models)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'service']);
+    expect(Object.values(models).map((m) => m.namespace)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'services']);
+    const state = setup().store.getState();
+    expect(state.services).toEqual({ hasAdvSrvSub: { id: false, time: '', status: false } });
+    expect(state.demo).toEqual({ data: [] });
+    expect(state.propertyStation).toEqual({ data: null });
+    expect(state.businessList).toEqual({ summaryData: [] });
+  });
+
+  it('services merges records into list; an action typed service/ reaches no model', async () => {
+    const { store, dispatch } = setup();
+    const before = store.getState();
+    await dispatch('service/SavecurrentAdv', { id: 1 });
+    expect(store.getState()).toBe(before);
+
+    await dispatch('services/SavecurrentAdv', {});
+    expect(store.getState().services.list).toEqual({});
+    await dispatch('services/SavecurrentAdv', { id: 1, time: '2024-05-01' });
+    await dispatch('services/SavecurrentAdv', { time: '2024-06-01' });
+    expect(store.getState().services.list).toEqual({ id: 1, time: '2024-06-01' });
+  });
+
+  it('propertyStation parks a screen state until it is cleared with null', async () => {
+    const { store, dispatch } = setup();
+    const parked = { list: [{ id: 1, count: 2, checked: true }], total: 19.8 };
+    await dispatch('propertyStation/toSave', parked);
+    expect(store.getState().propertyStation.data).toBe(parked);
+    await dispatch('propertyStation/toSave', null);
+    expect(store.getState().propertyStation.data).toBeNull();
+  });
+
+  it('businessList stores the style show in fengCaiData', async () => {
+    mockServer.use(http.get('*/api/ParkNotice/GetTopStyleShowList', () => HttpResponse.json(ok([{ ID: 2 }]))));
+    const { store, dispatch } = setup();
+    await dispatch('businessList/GetTopStyleShowList', { params: null });
+    expect(store.getState().businessList).toEqual({ summaryData: [], fengCaiData: [{ ID: 2 }] });
+  });
+
+  it('the loading slice is set while an effect runs, per model, and cleared after a failure too', async () => {
+    mockServer.use(
+      http.get('*/api/ParkOverview/GetParkOverview', async () => {
+        await delay(20);
+        return new HttpResponse('down', { status: 500 });
+      }),
+    );
+    const { store, dispatch } = setup();
+    const run = dispatch('home/GetParkOverview', { params: null });
+    expect(store.getState().loading).toMatchObject({ global: true, models: { home: true } });
+    expect(store.getState().loading.models.login).toBeFalsy();
+    await expect(run).rejects.toBeTruthy();
+    expect(store.getState().loading).toMatchObject({ global: false, models: { home: false } });
+  });
+});

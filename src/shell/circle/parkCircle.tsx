@@ -1,0 +1,19 @@
+/** The grid of the four community feeds. */
+import { TileGrid, tileAsData, type MenuTile } from '@/widgets/hubs';
+import { tileIcon } from '@/widgets/hubs/icons';
+
+export const circleTiles: readonly MenuTile[] = [
+  { text: '失物招领', link: '/notFound', url: tileIcon('search', 'blue') },
+  { text: '单身邂逅', link: '/run', url: tileIcon('heart', 'red') },
+  { text: '吃货搜街', link: '/eat', url: tileIcon('bowl', 'orange') },
+  { text: '跳蚤市场', link: '/shop', url: tileIcon('tag', 'green') },
+];
+
+export default function ParkCircle() {
+  return (
+    <section className="hub-section">
+      <h2 className="hub-section__title">园区圈子</h2>
+      <TileGrid tiles={circleTiles} stateOf={tileAsData} />
+    </section>
+  );
+}

@@ -1,0 +1,20 @@
+/** The placeholder of features that are not built yet. */
+import { underDevelopmentImg } from '@/widgets/assets';
+import Navigation from '@/widgets/navigation';
+import '@/widgets/result/result.css';
+
+export default function DisWork() {
+  return (
+    <div>
+      <Navigation title="系统开发中" />
+      <div className="qw-placeholder">
+        <img src={underDevelopmentImg} alt="" style={{ width: '10rem' }} />
+        <p>
+          程序猿正在加班加点开发中..
+          <br />
+          敬请期待！
+        </p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,262 @@
+/**
+ * The home tab "走进园区": banners, the notice ticker, the park-life menu, news, the park overview,
+ * the promotional video and the style show. Everything shown lives in model `home`; the tab loads
+ * it when it mounts with no news yet, and again whenever the app comes back to the foreground.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { Swiper } from 'antd-mobile';
+import { history } from '@/core/history';
+import { panoramaAddress, resourceAddress } from '@/core/api/config';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import Navigation from '@/widgets/navigation';
+import ImgElement from '@/widgets/imgElement';
+import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
+import { tileIcon } from '@/widgets/hubs/icons';
+import { onResume } from '@/platform/runtime';
+import { Ticker } from './ticker';
+import { PromoVideo } from './video';
+import './home.css';
+
+export const menuTiles: readonly MenuTile[] = [
+  { text: '入园申请', link: '/comingPark', url: tileIcon('apply', 'green') },
+  { text: '企业名录', link: '/businessList', url: tileIcon('building', 'blue') },
+  { text: '园区活动', link: '/campusActive', url: tileIcon('calendar', 'orange') },
+  { text: '招商入驻', link: '/investmentPromotion', url: tileIcon('flag', 'red') },
+  { text: '精准扶贫', link: '/povertyAlleviation', url: tileIcon('heart', 'red') },
+  { text: '园区VR', link: '/webView', url: tileIcon('vr', 'purple'), htmlLink: panoramaAddress },
+  { text: '园区配套', link: '/gardenMating', url: tileIcon('shop', 'teal') },
+  { text: '周边配套', link: '/peripheral', url: tileIcon('pin', 'gold') },
+];
+
+/** Home menu tiles hand on their outside page (or false) and their label. */
+export const tileAsPage: TileState = (tile) => ({ url: tile.htmlLink || false, title: tile.text });
+
+/** The loads of the home tab, in the order they go out. */
+export const homeLoads = [
+  { type: 'home/GetHomeBannerList', payload: { params: { Type: '1' } } },
+  { type: 'home/GetTopParkNoticeList', payload: { params: { Type: '1' } } },
+  { type: 'home/GetTopParkNoticeList', payload: { params: { Type: '2' } } },
+  { type: 'home/GetTopStyleShowList', payload: { params: null } },
+  { type: 'home/GetParkOverview', payload: { params: null } },
+] as const;
+
+export const AUTOPLAY_DELAY_MS = 3000;
+
+const bannerFallback = `${resourceAddress}banner.png`;
+
+interface NoticeItem {
+  ID?: unknown;
+  Title?: string;
+  Type?: unknown;
+  ImageUrl?: string;
+  PublishTime?: string;
+}
+
+interface StyleShowItem extends NoticeItem {
+  Pic?: string;
+  Content?: string;
+}
+
+/** A block's answer as a list; anything else counts as none. */
+const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A record answer, also when it comes as a one-element list. */
+const asRecord = (value: unknown): Record<string, any> | undefined => {
+  const record = Array.isArray(value) ? value[0] : value;
+  return record && typeof record === 'object' ? (record as Record<string, any>) : undefined;
+};
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The detail page of a notice, news item or style-show entry. */
+const detailState = (item: NoticeItem) => ({ title: item.Title, id: item.ID, type: item.Type });
+
+function Link({ to, state, className, children }: { to: string; state?: unknown; className?: string; children: ReactNode }) {
+  const open = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    history.push(to, state);
+  };
+  return (
+    <a className={className} href={`#${to}`} onClick={open}>
+      {children}
+    </a>
+  );
+}
+
+function Heading({ title, more }: { title: string; more?: string }) {
+  return (
+    <div className="home-heading">
+      <h2 className="home-heading__title">{title}</h2>
+      {more && (
+        <Link to={more} className="home-heading__more">
+          更多 <span className="home-heading__arrow" aria-hidden="true" />
+        </Link>
+      )}
+    </div>
+  );
+}
+
+/** A picture that falls back to the resource folder's "banner.png" once when it fails. */
+function BannerImage({ src, height, lazy, onLoad }: { src: unknown; height: number | string; lazy?: boolean; onLoad?: () => void }) {
+  const wanted = text(src) || bannerFallback;
+  const [failed, setFailed] = useState<string>();
+  const shown = failed === wanted ? bannerFallback : wanted;
+  return (
+    <img
+      className="home-picture"
+      src={shown}
+      alt=""
+      style={{ height }}
+      loading={lazy ? 'lazy' : undefined}
+      decoding="async"
+      onLoad={onLoad}
+      onError={() => {
+        if (shown !== bannerFallback) setFailed(wanted);
+      }}
+    />
+  );
+}
+
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const banners = asList<{ FullPhoto?: string }>(useAppSelector((s) => s.home.BannerList));
+  const notices = asList<NoticeItem>(useAppSelector((s) => s.home.gardenData));
+  const news = asList<NoticeItem>(useAppSelector((s) => s.home.newsData));
+  const overview = asRecord(useAppSelector((s) => s.home.summaryData));
+  const styleShow = asList<StyleShowItem>(useAppSelector((s) => s.home.fengCaiData));
+  const [autoPlay, setAutoPlay] = useState(false);
+  const [imgHeight, setImgHeight] = useState<number | 'auto'>(140);
+  const scroller = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+
+  const details = asRecord(overview?.SP_ParkOverviewDetails);
+  const pictures = asList<{ FullUrl?: string }>(overview?.SP_ParkOverviewPicList);
+
+  const initHome = useCallback(() => {
+    for (const action of homeLoads) void dispatch(action).catch(() => undefined);
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    const { newsData, scrollTop } = store.getState().home;
+    if (asList(newsData).length < 1) initHome();
+    if (scroller.current) scroller.current.scrollTop = Number(scrollTop) || 0;
+  }, [store, initHome]);
+
+  useEffect(() => onResume(initHome), [initHome]);
+
+  // The video gets its autoplay switch a while after the overview first shows.
+  useEffect(() => {
+    if (!details || autoPlay) return undefined;
+    const timer = setTimeout(() => setAutoPlay(true), AUTOPLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [details, autoPlay]);
+
+  const bannerLoaded = () => {
+    window.dispatchEvent(new Event('resize'));
+    setImgHeight('auto');
+  };
+
+  const handleScroll = () => {
+    if (scroller.current) void dispatch({ type: 'home/changeScroll', payload: scroller.current.scrollTop });
+  };
+
+  return (
+    <div className="home">
+      <Navigation title="走进园区" isGoBack />
+      <div ref={scroller} className="home-scroll" onScroll={handleScroll} data-testid="home-scroll">
+        {banners.length > 0 && (
+          <Swiper className="home-banners" autoplay autoplayInterval={5000} loop>
+            {banners.map((banner, index) => (
+              <Swiper.Item key={index}>
+                <BannerImage src={banner.FullPhoto} height={imgHeight} onLoad={bannerLoaded} />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+
+        {notices.length > 0 && (
+          <div className="home-ticker">
+            <Link to="/newInfor" state={{ type: 1 }} className="home-ticker__mark">
+              园区通知
+            </Link>
+            <Ticker
+              items={notices}
+              itemKey={(item, index) => `${text(item.ID)}-${index}`}
+              renderItem={(item) => (
+                <Link to="/noticeTemplate/" state={detailState(item)} className="home-ticker__text">
+                  {text(item.Title)}
+                </Link>
+              )}
+            />
+          </div>
+        )}
+
+        <section className="home-menu">
+          <TileGrid tiles={menuTiles} stateOf={tileAsPage} />
+        </section>
+
+        {news.length > 0 && (
+          <section className="home-block">
+            <Heading title="新闻资讯" more="/newInfor" />
+            <ul className="home-news">
+              {news.map((item, index) => (
+                <li key={`${text(item.ID)}-${index}`}>
+                  <Link to="/noticeTemplate/" state={detailState(item)} className="home-news__row">
+                    <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" />
+                    <div className="home-news__body">
+                      <div className="home-news__title">{text(item.Title)}</div>
+                      <div className="home-news__time">{text(item.PublishTime)}</div>
+                    </div>
+                  </Link>
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+
+        {details && (
+          <section className="home-block">
+            <Heading title="园区概况" more="/parkInformation" />
+            {pictures.length > 0 && (
+              <Swiper className="home-carousel" autoplay autoplayInterval={5000} loop indicator={false}>
+                {pictures.map((picture, index) => (
+                  <Swiper.Item key={index}>
+                    <BannerImage src={picture.FullUrl} height="180px" lazy />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            )}
+            <p className="home-overview__text">{text(details.OverviewDescription)}</p>
+          </section>
+        )}
+
+        {details && (
+          <section className="home-block">
+            <Heading title="宣传视频" />
+            <PromoVideo src={text(details.PromotionalVideoUrl)} autoPlay={autoPlay} />
+          </section>
+        )}
+
+        {styleShow.length > 0 && (
+          <section className="home-block">
+            <Heading title="风采展示" more="/elegantDisplay" />
+            <Swiper className="home-carousel" autoplay autoplayInterval={5000} loop indicator={false}>
+              {styleShow.map((item, index) => (
+                <Swiper.Item key={index}>
+                  <Link to="/noticeTemplate/" state={detailState(item)} className="home-style">
+                    <ImgElement url={text(item.Pic)} width="100%" height="180px" />
+                    <p className="home-style__text">{text(item.Content)}</p>
+                  </Link>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </section>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,315 @@
+/**
+ * The personal-centre tab "我的": who is signed in, the customer-service and settings entries, and
+ * the list of the personal centre. The enterprise-certification entry leads where the user's
+ * certification state says. The header's avatar shrinks as the finger moves up and grows back as
+ * it moves down; a pull with the avatar at full size scrolls the page back towards its top.
+ */
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { api } from '@/core/api';
+import { history } from '@/core/history';
+import { useAppSelector } from '@/core/store';
+import { unLogin } from '@/widgets/common';
+import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
+import type { MenuTile } from '@/widgets/hubs';
+import Disload from './disload';
+import KeFu from './kefu';
+import { HeadsetIcon, SettingsIcon } from './icons';
+import './mine.css';
+
+/** Codes the certification state puts into the first entry's link. */
+export const SUBMITTED = '000';
+export const REFUSED = '999';
+export const CERTIFIED = '';
+const CERTIFY_ROUTE = '/companyReset';
+
+const baseEntries: readonly MenuTile[] = [
+  { text: '企业认证', link: CERTIFY_ROUTE, url: tileIcon('shield', 'blue') },
+  { text: '我的企业', link: '/myCompany', url: tileIcon('building', 'green') },
+  { text: '我的发布', link: '/myInformation', url: tileIcon('news', 'orange') },
+  { text: '我的申请', link: '/myApply', url: tileIcon('doc', 'purple') },
+  { text: '我的消息', link: '/myMessage', url: tileIcon('bell', 'red') },
+  { text: '订单管理', link: '/disWork', url: tileIcon('box', 'teal') },
+  { text: '投诉建议', link: '/myReport', url: tileIcon('chat', 'gold') },
+];
+const staffEntry: MenuTile = { text: '物业工作台', link: '/MyWorkDesk', url: tileIcon('wrench', 'blue') };
+
+/** Property staff have a stored `userType` of 3 or 4 (storage holds text). */
+export const isPropertyStaff = (userType: unknown): boolean => [3, 4].includes(Number(userType));
+
+/** Where "企业认证" leads, from whether a certification was submitted and its `Status`. */
+export function certificationLink(submitted: unknown, status: unknown): string {
+  if (submitted) {
+    switch (Number(status)) {
+      case 1:
+        return SUBMITTED;
+      case 2:
+        return CERTIFIED;
+      case 3:
+        return REFUSED;
+    }
+  }
+  return CERTIFY_ROUTE;
+}
+
+const readStorage = (key: string): string | null => {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+};
+
+interface ShownUser {
+  img?: unknown;
+  name?: unknown;
+  phone?: unknown;
+}
+
+function storedUser(): ShownUser {
+  try {
+    const user: unknown = JSON.parse(readStorage('user') ?? '{}');
+    return user && typeof user === 'object' ? (user as ShownUser) : {};
+  } catch {
+    return {};
+  }
+}
+
+const shown = (value: unknown, fallback: string): string =>
+  value === null || value === undefined || value === '' ? fallback : String(value);
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined => {
+  const record = Array.isArray(value) ? value[0] : value;
+  return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+};
+
+/** Gesture memory of the shrinking header; it changes on every touch move, so it stays out of React state. */
+interface Gesture {
+  moveStart: number | null;
+  moveDistance: number;
+  imgWidth: number;
+  newImgWidth: number | null;
+  scrollTop: number | null;
+  pulling: boolean;
+}
+
+export default function Mine() {
+  const token = useAppSelector((state) => state.login.token);
+  const isOut = useAppSelector((state) => state.home.currentTab !== 'a4');
+
+  const [mineList, setMineList] = useState<readonly MenuTile[]>(() =>
+    isPropertyStaff(readStorage('userType')) ? [...baseEntries, staffEntry] : baseEntries,
+  );
+  const [isClose, setIsClose] = useState(() => !unLogin(token));
+  const [isCloseKeFu, setIsCloseKeFu] = useState(false);
+  const [authStatus, setAuthStatus] = useState<unknown>('');
+  const [reason, setReason] = useState<unknown>('');
+
+  const root = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLElement>(null);
+  const avatar = useRef<HTMLButtonElement>(null);
+  const nameBlock = useRef<HTMLDivElement>(null);
+  const nameLine = useRef<HTMLDivElement>(null);
+  const textBox = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture>({ moveStart: null, moveDistance: 0, imgWidth: 0, newImgWidth: null, scrollTop: null, pulling: false });
+  const pullOffRef = useRef<() => void>(() => undefined);
+  const alive = useRef(false);
+  const asked = useRef(false);
+  const [brokenAvatar, setBrokenAvatar] = useState<string>();
+
+  const user = storedUser();
+
+  const clickIndex = (link: string) => {
+    if (link === SUBMITTED) {
+      history.push('/registerOk', {
+        data: {
+          title: '我的认证',
+          btn: '确定',
+          img: 1,
+          url: '/',
+          text: '您的信息已提交成功！',
+          desc: '请及时关注审核状态，我们将在7个工作日内 对您的信息进行审核。',
+        },
+      });
+    } else if (link === REFUSED) {
+      history.push('/certificationFailed', {
+        data: { title: '我的认证', btn: '重新申请', text: '审核未通过！', url: CERTIFY_ROUTE, desc: reason },
+      });
+    } else if (link === CERTIFIED) {
+      Toast.show({ content: '您已认证，请在我的企业中查看', duration: 2000 });
+    } else {
+      history.push(link);
+    }
+  };
+
+  // The certification state, asked once per mount.
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const userId = readStorage('userId');
+    if (!userId) return;
+    void (async () => {
+      try {
+        const submitted: unknown = await api.GetIsSubmitCertifi({ UserID: userId });
+        const record = asRecord(await api.GetMyCertiyByUserID({ UserID: userId }));
+        if (!alive.current) return;
+        const link = certificationLink(submitted, record?.Status);
+        setAuthStatus(record?.Status ?? '');
+        setReason(record?.Reason ?? '');
+        setMineList((entries) => entries.map((entry, index) => (index === 0 ? { ...entry, link } : entry)));
+      } catch {
+        // The HTTP client has shown the failure; the entry keeps leading to the certification form.
+      }
+    })();
+  }, []);
+
+  // The shrinking header and the pull handler work on the page directly, once per touch move.
+  useLayoutEffect(() => {
+    const g = gesture.current;
+    const element = root.current;
+    if (!element) return undefined;
+
+    const headerHeight = () => header.current?.offsetHeight ?? 0;
+    const followHeader = () => {
+      if (list.current) list.current.style.marginTop = `${headerHeight()}px`;
+    };
+    const compact = (on: boolean) => {
+      const a = avatar.current?.style;
+      const block = nameBlock.current;
+      if (!a || !block || !nameLine.current || !textBox.current) return;
+      a.marginTop = on ? '0' : '';
+      block.classList.toggle('mine-flex', on);
+      block.style.padding = on ? '.534rem 0 0' : '';
+      nameLine.current.style.marginTop = on ? '0' : '';
+      textBox.current.style.marginLeft = on ? '1rem' : '0';
+    };
+
+    const pull = (event: TouchEvent) => {
+      if (g.moveDistance <= 0) return;
+      event.preventDefault();
+      const margin = parseFloat(list.current?.style.marginTop ?? '') || 0;
+      if (Math.abs(margin - headerHeight()) < 5 && g.newImgWidth === g.imgWidth && page.current) {
+        g.scrollTop ??= page.current.scrollTop;
+        page.current.scrollTop = g.scrollTop - g.moveDistance;
+      }
+    };
+    const pullOn = () => {
+      if (g.pulling) return;
+      g.pulling = true;
+      document.addEventListener('touchmove', pull, { passive: false });
+    };
+    const pullOff = () => {
+      g.pulling = false;
+      document.removeEventListener('touchmove', pull);
+    };
+
+    const start = (event: TouchEvent) => {
+      g.moveStart = event.touches[0]?.pageY ?? null;
+      followHeader();
+    };
+    const move = (event: TouchEvent) => {
+      const y = event.touches[0]?.pageY;
+      if (g.moveStart === null || y === undefined || !avatar.current) return;
+      g.moveDistance = y - g.moveStart;
+      const present = g.newImgWidth ?? g.imgWidth;
+      const size = Math.min(g.imgWidth, Math.max(0, present + g.moveDistance));
+      avatar.current.style.width = `${size}px`;
+      avatar.current.style.height = `${size}px`;
+      g.newImgWidth = size;
+      compact(size === 0);
+      followHeader();
+      if (size > 0) pullOn();
+    };
+    const end = () => {
+      g.scrollTop = null;
+      pullOff();
+    };
+
+    // The layout unit may change after mount (orientation): the list keeps following the header,
+    // and an avatar nobody has touched yet is measured again.
+    const resize = () => {
+      if (g.newImgWidth === null) g.imgWidth = avatar.current?.offsetWidth ?? 0;
+      followHeader();
+    };
+
+    followHeader();
+    g.imgWidth = avatar.current?.offsetWidth ?? 0;
+    window.addEventListener('resize', resize);
+    element.addEventListener('touchstart', start, { passive: true });
+    element.addEventListener('touchmove', move, { passive: true });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    pullOffRef.current = pullOff;
+    return () => {
+      pullOff();
+      window.removeEventListener('resize', resize);
+      element.removeEventListener('touchstart', start);
+      element.removeEventListener('touchmove', move);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+    };
+  }, []);
+
+  // Another tab became current: a pull in progress lets go of the page.
+  useEffect(() => {
+    if (isOut) pullOffRef.current();
+  });
+
+  const certified = Number(authStatus) === 2;
+  const avatarUrl = shown(user.img, defaultAvatar);
+
+  return (
+    <div ref={root} className="mine">
+      <header ref={header} className="mine-header">
+        <div className="mine-header__bar">
+          <button type="button" className="mine-header__icon" aria-label="客服电话" onClick={() => setIsCloseKeFu((open) => !open)}>
+            <HeadsetIcon />
+          </button>
+          <h1 className="mine-header__title">个人中心</h1>
+          <button type="button" className="mine-header__icon" aria-label="设置" onClick={() => history.push('/mySetting')}>
+            <SettingsIcon />
+          </button>
+        </div>
+        <button ref={avatar} type="button" className="mine-avatar" aria-label="头像" onClick={() => history.push('/mySetting')}>
+          <img
+            src={brokenAvatar === avatarUrl ? defaultAvatar : avatarUrl}
+            alt=""
+            onError={() => setBrokenAvatar(avatarUrl)}
+          />
+        </button>
+        <div ref={nameBlock} className="mine-who">
+          <div ref={nameLine} className="mine-who__name">
+            {shown(user.name, '小梧')}
+            {certified && <span className="mine-badge">已认证</span>}
+          </div>
+          <div ref={textBox} className="mine-who__phone">
+            {shown(user.phone, '-----------')}
+          </div>
+        </div>
+      </header>
+      <div ref={page} className="mine-page">
+        <ul ref={list} className="mine-list">
+          {mineList.map((entry) => (
+            <li key={entry.text}>
+              <button type="button" className="mine-list__row" onClick={() => clickIndex(entry.link)}>
+                <span className="mine-list__icon" style={{ backgroundImage: `url("${entry.url}")` }} />
+                <span className="mine-list__text">{entry.text}</span>
+                <span className="mine-list__arrow" aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <Disload isClose={isClose} closeModel={() => setIsClose(false)} />
+      <KeFu isClose={isCloseKeFu} closeModel={() => setIsCloseKeFu((open) => !open)} />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/** The page for an address that matches no route. */
+import { server } from '@/core/api/config';
+import { pageNotFoundImg } from '@/widgets/assets';
+import ImgElement from '@/widgets/imgElement';
+import Navigation from '@/widgets/navigation';
+import '@/widgets/result/result.css';
+
+export default function NotFound() {
+  return (
+    <div>
+      <Navigation title="404" />
+      <div className="qw-placeholder">
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '0.5rem' }}>
+          <ImgElement url={`${server.imgAddress}sorrery.gif`} width="45%" />
+          <img src={pageNotFoundImg} alt="" style={{ width: '45%' }} />
+        </div>
+        <p>Sorry！您访问的页面弄丢了</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import '@/core/antdRender';
+import { fireEvent, screen } from '@testing-library/react';
+import { history } from '@/core/history';
+import { routingReducer } from '@/core/router';
+import { createAppStore } from '@/core/store';
+import { renderPage } from '@test/renderPage';
+import Qingwu from './index';
+
+function storeAt(subTab: number, scroll = 0) {
+  const store = createAppStore({ reducers: { routing: routingReducer } });
+  store.dispatch({ type: 'home/tabQingwuStatus', data: subTab } as never);
+  store.dispatch({ type: 'home/qingwuScroll', data: scroll } as never);
+  return store;
+}
+
+const shownPane = (container: HTMLElement) => container.querySelector<HTMLElement>('.qw-pane[aria-hidden="false"]')!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('product tab', () => {
+  it('shows the remembered sub-tab and remembers a new choice', async () => {
+    const { user, store, container } = renderPage(Qingwu, { route: '/', store: storeAt(1) });
+    expect(shownPane(container)).toHaveTextContent('停车管理');
+
+    await user.click(screen.getByText('党群服务'));
+    await vi.waitFor(() => expect(store.getState().home.currentQingwuTab).toBe(2));
+    expect(shownPane(container)).toHaveTextContent('学习园地');
+
+    // The shell's bar press puts the strip back on "企业服务", even while the tab is on show.
+    store.dispatch({ type: 'home/tabQingwuStatus', data: 0 } as never);
+    await vi.waitFor(() => expect(shownPane(container)).toHaveTextContent('园区政策'));
+  });
+
+  it('restores the enterprise hub at its remembered offset and remembers every scroll', async () => {
+    const { store } = renderPage(Qingwu, { route: '/', store: storeAt(0, 340) });
+    const hub = screen.getByTestId('qiye');
+    expect(hub.scrollTop).toBe(340);
+    hub.scrollTop = 510;
+    fireEvent.scroll(hub);
+    await vi.waitFor(() => expect(store.getState().home.currentQingwuScroll).toBe(510));
+  });
+
+  it.each([
+    [0, '营销服务', '/sellThing', (tile: object) => ({ data: tile })],
+    [0, '岚川风险...', '/lanchuan', (tile: object) => ({ data: tile })],
+    [1, '停车管理', '/notService', () => ({ title: '停车管理' })],
+    [1, '物业缴费', '/notService', () => ({ title: '物业缴费' })],
+    [2, '知识测试', '/disWork', (tile: object) => ({ data: tile })],
+  ])('sub-tab %i: "%s" opens %s with its location state', async (subTab, text, link, state) => {
+    const push = vi.spyOn(history, 'push').mockImplementation(() => undefined);
+    const { user } = renderPage(Qingwu, { route: '/', store: storeAt(subTab) });
+    await user.click(screen.getByText(text));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [to, sent] = push.mock.calls[0];
+    expect(to).toBe(link);
+    expect(sent).toEqual(state({ url: expect.stringMatching(/^data:image\/svg\+xml/), link, text }));
+  });
+});

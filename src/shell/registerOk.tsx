@@ -1,0 +1,112 @@
+/** The result page that closes the submit flows: a success or refusal view with one way on. */
+import { useState } from 'react';
+import { Button, NavBar } from 'antd-mobile';
+import { history } from '@/core/history';
+import { useLocationInfo } from '@/core/router';
+import { resultRefusalImg, resultSuccessImg } from '@/widgets/assets';
+import { LeftArrowIcon } from '@/widgets/icons';
+import { isSuccessImg, resultTitle, type ResultPageData, type ResultPageState } from '@/widgets/result';
+import UnData from '@/widgets/unData';
+import '@/widgets/result/result.css';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const isSet = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+interface Shown {
+  data: ResultPageData | undefined;
+  plus: boolean;
+}
+
+/** The location state as this page reads it; anything malformed counts as absent. */
+function readState(state: unknown): Shown {
+  if (!state || typeof state !== 'object') return { data: undefined, plus: false };
+  const { data, plus } = state as ResultPageState;
+  return { data: data && typeof data === 'object' ? data : undefined, plus: plus === true };
+}
+
+export default function RegisterOk() {
+  const location = useLocationInfo<ResultPageState>();
+  const [{ data, plus }] = useState(() => readState(location.state));
+
+  const title = text(data?.title);
+  const success = isSuccessImg(data?.img) && !plus;
+  const hasId = isSet(data?.id);
+
+  const goBack = () => {
+    if (data && hasId) history.push(text(data.backUrl) || '/', { id: data.id });
+    else history.goBack();
+  };
+
+  const returnLogin = () => {
+    if (!data || !isSuccessImg(data.img)) {
+      history.goBack();
+      return;
+    }
+    const url = text(data.url);
+    if (url === 'back') {
+      const delta = Math.trunc(Number(data.delta));
+      history.go(-(delta > 0 ? delta : 1));
+    } else {
+      history.push(url || '/', hasId ? { id: data.id } : undefined);
+    }
+  };
+
+  const titleBar = (
+    <NavBar
+      className="qw-navigation"
+      backIcon={<LeftArrowIcon aria-label="返回" role="img" aria-hidden={false} />}
+      onBack={goBack}
+      right={
+        <button type="button" className="qw-result__home" onClick={() => history.push('/')}>
+          {' 返回首页 '}
+        </button>
+      }
+    >
+      {data ? resultTitle(title, success) : ''}
+    </NavBar>
+  );
+
+  if (!data) {
+    return (
+      <div className="qw-result">
+        {titleBar}
+        <UnData />
+      </div>
+    );
+  }
+
+  const desc = text(data.desc);
+  return (
+    <div className="qw-result">
+      {titleBar}
+      <div className="qw-result__body">
+        {plus ? (
+          <>
+            <div className="qw-result__main">
+              <img className="qw-result__picture" src={resultRefusalImg} alt="" />
+              <p className="qw-result__text">{title}</p>
+            </div>
+            <div className="qw-result__reason">
+              <h3>拒绝原因</h3>
+              <p>{desc}</p>
+            </div>
+          </>
+        ) : (
+          <div className="qw-result__main">
+            <img className="qw-result__picture" src={success ? resultSuccessImg : resultRefusalImg} alt="" />
+            <p className="qw-result__text">{text(data.text)}</p>
+            {desc !== '' && <p className="qw-result__desc">{desc}</p>}
+          </div>
+        )}
+      </div>
+      <div className="qw-result__footer">
+        <Button block color="primary" onClick={returnLogin}>
+          {isSuccessImg(data.img) ? text(data.btn) : '返回'}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import '@/core/antdRender';
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Toast } from 'antd-mobile';
+import { http, HttpResponse } from 'msw';
+import { mockServer } from '@mock/node';
+import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
+import ImagesView, { canvasDataURL, whenUploaded, type PickedImage } from '@/widgets/imagesView';
+
+/** jsdom has no image decoding or canvas: a 40 x 20 picture, and a canvas that names its size and quality. */
+function stubPictures() {
+  class LoadedImage {
+    onload: (() => void) | null = null;
+    naturalWidth = 40;
+    naturalHeight = 20;
+    set src(_value: string) {
+      queueMicrotask(() => this.onload?.());
+    }
+  }
+  vi.stubGlobal('Image', LoadedImage);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    fillRect: vi.fn(),
+    drawImage: vi.fn(),
+  } as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type, quality) {
+    return `data:${type};base64,${this.width}x${this.height}q${quality}`;
+  });
+}
+
+/** The upload endpoint: records each body and answers from `answers` in turn (true: success). */
+function serveUploads(answers: boolean[] = []) {
+  const bodies: { Base64Photo: string; fileext: string }[] = [];
+  mockServer.use(
+    http.post('*/api/File/UploadBase64Img', async ({ request }) => {
+      const body = (await request.json()) as (typeof bodies)[number];
+      bodies.push(body);
+      const n = bodies.length;
+      if (answers[n - 1] === false) return HttpResponse.json({ StatusCode: 500, Message: '图片保存失败', Info: '', Detiel: null });
+      return HttpResponse.json({
+        StatusCode: 200,
+        Message: '',
+        Info: '',
+        Detiel: [{ Name: `p${n}.jpg`, URL: `/upload/p${n}.jpg`, smallPhotoURL: `/upload/s_p${n}.jpg`, Type: 'jpg', TokenUrL: 'https://res.example' }],
+      });
+    }),
+  );
+  return bodies;
+}
+
+/** A form holding the picker's list, as forms do. */
+function renderForm() {
+  const changes: [string, number | false][] = [];
+  let list: PickedImage[] = [];
+  function Form() {
+    const [files, setFiles] = useState<PickedImage[]>([]);
+    list = files;
+    return (
+      <ImagesView
+        files={files}
+        selectable={files.length < 3}
+        onChange={(next, kind, index) => {
+          changes.push([kind, index]);
+          setFiles(next);
+        }}
+      />
+    );
+  }
+  render(<Form />);
+  return { changes, list: () => list };
+}
+
+const settled = (list: () => PickedImage[], count: number) =>
+  waitFor(() => {
+    expect(list()).toHaveLength(count);
+    expect(list().every((image) => image.status !== 'uploading')).toBe(true);
+  });
+
+beforeEach(stubPictures);
+afterEach(() => {
+  uninstallFakePlus();
+  Toast.clear();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('imagesView in the runtime', () => {
+  it('re-encodes a gallery PNG as JPEG at its own size and uploads it as ".jpg"', async () => {
+    const fake = installFakePlus({ 'nativeUI.actionSheet': { index: 2 } });
+    const bodies = serveUploads();
+    const user = userEvent.setup();
+    const form = renderForm();
+
+    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await settled(form.list, 1);
+
+    expect(fake.callsOf('nativeUI.actionSheet')[0].args[0]).toEqual({
+      title: '选择照片',
+      cancel: '取消',
+      buttons: [{ title: '拍照' }, { title: '相册选取' }],
+    });
+    const [image] = form.list();
+    expect(image).toMatchObject({ name: 'picked.jpg', url: 'data:image/jpeg;base64,40x20q0.7', status: 'done' });
+    expect(bodies).toEqual([{ Base64Photo: 'data:image/jpeg;base64,40x20q0.7', fileext: '.jpg' }]);
+    expect(form.changes).toEqual([
+      ['add', false],
+      ['update', 0],
+    ]);
+    await expect(whenUploaded(form.list())).resolves.toEqual([
+      { Name: 'p1.jpg', Url: '/upload/p1.jpg', ThumbUrl: '/upload/s_p1.jpg', Ext: 'jpg' },
+    ]);
+  });
+
+  it('changes nothing when the action sheet is cancelled', async () => {
+    const fake = installFakePlus();
+    const user = userEvent.setup();
+    const form = renderForm();
+    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await waitFor(() => expect(fake.callsOf('nativeUI.actionSheet')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(form.changes).toEqual([]);
+    expect(fake.callsOf('camera.getCamera')).toHaveLength(0);
+  });
+
+  it('marks a failed upload on its own picture, never posts it, and drops a removed picture with its answer', async () => {
+    installFakePlus({ 'nativeUI.actionSheet': { index: 1 } });
+    serveUploads([true, false, true]);
+    const user = userEvent.setup();
+    const form = renderForm();
+    for (let n = 1; n <= 3; n += 1) {
+      await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+      await settled(form.list, n);
+    }
+
+    expect(form.list().map((image) => image.status)).toEqual(['done', 'failed', 'done']);
+    expect(screen.getByText('上传失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+    expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
+
+    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    expect(form.changes.at(-1)).toEqual(['remove', 0]);
+    expect(form.list().map((image) => image.status)).toEqual(['failed', 'done']);
+    expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p3.jpg']);
+    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeInTheDocument();
+  });
+
+  it('lets a submit wait for an upload that is still running', async () => {
+    installFakePlus({ 'nativeUI.actionSheet': { index: 1 } });
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    mockServer.use(
+      http.post('*/api/File/UploadBase64Img', async () => {
+        await answered;
+        return HttpResponse.json({ StatusCode: 200, Detiel: [{ Name: 'a.jpg', URL: '/u/a.jpg', smallPhotoURL: '/u/s_a.jpg', Type: 'jpg' }] });
+      }),
+    );
+    const user = userEvent.setup();
+    const form = renderForm();
+    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await waitFor(() => expect(form.list()).toHaveLength(1));
+    expect(form.list()[0].status).toBe('uploading');
+    expect(screen.getByText('上传中...')).toBeInTheDocument();
+
+    let files: unknown;
+    const submit = whenUploaded(form.list()).then((result) => (files = result));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(files).toBeUndefined();
+    release();
+    await submit;
+    expect(files).toEqual([{ Name: 'a.jpg', Url: '/u/a.jpg', ThumbUrl: '/u/s_a.jpg', Ext: 'jpg' }]);
+  });
+});
+
+describe('imagesView in a browser', () => {
+  it('takes the chosen file unchanged with its own extension, up to three pictures', async () => {
+    const bodies = serveUploads();
+    const user = userEvent.setup();
+    const form = renderForm();
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    expect(input).toHaveAttribute('accept', 'image/gif,image/jpeg,image/jpg,image/png');
+    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeVisible();
+
+    for (let n = 1; n <= 3; n += 1) {
+      await user.upload(input, new File([`png${n}`], `shot${n}.PNG`, { type: 'image/png' }));
+      await settled(form.list, n);
+    }
+    expect(bodies[0].fileext).toBe('.png');
+    expect(bodies[0].Base64Photo).toMatch(/^data:image\/png;base64,/);
+    expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot2.PNG', 'shot3.PNG']);
+    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+
+    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    expect(form.changes.at(-1)).toEqual(['remove', 1]);
+    expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot3.PNG']);
+    expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
+  });
+});
+
+describe('canvasDataURL', () => {
+  it.each([
+    [undefined, '40x20q0.7'],
+    [{ width: 100 }, '100x50q0.7'],
+    [{ width: 100, height: 30, quality: 0.5 }, '100x30q0.5'],
+    [{ quality: 0 }, '40x20q0.7'],
+    [{ quality: 1.5 }, '40x20q0.7'],
+  ])('with %j gives %s', async (options, expected) => {
+    const result = await new Promise<string>((resolve) => canvasDataURL('data:image/png;base64,x', options, resolve));
+    expect(result).toBe(`data:image/jpeg;base64,${expected}`);
+  });
+});

@@ -1,0 +1,38 @@
+/** One uploaded picture as forms post it. */
+export interface FileManageItem {
+  Name: string;
+  Url: string;
+  ThumbUrl: string;
+  Ext: string;
+}
+
+/** One record of the answer of `UploadBase64Img` and `UploadImages`. */
+export interface UploadAnswerItem {
+  Name: string;
+  URL: string;
+  smallPhotoURL: string;
+  Type: string;
+  TokenUrL?: string;
+}
+
+export type UploadStatus = 'uploading' | 'done' | 'failed';
+
+/**
+ * One entry of the photo picker's list. Each entry carries its own upload answer, so removing a picture
+ * removes exactly its answer and a failed upload stays marked on its own picture.
+ */
+export interface PickedImage {
+  /** Stable identity of the entry (not its list position). */
+  uid: string;
+  /** File name, with the extension the upload sends (".jpg" for a re-encoded picture). */
+  name: string;
+  /** Picture address shown in the list: a data URL or an object URL. */
+  url: string;
+  status: UploadStatus;
+  /** Set once the upload has answered. */
+  file?: FileManageItem;
+  /** The upload's own answer record (for the forms that post the record itself). */
+  answer?: UploadAnswerItem;
+  /** The failure text of a failed upload. */
+  error?: string;
+}

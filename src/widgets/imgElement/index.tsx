@@ -1,0 +1,30 @@
+/** A picture of a given size that shows the no-picture image when its address is empty or fails to load. */
+import { useState } from 'react';
+import { noImg } from '@/widgets/assets';
+
+export { noImg };
+
+export interface ImgElementProps {
+  url?: string | null;
+  /** Style lengths, e.g. "3.15rem", "100%", "180px". */
+  width?: string;
+  height?: string;
+  className?: string;
+}
+
+export default function ImgElement({ url, width, height, className }: ImgElementProps) {
+  // The address that failed to load; a new address is tried afresh.
+  const [failed, setFailed] = useState<string>();
+  const src = !url || failed === url ? noImg : url;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      style={{ width, height, objectFit: 'cover' }}
+      onError={() => {
+        if (src !== noImg) setFailed(src);
+      }}
+    />
+  );
+}

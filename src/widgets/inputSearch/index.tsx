@@ -1,0 +1,44 @@
+/**
+ * The search box. It holds its text itself: the parent hears every change through `changeVal` and
+ * cannot set or reset the text.
+ */
+import { useState } from 'react';
+import { ClearIcon, SearchIcon } from '@/widgets/icons';
+import './inputSearch.css';
+
+export interface InputSearchProps {
+  placeholder?: string;
+  /** Called with the whole current text after every change. */
+  changeVal?: (value: string) => void;
+  width?: string;
+  height?: string;
+}
+
+export default function InputSearch({ placeholder, changeVal, width, height }: InputSearchProps) {
+  const [value, setValue] = useState('');
+  const update = (next: string) => {
+    setValue(next);
+    changeVal?.(next);
+  };
+  return (
+    <div className="inputElement" style={{ width, height }}>
+      <SearchIcon className="inputElement__search" />
+      <input
+        className="inputElement__input"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder={placeholder}
+        aria-label={placeholder || '搜索'}
+        style={{ height }}
+        value={value}
+        onChange={(e) => update(e.target.value)}
+      />
+      {value !== '' && (
+        <button type="button" className="inputElement__clear" aria-label="清除" onClick={() => update('')}>
+          <ClearIcon />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+/** The title bar at the top of a page. */
+import { NavBar } from 'antd-mobile';
+import { history } from '@/core/history';
+import { LeftArrowIcon } from '@/widgets/icons';
+import './navigation.css';
+
+export interface NavigationProps {
+  title?: string;
+  /** True: a plain white bar with the title only, without the back arrow (the home tab). */
+  isGoBack?: boolean;
+}
+
+export default function Navigation({ title = '', isGoBack = false }: NavigationProps) {
+  if (isGoBack) {
+    return (
+      <NavBar className="qw-navigation qw-navigation--plain" back={null}>
+        {title}
+      </NavBar>
+    );
+  }
+  return (
+    <NavBar
+      className="qw-navigation"
+      backIcon={<LeftArrowIcon aria-label="返回" role="img" aria-hidden={false} />}
+      onBack={() => history.goBack()}
+    >
+      <strong className="qw-navigation__title"> {title}</strong>
+    </NavBar>
+  );
+}

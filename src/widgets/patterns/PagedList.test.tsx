@@ -1,0 +1,112 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { mockServer } from '@mock/node';
+import { PagedList } from './PagedList';
+import { RecordList } from './RecordList';
+import { usePagedList, type PagedListOptions } from './usePagedList';
+import { endRules } from './pagedStore';
+
+type Row = { ID: number; Title: string; States?: number | string };
+
+/** Serves `total` rows under the endpoint's path, records every query, and fails the requests `fail` names. */
+function serveRows(path: string, total: (query: URLSearchParams) => number, fail?: (query: URLSearchParams, n: number) => boolean) {
+  const asked: URLSearchParams[] = [];
+  mockServer.use(
+    http.get(`*/${path}`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      asked.push(query);
+      if (fail?.(query, asked.length)) return new HttpResponse('busy', { status: 500 });
+      const size = Number(query.get('pageSize'));
+      const from = (Number(query.get('pageIndex')) - 1) * size;
+      const count = Math.max(0, Math.min(size, total(query) - from));
+      const Detiel = Array.from({ length: count }, (_, i) => ({
+        ID: from + i + 1,
+        Title: `第${from + i + 1}条`,
+        States: query.get('states') ?? 3,
+      }));
+      return HttpResponse.json({ StatusCode: 200, Message: '', Info: '', Detiel });
+    }),
+  );
+  return asked;
+}
+
+function Notices(props: Partial<PagedListOptions<Row>>) {
+  const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 }, ...props });
+  return <PagedList list={list} rowKey={(row) => row.ID} renderRow={(row) => <p>{row.Title}</p>} />;
+}
+
+describe('PagedList', () => {
+  it('loads the next page whenever the end of the list is reached, until a short page', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 12);
+    render(<Notices />);
+    expect(await screen.findByText('第12条')).toBeInTheDocument();
+    expect(screen.getAllByText(/^第\d+条$/)).toHaveLength(12);
+    expect(asked.map((q) => q.toString())).toEqual([
+      'Type=2&pageIndex=1&pageSize=10',
+      'Type=2&pageIndex=2&pageSize=10',
+    ]);
+  });
+
+  it('shows the empty-list view for an empty first page and asks nothing more', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 0);
+    render(<Notices />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toHaveLength(1));
+  });
+
+  it('keeps the rows of a failed page and asks the same page again on retry', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 15, (_q, n) => n === 2);
+    render(<Notices />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getAllByText(/^第\d+条$/)).toHaveLength(10);
+    await userEvent.click(retry);
+    expect(await screen.findByText('第15条')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
+    expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('RecordList', () => {
+  const states = { 3: { text: '待放行', color: 'orange' }, '4': '已放行', 5: '已过期' };
+
+  function Releases() {
+    const list = usePagedList<Row>({
+      call: 'GetWYArticlesReleaseList',
+      pageSize: 8,
+      end: endRules.atLeast(8),
+      query: { keyword: '' },
+      tabs: [
+        { key: '3', title: '待放行', params: { states: '3' } },
+        { key: '4', title: '已放行', params: { states: '4' } },
+      ],
+    });
+    return (
+      <RecordList
+        list={list}
+        states={states}
+        stateOf="States"
+        empty={null}
+        renderRow={(row, state) => (
+          <p data-testid="row">
+            {row.Title}·{state?.text ?? '无'}
+          </p>
+        )}
+      />
+    );
+  }
+
+  it('shows each tab its own rows with their state names, asking each tab once', async () => {
+    const asked = serveRows('api/PropertyServices/GetWYArticlesReleaseList', (q) => (q.get('states') === '3' ? 3 : 2));
+    render(<Releases />);
+    expect(await screen.findByText('第3条·待放行')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByText('已放行'));
+    expect(await screen.findByText('第2条·已放行')).toBeInTheDocument();
+    expect(screen.queryByText('第3条·待放行')).not.toBeVisible();
+
+    await userEvent.click(screen.getAllByText('待放行')[0]);
+    expect(screen.getByText('第3条·待放行')).toBeVisible();
+    expect(asked.map((q) => `${q.get('states')}:${q.get('pageIndex')}`)).toEqual(['3:1', '4:1']);
+  });
+});

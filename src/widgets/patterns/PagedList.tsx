@@ -1,0 +1,89 @@
+/**
+ * The view of a paged list: the tab bar (when the controller has titled tabs), one pane per tab
+ * with its rows, the empty-list view when the tab shown holds no rows, the end-of-list signal that
+ * asks for the next page, and a retry link after a failed page.
+ */
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import UnData from '@/widgets/unData';
+import { EndReached } from './EndReached';
+import type { SlotState } from './pagedStore';
+import type { PagedListController } from './usePagedList';
+import './patterns.css';
+
+export interface PagedListProps<Row> {
+  list: PagedListController<Row>;
+  renderRow: (row: Row, index: number, tab: string) => ReactNode;
+  /** A row's key; its position by default. */
+  rowKey?: (row: Row, index: number) => Key;
+  /** Shown while the tab shown holds no rows; `unData` by default, null for a blank pane. */
+  empty?: ReactNode;
+  /** False: no tab bar even when the controller has tabs (the page draws its own). */
+  tabBar?: boolean;
+  /** Distance from the bottom, in pixels, at which the next page is asked for. */
+  threshold?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function Pane<Row>({
+  slot,
+  tab,
+  active,
+  props,
+}: {
+  slot: SlotState<Row>;
+  tab: string;
+  active: boolean;
+  props: PagedListProps<Row>;
+}) {
+  const { list, renderRow, rowKey, empty = <UnData />, threshold } = props;
+  return (
+    <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
+      {slot.rows.length === 0 ? (
+        empty
+      ) : (
+        <div className="qw-paged__rows">
+          {slot.rows.map((row, index) => (
+            <div className="qw-paged__row" key={rowKey ? rowKey(row, index) : index}>
+              {renderRow(row, index, tab)}
+            </div>
+          ))}
+        </div>
+      )}
+      {slot.failed && (
+        <div className="qw-paged__failed" role="alert">
+          加载失败，
+          <button type="button" className="qw-paged__retry" onClick={() => void list.retry()}>
+            重新加载
+          </button>
+        </div>
+      )}
+      <EndReached onEndReached={list.loadMore} active={active} threshold={threshold} rowCount={slot.rows.length} />
+    </div>
+  );
+}
+
+export function PagedList<Row>(props: PagedListProps<Row>) {
+  const { list, tabBar = true, className, style } = props;
+  const showTabs = tabBar && list.tabs.length > 0 && list.tabs.some((tab) => tab.title !== undefined);
+  const keys = list.tabs.length > 0 ? list.tabs.map((tab) => tab.key) : [list.tab];
+  return (
+    <div className={['qw-paged', className].filter(Boolean).join(' ')} style={style}>
+      {showTabs && (
+        <Tabs activeKey={list.tab} onChange={(key) => void list.selectTab(key)} className="qw-paged__tabs">
+          {list.tabs.map((tab) => (
+            <Tabs.Tab key={tab.key} title={tab.title} />
+          ))}
+        </Tabs>
+      )}
+      {keys.map((key) => {
+        const slot = list.slots[key];
+        const active = key === list.tab;
+        // A tab that has never been shown has nothing to draw yet.
+        if (!slot || (!active && !slot.answered && slot.rows.length === 0)) return null;
+        return <Pane key={key} slot={slot} tab={key} active={active} props={props} />;
+      })}
+    </div>
+  );
+}

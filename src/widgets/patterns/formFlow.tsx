@@ -1,0 +1,322 @@
+/**
+ * The form flow: field rules with error marks, the login gate at the moment the page names, the
+ * uploaded pictures, one submit at a time, and the result page after success. A failed submit keeps
+ * everything the user typed and picked.
+ *
+ *   const flow = useFormFlow<Values>({
+ *     call: 'AddComplaintSuggestion',
+ *     gate: 'withValidation',
+ *     pictures: 'files',
+ *     build: ({ values, files }) => ({ ContactName: values.userName, FileManagelist: files }),
+ *     result: { title: '提交', text: '提交成功', btn: '确定', img: 1, url: '/' },
+ *   });
+ *   <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
+ *     <FlowItem name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}><Input /></FlowItem>
+ *   </FormFlow>
+ */
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Button, Dialog, Form, Toast, type ButtonProps, type FormItemProps } from 'antd-mobile';
+import { api, type CallName } from '@/core/api';
+import { useAppSelector } from '@/core/store';
+import { unLogin } from '@/widgets/common';
+import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
+import { hasStoredUserId, loginPrompt } from '@/widgets/loginPrompt';
+import { pushResult, type ResultPageData } from '@/widgets/result';
+import './patterns.css';
+
+type Values = Record<string, any>;
+
+/** The form instance of antd-mobile's `Form.useForm`. */
+export type FormInstance = ReturnType<typeof Form.useForm>[0];
+
+/**
+ * When the login gate stands:
+ * - "open": when the page opens, and again at submit after the checks;
+ * - "beforeCheck": at submit, before any field is checked;
+ * - "afterCheck" (default): at submit, once every field has passed;
+ * - "withValidation": at submit, together with the field check: without a login the gate shows
+ *   whether or not fields failed, and failing fields are marked all the same;
+ * - "none": the form needs no login.
+ */
+export type GateMoment = 'open' | 'beforeCheck' | 'afterCheck' | 'withValidation' | 'none';
+
+/** What a tap on a field's error mark does. */
+export type MarkTap = 'toast' | 'alert' | 'none';
+
+export interface SubmitContext<V> {
+  values: V;
+  /** The uploaded pictures as posted, in list order; pictures whose upload failed are left out. */
+  files: FileManageItem[];
+  /** The pictures whose upload is done. */
+  pictures: PickedImage[];
+}
+
+export interface FormFlowOptions<V extends Values> {
+  form?: FormInstance;
+  initialValues?: Partial<V>;
+  gate?: GateMoment;
+  /** What counts as logged in: the login model's token (default) or a stored user id. */
+  gateBy?: 'token' | 'userId';
+  /**
+   * Checks run in order after the field rules, before the gate of "afterCheck": the first one
+   * that answers a message shows it as a toast and stops the submit.
+   */
+  checks?: ReadonlyArray<(values: V) => string | false | null | undefined>;
+  /** The form field that holds the photo picker's list. */
+  pictures?: string;
+  /** "wait" (default): a submit waits for the uploads still running; "answered": it sends those that have answered. */
+  uploads?: 'wait' | 'answered';
+  /** The endpoint the request goes to (or `send`). */
+  call?: CallName;
+  /** The request's parameters; by default the form's values without the picture list. */
+  build?: (context: SubmitContext<V>) => Record<string, unknown>;
+  /** Sends the request (instead of `call`). */
+  send?: (params: Record<string, unknown>, context: SubmitContext<V>) => Promise<unknown>;
+  /** The result page after success (`history.push('/registerOk', { data })`). */
+  result?: ResultPageData | ((answer: unknown, context: SubmitContext<V>) => ResultPageData | undefined);
+  /** Runs after success (after the result page has been opened, when there is one). */
+  onSuccess?: (answer: unknown, context: SubmitContext<V>) => void;
+  /** What a tap on an error mark does; "toast" by default. */
+  markTap?: MarkTap;
+}
+
+export interface FormFlowController<V extends Values> {
+  form: FormInstance;
+  initialValues?: Partial<V>;
+  /** A submit is under way (checks, uploads or the request). */
+  submitting: boolean;
+  /** Runs the whole submit; resolves true when the request went through. */
+  submit: () => Promise<boolean>;
+  loggedIn: () => boolean;
+  /** The first error message of each failing field, by field name. */
+  errors: Readonly<Record<string, string>>;
+  markTap: MarkTap;
+  onFieldsChange: (changed: unknown, all: Array<{ name: Array<string | number>; errors?: string[] }>) => void;
+}
+
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
+
+/** A rule that the field is filled in (a text of blanks counts as filled). */
+export const required = (message: string) => ({ required: true, message });
+
+/** A rule that a filled-in field holds a mobile number: "1", a digit from 3 to 9, nine more digits. */
+export const mobile = (message: string) => ({ pattern: MOBILE_PATTERN, message });
+
+const nameKey = (name: unknown): string => (Array.isArray(name) ? name.join('.') : String(name));
+
+function withoutField(values: Values, field: string | undefined): Values {
+  if (!field) return { ...values };
+  const rest = { ...values };
+  delete rest[field];
+  return rest;
+}
+
+export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<V>): FormFlowController<V> {
+  const [ownForm] = Form.useForm();
+  const form = options.form ?? ownForm;
+  const latest = useRef(options);
+  latest.current = options;
+
+  const token = useAppSelector((s) => s.login.token);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const loggedIn = useCallback(
+    () => ((latest.current.gateBy ?? 'token') === 'userId' ? hasStoredUserId() : unLogin(tokenRef.current)),
+    [],
+  );
+
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+
+  // The gate of "open" shows once, when the page opens.
+  useEffect(() => {
+    if (latest.current.gate === 'open' && !loggedIn()) loginPrompt();
+  }, [loggedIn]);
+
+  const onFieldsChange = useCallback<FormFlowController<V>['onFieldsChange']>((_changed, all) => {
+    setErrors((before) => {
+      const next: Record<string, string> = {};
+      for (const field of all) if (field.errors && field.errors.length > 0) next[nameKey(field.name)] = field.errors[0];
+      const same = Object.keys(next).length === Object.keys(before).length && Object.keys(next).every((key) => before[key] === next[key]);
+      return same ? before : next;
+    });
+  }, []);
+
+  const run = useCallback(async (): Promise<boolean> => {
+    const opts = latest.current;
+    const moment = opts.gate ?? 'afterCheck';
+    const logged = loggedIn();
+    if (moment === 'beforeCheck' && !logged) {
+      loginPrompt();
+      return false;
+    }
+
+    // The forced check: every field's rules, untouched fields included.
+    let valid = true;
+    try {
+      await form.validateFields();
+    } catch {
+      valid = false;
+    }
+    if (moment === 'withValidation' && !logged) {
+      loginPrompt();
+      return false;
+    }
+    if (!valid) return false;
+
+    const values = form.getFieldsValue(true) as V;
+    for (const check of opts.checks ?? []) {
+      const message = check(values);
+      if (message) {
+        Toast.show({ content: message });
+        return false;
+      }
+    }
+    if ((moment === 'afterCheck' || moment === 'open') && !logged) {
+      loginPrompt();
+      return false;
+    }
+
+    const list = (opts.pictures ? values[opts.pictures] : undefined) as PickedImage[] | undefined;
+    const settled = (opts.uploads ?? 'wait') === 'wait' ? await whenSettled(list) : (list ?? []);
+    const pictures = settled.filter((image) => image.status === 'done' && image.file);
+    const context: SubmitContext<V> = { values, pictures, files: pictures.map((image) => image.file as FileManageItem) };
+    const params = opts.build ? opts.build(context) : withoutField(values, opts.pictures);
+
+    let answer: unknown;
+    try {
+      if (opts.send) answer = await opts.send(params, context);
+      else if (opts.call) answer = await api[opts.call](params);
+      else throw new Error('useFormFlow: no endpoint');
+    } catch {
+      // The HTTP client has shown why; the form keeps what the user entered.
+      return false;
+    }
+    const result = typeof opts.result === 'function' ? opts.result(answer, context) : opts.result;
+    if (result) pushResult(result);
+    opts.onSuccess?.(answer, context);
+    return true;
+  }, [form, loggedIn]);
+
+  const submit = useCallback(async () => {
+    // One submit at a time: taps while one is under way do nothing.
+    if (busy.current) return false;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      return await run();
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  }, [run]);
+
+  return {
+    form,
+    initialValues: options.initialValues,
+    submitting,
+    submit,
+    loggedIn,
+    errors,
+    markTap: options.markTap ?? 'toast',
+    onFieldsChange,
+  };
+}
+
+const FlowContext = createContext<FormFlowController<Values> | undefined>(undefined);
+
+export function useFlow(): FormFlowController<Values> | undefined {
+  return useContext(FlowContext);
+}
+
+export interface FormFlowProps<V extends Values> {
+  flow: FormFlowController<V>;
+  children?: ReactNode;
+  footer?: ReactNode;
+  layout?: 'vertical' | 'horizontal';
+  className?: string;
+}
+
+/** The form: antd-mobile's Form bound to the flow, with error marks in place of error texts. */
+export function FormFlow<V extends Values>({ flow, children, footer, layout = 'horizontal', className }: FormFlowProps<V>) {
+  return (
+    <FlowContext.Provider value={flow as unknown as FormFlowController<Values>}>
+      <Form
+        form={flow.form}
+        initialValues={flow.initialValues}
+        onFieldsChange={flow.onFieldsChange as never}
+        footer={footer}
+        layout={layout}
+        hasFeedback={false}
+        className={className}
+      >
+        {children}
+      </Form>
+    </FlowContext.Provider>
+  );
+}
+
+function showMessage(message: string, tap: MarkTap): void {
+  if (tap === 'toast') Toast.show({ content: message });
+  else if (tap === 'alert') void Dialog.alert({ title: message });
+}
+
+/** The error mark of a failing field; a tap shows the field's message (as the form says). */
+export function ErrorMark({ message, tap }: { message: string; tap: MarkTap }) {
+  return (
+    <button
+      type="button"
+      className="qw-flow-mark"
+      aria-label={`错误：${message}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        showMessage(message, tap);
+      }}
+    >
+      !
+    </button>
+  );
+}
+
+export interface FlowItemProps extends FormItemProps {
+  /** False: the rules run only at the submit's check, not at every change. */
+  live?: boolean;
+  /** This field's mark tap, where it differs from the form's. */
+  markTap?: MarkTap;
+}
+
+/** A form field: its rules run at every change and at the submit; a failing field carries the error mark. */
+export function FlowItem({ live = true, markTap, extra, validateTrigger, ...props }: FlowItemProps) {
+  const flow = useFlow();
+  const message = props.name !== undefined ? flow?.errors[nameKey(props.name)] : undefined;
+  const mark = message ? <ErrorMark message={message} tap={markTap ?? flow?.markTap ?? 'toast'} /> : null;
+  return (
+    <Form.Item
+      {...props}
+      hasFeedback={false}
+      validateTrigger={validateTrigger ?? (live ? 'onChange' : [])}
+      extra={
+        mark && extra ? (
+          <>
+            {extra}
+            {mark}
+          </>
+        ) : (
+          (mark ?? extra)
+        )
+      }
+    />
+  );
+}
+
+/** The submit button: runs the flow's submit, and stays inert while a submit is under way. */
+export function SubmitButton({ children, ...props }: Omit<ButtonProps, 'onClick'>) {
+  const flow = useFlow();
+  const pending = flow?.submitting ?? false;
+  return (
+    <Button block color="primary" {...props} disabled={props.disabled || pending} onClick={() => void flow?.submit()}>
+      {children}
+    </Button>
+  );
+}

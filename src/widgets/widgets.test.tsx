@@ -1,0 +1,113 @@
+import '@/core/antdRender';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { bindNavigator, type Navigator } from '@/core/history';
+import { noImg } from '@/widgets/assets';
+import ChangePage from '@/widgets/changePage';
+import ImgElement from '@/widgets/imgElement';
+import InputSearch from '@/widgets/inputSearch';
+import { loginGate } from '@/widgets/loginPrompt';
+import maxImages from '@/widgets/maxImages';
+import Navigation from '@/widgets/navigation';
+
+function recordNavigation() {
+  const nav = { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn() };
+  bindNavigator({ ...nav, location: { pathname: '/', search: '', query: {}, hash: '', state: undefined, key: 'k' } } as Navigator);
+  return nav;
+}
+
+afterEach(() => bindNavigator(undefined));
+
+describe('imgElement', () => {
+  it('shows the no-picture image at once for an empty address, and after a failed load', () => {
+    const { container, rerender } = render(<ImgElement url="" width="100%" height="180px" />);
+    const img = () => container.querySelector('img')!;
+    expect(img()).toHaveAttribute('src', noImg);
+    rerender(<ImgElement url="https://pics.example/a.jpg" width="100%" height="180px" />);
+    expect(img()).toHaveAttribute('src', 'https://pics.example/a.jpg');
+    expect(img()).toHaveStyle({ width: '100%', height: '180px' });
+    fireEvent.error(img());
+    expect(img()).toHaveAttribute('src', noImg);
+    rerender(<ImgElement url="https://pics.example/b.jpg" />);
+    expect(img()).toHaveAttribute('src', 'https://pics.example/b.jpg');
+  });
+});
+
+describe('inputSearch', () => {
+  it('shows the clear icon from the first character and clears to the empty text', async () => {
+    const user = userEvent.setup();
+    const changeVal = vi.fn();
+    render(<InputSearch placeholder="请输入姓名或公司名称" changeVal={changeVal} />);
+    const input = screen.getByPlaceholderText('请输入姓名或公司名称');
+    expect(input).toHaveAttribute('autocomplete', 'off');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    await user.type(input, '青梧');
+    expect(changeVal).toHaveBeenLastCalledWith('青梧');
+    await user.click(screen.getByRole('button', { name: '清除' }));
+    expect(changeVal).toHaveBeenLastCalledWith('');
+    expect(input).toHaveValue('');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+});
+
+describe('navigation', () => {
+  it('goes back exactly one entry from the arrow; the plain bar has no arrow', async () => {
+    const nav = recordNavigation();
+    const user = userEvent.setup();
+    const { rerender } = render(<Navigation title="我的申请" />);
+    expect(screen.getByText('我的申请')).toBeInTheDocument();
+    await user.click(screen.getByLabelText('返回'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    rerender(<Navigation title="走进园区" isGoBack />);
+    expect(screen.getByText('走进园区')).toBeInTheDocument();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+});
+
+describe('loginPrompt', () => {
+  it('lets a logged-in user through without a prompt', () => {
+    expect(loginGate(true)).toBe(true);
+    expect(screen.queryByText('您尚未登陆')).toBeNull();
+  });
+
+  it.each([
+    ['否', 0],
+    ['是', 1],
+  ])('"%s" closes the alert and opens the login page %i times', async (button, logins) => {
+    const nav = recordNavigation();
+    // The alert ignores taps while its opening animation runs.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    expect(loginGate(false)).toBe(false);
+    expect(await screen.findByText('您是否需要登陆')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByText('您尚未登陆')).toBeNull());
+    expect(nav.push).toHaveBeenCalledTimes(logins);
+    if (logins) expect(nav.push).toHaveBeenCalledWith('/login', undefined);
+  });
+});
+
+describe('changePage', () => {
+  it('opens the route it was mounted with, without location state', async () => {
+    const nav = recordNavigation();
+    const user = userEvent.setup();
+    const { rerender } = render(<ChangePage url="/companyReset" />);
+    rerender(<ChangePage url="/elsewhere" />);
+    expect(screen.getByText(/您还未认证，请前去认证哦！/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '去认证' }));
+    expect(nav.push).toHaveBeenCalledWith('/companyReset', undefined);
+  });
+});
+
+describe('maxImages', () => {
+  it('shows one picture over the page until tapped, with the fallback on a failed load', () => {
+    maxImages('https://pics.example/big.jpg');
+    maxImages('https://pics.example/other.jpg');
+    expect(document.querySelectorAll('#maxImagesElemnt')).toHaveLength(1);
+    const img = document.getElementById('imagesElemnt') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('https://pics.example/other.jpg');
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(noImg);
+    fireEvent.click(document.getElementById('maxImagesElemnt')!);
+    expect(document.getElementById('maxImagesElemnt')).toBeNull();
+  });
+});
