@@ -206,7 +206,7 @@ export default function Home() {
               {news.map((item, index) => (
                 <li key={`${text(item.ID)}-${index}`}>
                   <Link to="/noticeTemplate/" state={detailState(item)} className="home-news__row">
-                    <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" />
+                    <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" loading="lazy" />
                     <div className="home-news__body">
                       <div className="home-news__title">{text(item.Title)}</div>
                       <div className="home-news__time">{text(item.PublishTime)}</div>
@@ -248,7 +248,7 @@ export default function Home() {
               {styleShow.map((item, index) => (
                 <Swiper.Item key={index}>
                   <Link to="/noticeTemplate/" state={detailState(item)} className="home-style">
-                    <ImgElement url={text(item.Pic)} width="100%" height="180px" />
+                    <ImgElement url={text(item.Pic)} width="100%" height="180px" loading="lazy" />
                     <p className="home-style__text">{text(item.Content)}</p>
                   </Link>
                 </Swiper.Item>

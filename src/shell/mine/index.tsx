@@ -285,10 +285,10 @@ export default function Mine() {
             onError={() => setBrokenAvatar(avatarUrl)}
           />
         </button>
+        {certified && <span className="mine-badge">已认证</span>}
         <div ref={nameBlock} className="mine-who">
           <div ref={nameLine} className="mine-who__name">
             {shown(user.name, '小梧')}
-            {certified && <span className="mine-badge">已认证</span>}
           </div>
           <div ref={textBox} className="mine-who__phone">
             {shown(user.phone, '-----------')}

@@ -4,6 +4,7 @@
  */
 import type { MouseEvent } from 'react';
 import { history } from '@/core/history';
+import { noImg } from '@/widgets/assets';
 import './hubs.css';
 
 export interface MenuTile {
@@ -45,7 +46,7 @@ export function TileGrid({ tiles, stateOf, lazy }: TileGridProps) {
       {tiles.map((tile) => (
         <li key={`${tile.link}|${tile.text}`} className="hub-grid__cell">
           <a className="hub-tile" href={`#${tile.link}`} onClick={open(tile)}>
-            <img className="hub-tile__icon" src={tile.url} alt="" loading={lazy ? 'lazy' : undefined} decoding="async" />
+            <img className="hub-tile__icon" src={tile.url || noImg} alt="" loading={lazy ? 'lazy' : undefined} decoding="async" />
             <span className="hub-tile__text">{tile.text}</span>
           </a>
         </li>

@@ -10,9 +10,11 @@ export interface ImgElementProps {
   width?: string;
   height?: string;
   className?: string;
+  /** "lazy" for pictures below the fold. */
+  loading?: 'lazy' | 'eager';
 }
 
-export default function ImgElement({ url, width, height, className }: ImgElementProps) {
+export default function ImgElement({ url, width, height, className, loading }: ImgElementProps) {
   // The address that failed to load; a new address is tried afresh.
   const [failed, setFailed] = useState<string>();
   const src = !url || failed === url ? noImg : url;
@@ -21,6 +23,7 @@ export default function ImgElement({ url, width, height, className }: ImgElement
       className={className}
       src={src}
       alt=""
+      loading={loading}
       style={{ width, height, objectFit: 'cover' }}
       onError={() => {
         if (src !== noImg) setFailed(src);

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
@@ -53,6 +53,18 @@ describe('PagedList', () => {
     render(<Notices />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await waitFor(() => expect(asked).toHaveLength(1));
+  });
+
+  it('does not ask in a loop when a list without an end flag answers an empty page', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 3);
+    render(<Notices end={endRules.never} />);
+    expect(await screen.findByText('第3条')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    // Scrolling that stays at the end is not a new end of the list.
+    fireEvent.scroll(window);
+    fireEvent.scroll(window);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2']);
   });
 
   it('keeps the rows of a failed page and asks the same page again on retry', async () => {

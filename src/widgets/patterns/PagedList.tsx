@@ -59,7 +59,10 @@ function Pane<Row>({
           </button>
         </div>
       )}
-      <EndReached onEndReached={list.loadMore} active={active} threshold={threshold} rowCount={slot.rows.length} />
+      {/* An answered list without rows shows no list, so it has no end to reach (a tab switch or a new search asks again). */}
+      {(slot.rows.length > 0 || !slot.answered) && (
+        <EndReached onEndReached={list.loadMore} active={active} threshold={threshold} rowCount={slot.rows.length} />
+      )}
     </div>
   );
 }

@@ -62,6 +62,11 @@ export interface FormFlowOptions<V extends Values> {
    * that answers a message shows it as a toast and stops the submit.
    */
   checks?: ReadonlyArray<(values: V) => string | false | null | undefined>;
+  /**
+   * False: the submit does not run the field rules; they only mark fields as the user types, and
+   * `checks` decide (forms whose field messages are toasts in a fixed order).
+   */
+  checkFields?: boolean;
   /** The form field that holds the photo picker's list. */
   pictures?: string;
   /** "wait" (default): a submit waits for the uploads still running; "answered": it sends those that have answered. */
@@ -154,10 +159,12 @@ export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<
 
     // The forced check: every field's rules, untouched fields included.
     let valid = true;
-    try {
-      await form.validateFields();
-    } catch {
-      valid = false;
+    if (opts.checkFields !== false) {
+      try {
+        await form.validateFields();
+      } catch {
+        valid = false;
+      }
     }
     if (moment === 'withValidation' && !logged) {
       loginPrompt();

@@ -26,6 +26,7 @@ export {
 export { Field, TextField, RichTextField, RecordProvider, useRecord, valueAt, textOf, datePart, type FieldProps } from './fields';
 export {
   useDetail,
+  useRouteRecord,
   DetailView,
   presentId,
   readRecord,
@@ -48,3 +49,4 @@ export {
   type MarkTap,
   type SubmitContext,
 } from './formFlow';
+export { useGateOnOpen, useLoggedIn } from './gate';

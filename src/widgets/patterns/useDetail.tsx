@@ -104,10 +104,23 @@ export function useDetail<T = AnyRecord>(options: DetailOptions<T>): DetailContr
     };
   }, [id, enabled, attempt]);
 
-  const status: DetailStatus = id === undefined ? 'noId' : result.id === id ? result.status : 'loading';
+  let status: DetailStatus = result.id === id ? result.status : 'loading';
+  if (id === undefined) status = 'noId';
+  else if (!enabled) status = 'empty';
   const data = status === 'ready' ? result.data : undefined;
   const member = options.member ? valueAt(data, options.member) : data;
   return { id, status, data, record: isRecord(member) ? member : undefined, reload };
+}
+
+/**
+ * A detail whose record came with the location state (a row its list handed over), without a
+ * request: `data` is the state's field (`data` by default).
+ */
+export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T> {
+  const { state } = useLocationInfo();
+  const value = valueAt(state, field);
+  const data = isRecord(value) ? (value as T) : undefined;
+  return { id: undefined, status: data ? 'ready' : 'empty', data, record: data, reload: () => {} };
 }
 
 export interface DetailViewProps<T> {

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { bindNavigator, type LocationRecord, type Navigator } from '@/core/history';
+import { mockServer } from '@mock/node';
+import { Field, RichTextField } from './fields';
+import { DetailView, useDetail, type DetailOptions } from './useDetail';
+
+function openAt(state: unknown, query: Record<string, string> = {}) {
+  const location: LocationRecord = { pathname: '/x', search: '', query, hash: '', state, key: 'k' };
+  const navigator: Navigator = { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), location };
+  bindNavigator(navigator);
+}
+
+afterEach(() => bindNavigator(undefined));
+
+function Detail(props: DetailOptions<Record<string, unknown>>) {
+  const detail = useDetail(props);
+  return (
+    <DetailView detail={detail}>
+      <Field label="标题：" source="Title" />
+      <RichTextField source="Content" />
+    </DetailView>
+  );
+}
+
+describe('useDetail', () => {
+  it.each([
+    ['the state id', { id: 7 }, {}, {}, '7'],
+    ['a nested state field', { data: { id: 'a1' } }, {}, { stateField: 'data.id' }, 'a1'],
+    ['the query id, when the state has none', { id: '' }, { id: '9' }, {}, '9'],
+    ['the state id before the query id', { id: 3 }, { id: '9' }, {}, '3'],
+  ])('takes %s', async (_name, state, query, options, expected) => {
+    openAt(state, query);
+    const load = vi.fn(async (id: string | number) => [{ Title: `活动${id}` }]);
+    render(<Detail load={load} {...options} />);
+    expect(await screen.findByText(`活动${expected}`)).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(String(load.mock.calls[0][0])).toBe(expected);
+  });
+
+  it('loads nothing and shows the empty view without an id', () => {
+    openAt(undefined);
+    const load = vi.fn();
+    render(<Detail load={load} />);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first element', 'first', undefined, [{ Title: '甲' }], '甲'],
+    ['a bare record', 'first', undefined, { Title: '乙' }, '乙'],
+    ['the Detail member', 'first', 'Detail', { Detail: { Title: '丙' }, ImageList: [] }, '丙'],
+  ] as const)('reads %s of the answer', async (_name, read, member, answer, title) => {
+    openAt({ id: 1 });
+    render(<Detail load={async () => answer} read={read} member={member} />);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+  });
+
+  it('shows the empty view for an answer without a record', async () => {
+    openAt({ id: 1 });
+    render(<Detail load={async () => []} />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('offers a retry after a failed load, through the endpoint', async () => {
+    openAt({ id: 5 });
+    let calls = 0;
+    mockServer.use(
+      http.get('*/api/ParkNotice/GetParkNoticeInfo', ({ request }) => {
+        calls += 1;
+        if (calls === 1) return new HttpResponse('down', { status: 502 });
+        const id = new URL(request.url).searchParams.get('NoticeID');
+        return HttpResponse.json({ StatusCode: 200, Detiel: [{ Title: `通知${id}`, Content: '<p>正文<img src=x onerror="alert(1)"></p>' }] });
+      }),
+    );
+    render(<Detail call="GetParkNoticeInfo" params={(id) => ({ NoticeID: id })} />);
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('通知5')).toBeInTheDocument();
+    // Server markup is drawn sanitised.
+    const image = screen.getByText('正文').querySelector('img');
+    expect(image).not.toHaveAttribute('onerror');
+  });
+});
