@@ -240,6 +240,10 @@ export default function Mine() {
       followHeader();
     };
 
+    // The header also grows after mount (the certified badge, a late font): the list follows it.
+    const sized = typeof ResizeObserver === 'undefined' || !header.current ? undefined : new ResizeObserver(followHeader);
+    if (header.current) sized?.observe(header.current);
+
     followHeader();
     g.imgWidth = avatar.current?.offsetWidth ?? 0;
     window.addEventListener('resize', resize);
@@ -250,6 +254,7 @@ export default function Mine() {
     pullOffRef.current = pullOff;
     return () => {
       pullOff();
+      sized?.disconnect();
       window.removeEventListener('resize', resize);
       element.removeEventListener('touchstart', start);
       element.removeEventListener('touchmove', move);
