@@ -11,7 +11,14 @@ const paths = [...new Set(routerList.map((r) => (r.path === '*' ? '/no/such/page
 const BATCH = 30;
 const batches = Array.from({ length: Math.ceil(paths.length / BATCH) }, (_, i) => paths.slice(i * BATCH, (i + 1) * BATCH));
 
-async function visit(page: Page, path: string): Promise<void> {
+/**
+ * Pages that leave as soon as they open without a session: the settings page steps back, the
+ * password page opens the SMS check first. `back` means the address visited before.
+ */
+const leavesTo: Record<string, string> = { '/mySetting': 'back', '/settingPassWord': '/SetPwd' };
+
+async function visit(page: Page, path: string, previous: string): Promise<void> {
+  const target = leavesTo[path] === 'back' ? previous : (leavesTo[path] ?? path);
   await page.evaluate((p) => {
     window.location.hash = `#${p}`;
   }, path);
@@ -20,7 +27,7 @@ async function visit(page: Page, path: string): Promise<void> {
       const root = document.querySelector('#root');
       return decodeURI(window.location.hash) === `#${p}` && !!root?.firstElementChild && !root.querySelector('[data-page-loading]');
     },
-    path,
+    target,
     { timeout: 10000 },
   );
 }
@@ -32,8 +39,10 @@ describe('the route table in the browser', () => {
 
   it.each(batches.map((batch, i) => [i + 1, batch] as const))('batch %i opens every page', async (_n, batch) => {
     const page = await openApp('/no/such/page');
+    let previous = '/no/such/page';
     for (const path of batch) {
-      await visit(page, path);
+      await visit(page, path, previous);
+      previous = leavesTo[path] === 'back' ? previous : (leavesTo[path] ?? path);
       expect(await page.locator('[data-page-failed]').count(), path).toBe(0);
     }
   });

@@ -1,0 +1,118 @@
+/**
+ * Password login. Checks the two fields, remembers the login for the next visit while "记住密码" is
+ * ticked (the password sealed in the credential store, only once a login has gone through), hands
+ * the login to the `login` model and then returns to where the login was asked for.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Checkbox, Input } from 'antd-mobile';
+import { credentials } from '@/core/credentials';
+import { history } from '@/core/history';
+import { useAppDispatch } from '@/core/store';
+import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { BackIcon, LockIcon, PhoneIcon } from './common/icons';
+import { takeLoginReturn } from './common/loginReturn';
+import { AccountLogo } from './common/Logo';
+import { loginRules } from './common/rules';
+import './common/account.css';
+
+interface LoginValues {
+  phone: string;
+  password: string;
+}
+
+export default function Login() {
+  const dispatch = useAppDispatch();
+  const [chooseTable, setChooseTable] = useState(false);
+  const [showRegister, setShowRegister] = useState(true);
+  const remember = useRef(chooseTable);
+  remember.current = chooseTable;
+
+  const flow = useFormFlow<LoginValues>({
+    gate: 'none',
+    markTap: 'toast',
+    send: async (values) => {
+      const phone = String(values.phone ?? '');
+      const password = String(values.password ?? '');
+      const keep = remember.current;
+      // Unticked: nothing stays remembered, whatever the login's outcome.
+      if (!keep) await credentials.forget();
+      await dispatch({
+        type: 'login/Login',
+        payload: {
+          Mobile: phone,
+          LoginPwd: password,
+          // Runs only once the token and the user record are stored.
+          func: async (userId: unknown) => {
+            void dispatch({ type: 'login/getMenuList', payload: { uID: userId } });
+            // Only a login that went through is remembered: a mistyped password never replaces a good one.
+            if (keep) await credentials.remember({ phone, password }).catch(() => undefined);
+            const next = takeLoginReturn();
+            if (next.kind === 'back') history.goBack();
+            else history.push(next.to);
+          },
+        },
+      });
+    },
+  });
+
+  const { form } = flow;
+  useEffect(() => {
+    let live = true;
+    void credentials.recall().then((kept) => {
+      if (!live || !kept) return;
+      setChooseTable(true);
+      // What the user began to type before the remembered login was read stays as typed.
+      if (!form.isFieldsTouched()) form.setFieldsValue({ phone: kept.phone, password: kept.password });
+    });
+    return () => {
+      live = false;
+    };
+  }, [form]);
+
+  const focus = {
+    onFocus: () => setShowRegister(false),
+    onBlur: () => setShowRegister(true),
+  };
+
+  return (
+    <div className="acc-page">
+      <button type="button" className="acc-back" aria-label="返回" onClick={() => history.goBack()}>
+        <BackIcon />
+      </button>
+      <AccountLogo />
+      <FormFlow
+        flow={flow}
+        className="acc-form"
+        footer={
+          <SubmitButton color="primary" shape="rounded">
+            立即登录
+          </SubmitButton>
+        }
+      >
+        <FlowItem name="phone" label={<PhoneIcon aria-label="手机号" />} rules={loginRules.phone}>
+          <Input placeholder="请输入手机号" clearable autoComplete="username" {...focus} />
+        </FlowItem>
+        <FlowItem name="password" label={<LockIcon aria-label="密码" />} rules={loginRules.password}>
+          <Input placeholder="请输入密码" type="password" clearable autoComplete="current-password" {...focus} />
+        </FlowItem>
+        <div className="acc-remember">
+          <Checkbox checked={chooseTable} onChange={setChooseTable}>
+            记住密码
+          </Checkbox>
+        </div>
+      </FormFlow>
+      <div className="acc-links">
+        <button type="button" className="acc-link" onClick={() => history.push('/loginByCode')}>
+          验证码登录
+        </button>
+      </div>
+      {showRegister && (
+        <div className="acc-bottom">
+          <button type="button" className="acc-link" onClick={() => history.push('/register')}>
+            没有帐号,立即注册
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
