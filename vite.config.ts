@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
 const test = fileURLToPath(new URL('./test', import.meta.url));
+const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace(/\\/g, '/');
 
 // Build modes:
 //   development  - `npm start`: dev server with the local back end mounted on the same origin.
@@ -24,6 +25,13 @@ export default defineConfig(() => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      // The shared widgets do nothing when loaded but declare things (their style sheets aside). Saying
+      // so lets a page that imports one pattern from a barrel such as "@/widgets/patterns" leave the
+      // others out: a style-sheet import would otherwise keep every re-exported module, with the
+      // form kit behind the form flow, in each such page's chunks.
+      treeshake: { moduleSideEffects: (id: string) => !(id.startsWith(`${widgets}/`) && /\.tsx?$/.test(id)) },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,5 @@
 /**
- * Browser tests: `npm run test:e2e`. The global set-up builds the app once into dist-e2e/, serves it
+ * Browser tests: `npm run test:e2e`. The global set-up builds the app once into a temporary folder, serves it
  * from the local back end on a free loopback port and starts one system Chromium; the test files
  * (every *.e2e.ts under e2e/) run one after another in Node and drive pages through e2e/harness.ts.
  */

@@ -4,6 +4,9 @@
  * shared Chromium and bundle the fake runtime bridge. Test files get all of it through `inject('e2e')`.
  */
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
@@ -13,7 +16,8 @@ import { findChromium } from './chromium';
 import './context';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const OUT_DIR = 'dist-e2e';
+// Each run builds into a folder of its own, so runs at the same time never serve each other's files.
+const OUT_DIR = mkdtempSync(path.join(tmpdir(), 'qingwuhui-e2e-'));
 
 function buildApp(): Promise<void> {
   const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -53,7 +57,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const executablePath = findChromium();
   const started = Date.now();
   const [fakePlusBundle] = await Promise.all([bundleFakePlus(), buildApp()]);
-  const server = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: fileURLToPath(new URL(`../${OUT_DIR}/`, import.meta.url)) });
+  const server = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: OUT_DIR });
   let browserServer;
   try {
     browserServer = await chromium.launchServer({ executablePath, headless: true });
@@ -67,5 +71,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await within(browserServer.close(), 10000);
     await within(server.close(), 5000);
+    rmSync(OUT_DIR, { recursive: true, force: true });
   };
 }

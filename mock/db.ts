@@ -1,6 +1,15 @@
 /** The local back end's in-memory store, seeded from the fixtures and reset between tests. */
 import { randomBytes } from 'node:crypto';
+import {
+  activityApplyFixtures,
+  activityFixtures,
+  type ActivityApplyFixture,
+  type ActivityFeedbackFixture,
+  type ActivityFixture,
+} from './fixtures/activities';
+import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures/articlesReleases';
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
+import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
 import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
 import { overviewFixture } from './fixtures/overview';
@@ -59,6 +68,11 @@ function seed() {
     styleShows: clone(styleShowFixtures) as StyleShowFixture[],
     overview: clone(overviewFixture),
     menus: clone(menuFixtures),
+    activities: clone(activityFixtures) as ActivityFixture[],
+    activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
+    activityFeedbacks: [] as ActivityFeedbackFixture[],
+    buildings: clone(buildingFixtures) as BuildingFixture[],
+    articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

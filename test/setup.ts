@@ -24,6 +24,8 @@ afterEach(() => {
   // Toasts and dialogs live outside the rendered tree and would outlast the test.
   Toast.clear();
   Dialog.clear();
+  // What is still closing (an animated dialog) goes with the rest of the page.
+  document.body.innerHTML = '';
   uninstallFakePlus();
   mockServer.resetHandlers();
   controls.reset();

@@ -70,6 +70,13 @@ export const handlers: HttpHandler[] = [
     ),
   ),
 
+  endpoint('get', 'api/ParkNotice/GetStyleShowList', (ctx) => {
+    const type = int(ctx.params.Type) ?? 0;
+    const keyword = typeof ctx.params.keyword === 'string' ? ctx.params.keyword.trim() : '';
+    const rows = newestFirst(db.styleShows.filter((s) => s.Type === type && (!keyword || s.Name.includes(keyword))));
+    return ok(page(rows, ctx.params).map((s) => styleRow(ctx, s)));
+  }),
+
   endpoint('get', 'api/ParkNotice/GetStyleShowInfo', (ctx) => {
     const item = db.styleShows.find((s) => s.ID === int(ctx.params.StyleShowID));
     if (!item) return fail('该风采展示不存在或已删除');

@@ -4,8 +4,9 @@
  * src/pages/area/name.tsx, or "shell/name": src/shell/name.tsx). Pages are loaded lazily, each its own
  * chunk; a row whose module does not exist yet mounts the not-found screen.
  */
-import { lazy, type ComponentType } from 'react';
-import type { RouteEntry } from '@/core/router';
+import type { ComponentType } from 'react';
+import { lazyPage } from '@/core/router/lazyPage';
+import type { RouteEntry } from '@/core/router/types';
 
 type PageModule = { default: ComponentType };
 
@@ -15,7 +16,7 @@ const pageModules = import.meta.glob<PageModule>([
   '!../**/*.test.tsx',
 ]);
 
-const NotFound = lazy(() => import('@/shell/notFound'));
+const NotFound = lazyPage(() => import('@/shell/notFound'));
 
 const loaded = new Map<string, ComponentType>();
 
@@ -26,7 +27,7 @@ function pageOf(page: string): ComponentType | undefined {
   if (!load) return undefined;
   let component = loaded.get(file);
   if (!component) {
-    component = lazy(load);
+    component = lazyPage(load);
     loaded.set(file, component);
   }
   return component;

@@ -11,6 +11,14 @@ export const ERROR_MSG_DURATION = 3;
 /** Root font size per 320 CSS pixels of layout width. */
 const UNIT_PER_320 = 20;
 
+// Taken once, as the app starts (the start loads this module before the first page).
+const STARTED_AT = Date.now();
+
+/** The moment the app started: where the forms' date pickers start, however long ago that was. */
+export function appStartTime(): Date {
+  return new Date(STARTED_AT);
+}
+
 /**
  * A picked date (or date and time) as the server takes it: "YYYY-MM-DD HH:mm:ss" in local time.
  * A value that is no date gives "".

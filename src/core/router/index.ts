@@ -5,4 +5,5 @@ export { requireAuth, locationJson, ROUTER_LOCATION_KEY, type EnterHook, type En
 export { routingReducer, locationChange, LOCATION_CHANGE, type RoutingState } from './routing';
 export { installRouter, type AppRouter, type RouterOptions, type RouterSnapshot } from './router';
 export { seedEntry } from './hashHistory';
-export { RouterView, useLocationInfo, type LocationInfo } from './view';
+export { RouterView, useLocationInfo, PAGE_HOLD_MS, type LocationInfo } from './view';
+export { lazyPage, pageReady, preloadPage, type LazyPage, type PreloadablePage } from './lazyPage';

@@ -1,9 +1,21 @@
-import { Component, createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Button, DotLoading } from 'antd-mobile';
 import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
 import { history } from '@/core/history';
 import { createPath, parsePath } from './location';
-import type { AppRouter } from './router';
+import { pageReady, preloadPage } from './lazyPage';
+import type { AppRouter, RouterSnapshot } from './router';
 import type { RouterLocation } from './types';
 
 const LocationContext = createContext<RouterLocation | null>(null);
@@ -73,10 +85,51 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
   }
 }
 
-/** Draws the page of the matched route; a page is created anew whenever another route is entered. */
+/** How long the current page stays on screen while the next page's module loads; then the loader shows. */
+export const PAGE_HOLD_MS = 200;
+
+/**
+ * The snapshot to draw: the router's latest once its page can draw at once (its module is loaded),
+ * else the one drawn before until the module arrives or PAGE_HOLD_MS have passed (at the very start,
+ * none). A page that arrives within the hold replaces the current one directly: React keeps a loader
+ * it has shown for a while, so showing none for a quick page is what makes it quick.
+ */
+function useArrivedSnapshot(latest: RouterSnapshot): { shown: RouterSnapshot | undefined; waiting: boolean } {
+  const [released, setReleased] = useState<RouterSnapshot>();
+  const drawn = useRef<RouterSnapshot>(undefined);
+  const shown = latest === released || pageReady(latest.route?.component) ? latest : drawn.current;
+
+  useLayoutEffect(() => {
+    drawn.current = shown;
+    if (shown === latest) return undefined;
+    let live = true;
+    const release = () => {
+      if (live) setReleased(latest);
+    };
+    const timer = setTimeout(release, PAGE_HOLD_MS);
+    preloadPage(latest.route?.component).then(release, release);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [latest, shown]);
+
+  return { shown, waiting: shown !== latest };
+}
+
+/**
+ * Draws the page of the matched route; a page is created anew whenever another route is entered.
+ * While the next page's module loads, the current page stays, with the same hidden
+ * `[data-page-loading]` mark the loader carries: the mark means "the page of the address is not
+ * drawn yet".
+ */
 export function RouterView({ router }: { router: AppRouter }) {
-  const { location, index, route } = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const navigator = useMemo(() => toRRNavigator(router), [router]);
+  const { shown, waiting } = useArrivedSnapshot(latest);
+  const mark = waiting ? <span data-page-loading hidden /> : null;
+  if (!shown) return mark;
+  const { location, index, route } = shown;
   const Page = route?.component;
   return (
     <LocationContext.Provider value={location}>
@@ -84,6 +137,7 @@ export function RouterView({ router }: { router: AppRouter }) {
         <PageBoundary key={index}>
           <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
         </PageBoundary>
+        {mark}
       </Router>
     </LocationContext.Provider>
   );

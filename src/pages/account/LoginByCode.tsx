@@ -2,17 +2,13 @@
  * Code login: the mobile number and an SMS code. The code button checks only the number, starts the
  * 60-second countdown and asks the server for a code; a login that goes through opens the tab shell.
  */
-import { useRef, useState } from 'react';
-import { Input } from 'antd-mobile';
-import { api } from '@/core/api';
 import { history } from '@/core/history';
 import { useAppDispatch } from '@/core/store';
-import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns';
-import { CodeButton } from './common/CodeButton';
-import { MessageIcon, PhoneIcon } from './common/icons';
+import { useFormFlow } from '@/widgets/patterns';
+import { AccountForm, AccountLink, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
 import { codeLoginRules } from './common/rules';
-import { useCountdown } from './common/useCountdown';
+import { useSmsCode } from './common/useSmsCode';
 import './common/account.css';
 
 interface CodeLoginValues {
@@ -25,9 +21,7 @@ const SMS_CODE_LOGIN = 5;
 
 export default function LoginByCode() {
   const dispatch = useAppDispatch();
-  const [showRegister, setShowRegister] = useState(true);
-  const countdown = useCountdown();
-  const requesting = useRef(false);
+  const { shown: showRegister, focus } = useFootLink();
 
   const flow = useFormFlow<CodeLoginValues>({
     gate: 'none',
@@ -38,64 +32,21 @@ export default function LoginByCode() {
         payload: { Mobile: String(values.phone ?? ''), ValidateCode: String(values.code ?? ''), func: () => history.push('/') },
       }),
   });
-
-  const requestCode = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      // Only the number is checked: the code field keeps whatever mark it had.
-      await flow.form.validateFields(['phone']);
-    } catch {
-      return;
-    } finally {
-      requesting.current = false;
-    }
-    countdown.start();
-    // The countdown runs whatever the answer; a failure has been shown by the HTTP client.
-    api.sendSMS({ Phone: flow.form.getFieldValue('phone'), Type: SMS_CODE_LOGIN }).catch(() => undefined);
-  };
-
-  const focus = {
-    onFocus: () => setShowRegister(false),
-    onBlur: () => setShowRegister(true),
-  };
+  const sms = useSmsCode(flow.form, SMS_CODE_LOGIN);
 
   return (
     <div className="acc-page">
       <AccountLogo />
-      <FormFlow
-        flow={flow}
-        className="acc-form"
-        footer={
-          <SubmitButton color="primary" shape="rounded">
-            立即登录
-          </SubmitButton>
-        }
-      >
-        <FlowItem name="phone" label={<PhoneIcon aria-label="手机号" />} rules={codeLoginRules.phone}>
-          <Input placeholder="请输入手机号" type="tel" inputMode="numeric" clearable autoComplete="tel" {...focus} />
-        </FlowItem>
-        <FlowItem
-          name="code"
-          label={<MessageIcon aria-label="验证码" />}
-          rules={codeLoginRules.code}
-          extra={<CodeButton time={countdown.time} idle="获取验证码" onRequest={() => void requestCode()} />}
-        >
-          <Input placeholder="请输入验证码" clearable autoComplete="one-time-code" {...focus} />
-        </FlowItem>
-      </FormFlow>
+      <AccountForm flow={flow} submit="立即登录">
+        <PhoneItem rules={codeLoginRules.phone} placeholder="请输入手机号" focus={focus} />
+        <CodeItem name="code" sms={sms} rules={codeLoginRules.code} placeholder="请输入验证码" focus={focus} />
+      </AccountForm>
       <div className="acc-links">
-        <button type="button" className="acc-link" onClick={() => history.push('/login')}>
-          密码登录
-        </button>
+        <AccountLink to="/login">密码登录</AccountLink>
       </div>
-      {showRegister && (
-        <div className="acc-bottom">
-          <button type="button" className="acc-link" onClick={() => history.push('/register')}>
-            没有帐号,立即注册
-          </button>
-        </div>
-      )}
+      <FootLink shown={showRegister} to="/register">
+        没有帐号,立即注册
+      </FootLink>
     </div>
   );
 }

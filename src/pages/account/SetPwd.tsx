@@ -4,14 +4,14 @@
  * prove the account's own phone, not any phone at hand.
  */
 import { useRef, useState } from 'react';
-import { Button, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { api } from '@/core/api';
 import { history } from '@/core/history';
 import { loginPrompt } from '@/widgets/loginPrompt';
-import Navigation from '@/widgets/navigation';
 import { PhoneCodeFields } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
 import { memberText, readStoredUser, storedUserId, type PasswordCheckState } from './common/session';
+import { SettingPage } from './common/SettingPage';
 import { useCountdown } from './common/useCountdown';
 import './common/account.css';
 
@@ -57,14 +57,8 @@ export default function SetPwd() {
   };
 
   return (
-    <div className="acc-settings">
-      <Navigation title="验证" />
+    <SettingPage title="验证" action="下一步" onAction={() => void next()}>
       <PhoneCodeFields phone={phone} code={code} onCodeChange={setCode} time={countdown.time} onRequestCode={requestCode} />
-      <div className="acc-setting-submit">
-        <Button block color="primary" onClick={() => void next()}>
-          下一步
-        </Button>
-      </div>
-    </div>
+    </SettingPage>
   );
 }

@@ -8,8 +8,9 @@ import { Checkbox, Input } from 'antd-mobile';
 import { credentials } from '@/core/credentials';
 import { history } from '@/core/history';
 import { useAppDispatch } from '@/core/store';
-import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns';
-import { BackIcon, LockIcon, PhoneIcon } from './common/icons';
+import { FINE_STROKE, LeftArrowIcon, LockIcon, PhoneIcon } from '@/widgets/icons';
+import { FlowItem, useFormFlow } from '@/widgets/patterns';
+import { AccountForm, AccountLink, FootLink, useFootLink } from './common/AccountForm';
 import { takeLoginReturn } from './common/loginReturn';
 import { AccountLogo } from './common/Logo';
 import { loginRules } from './common/rules';
@@ -23,7 +24,7 @@ interface LoginValues {
 export default function Login() {
   const dispatch = useAppDispatch();
   const [chooseTable, setChooseTable] = useState(false);
-  const [showRegister, setShowRegister] = useState(true);
+  const { shown: showRegister, focus } = useFootLink();
   const remember = useRef(chooseTable);
   remember.current = chooseTable;
 
@@ -69,26 +70,13 @@ export default function Login() {
     };
   }, [form]);
 
-  const focus = {
-    onFocus: () => setShowRegister(false),
-    onBlur: () => setShowRegister(true),
-  };
-
   return (
     <div className="acc-page">
       <button type="button" className="acc-back" aria-label="返回" onClick={() => history.goBack()}>
-        <BackIcon />
+        <LeftArrowIcon strokeWidth={FINE_STROKE} />
       </button>
       <AccountLogo />
-      <FormFlow
-        flow={flow}
-        className="acc-form"
-        footer={
-          <SubmitButton color="primary" shape="rounded">
-            立即登录
-          </SubmitButton>
-        }
-      >
+      <AccountForm flow={flow} submit="立即登录">
         <FlowItem name="phone" label={<PhoneIcon aria-label="手机号" />} rules={loginRules.phone}>
           <Input placeholder="请输入手机号" clearable autoComplete="username" {...focus} />
         </FlowItem>
@@ -100,19 +88,13 @@ export default function Login() {
             记住密码
           </Checkbox>
         </div>
-      </FormFlow>
+      </AccountForm>
       <div className="acc-links">
-        <button type="button" className="acc-link" onClick={() => history.push('/loginByCode')}>
-          验证码登录
-        </button>
+        <AccountLink to="/loginByCode">验证码登录</AccountLink>
       </div>
-      {showRegister && (
-        <div className="acc-bottom">
-          <button type="button" className="acc-link" onClick={() => history.push('/register')}>
-            没有帐号,立即注册
-          </button>
-        </div>
-      )}
+      <FootLink shown={showRegister} to="/register">
+        没有帐号,立即注册
+      </FootLink>
     </div>
   );
 }

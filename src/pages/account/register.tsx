@@ -6,15 +6,14 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { api } from '@/core/api';
-import { history } from '@/core/history';
 import { Guide } from '@/widgets/documents';
-import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { LockIcon } from '@/widgets/icons';
+import { FlowItem, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import { CodeButton } from './common/CodeButton';
-import { LockIcon, MessageIcon, PhoneIcon } from './common/icons';
+import { AccountForm, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
 import { registerRules } from './common/rules';
-import { useCountdown } from './common/useCountdown';
+import { useSmsCode } from './common/useSmsCode';
 import './common/account.css';
 
 interface RegisterValues {
@@ -34,13 +33,11 @@ const REGISTERED: ResultPageData = { title: '注册', text: '注册成功', btn:
 type AgreementType = 2 | 3;
 
 export default function Register() {
-  const [showLogin, setShowLogin] = useState(true);
+  const { shown: showLogin, focus } = useFootLink();
   const [agreementType, setAgreementType] = useState<AgreementType | undefined>(undefined);
   const [isSelectAgreement, setSelectAgreement] = useState(true);
   const consent = useRef(isSelectAgreement);
   consent.current = isSelectAgreement;
-  const countdown = useCountdown();
-  const requesting = useRef(false);
 
   const flow = useFormFlow<RegisterValues>({
     gate: 'none',
@@ -55,55 +52,19 @@ export default function Register() {
     },
     result: REGISTERED,
   });
-
-  const clickMsg = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      // Only the number is checked: the code and password fields keep the marks they had.
-      await flow.form.validateFields(['phone']);
-    } catch {
-      return;
-    } finally {
-      requesting.current = false;
-    }
-    countdown.start();
-    api.sendSMS({ Phone: flow.form.getFieldValue('phone'), Type: SMS_REGISTER }).catch(() => undefined);
-  };
+  const sms = useSmsCode(flow.form, SMS_REGISTER);
 
   const openAgreement = (event: MouseEvent, type: AgreementType) => {
     event.stopPropagation();
     setAgreementType(type);
   };
 
-  const focus = {
-    onFocus: () => setShowLogin(false),
-    onBlur: () => setShowLogin(true),
-  };
-
   return (
     <div className="acc-page">
       <AccountLogo />
-      <FormFlow
-        flow={flow}
-        className="acc-form"
-        footer={
-          <SubmitButton color="primary" shape="rounded">
-            立即注册
-          </SubmitButton>
-        }
-      >
-        <FlowItem name="phone" label={<PhoneIcon aria-label="手机号" />} rules={registerRules.phone}>
-          <Input placeholder="输入手机号码" type="tel" inputMode="numeric" clearable autoComplete="tel" {...focus} />
-        </FlowItem>
-        <FlowItem
-          name="yzm"
-          label={<MessageIcon aria-label="验证码" />}
-          rules={registerRules.yzm}
-          extra={<CodeButton time={countdown.time} idle="获取验证码" onRequest={() => void clickMsg()} />}
-        >
-          <Input placeholder="输入验证码" clearable autoComplete="one-time-code" {...focus} />
-        </FlowItem>
+      <AccountForm flow={flow} submit="立即注册">
+        <PhoneItem rules={registerRules.phone} placeholder="输入手机号码" focus={focus} />
+        <CodeItem name="yzm" sms={sms} rules={registerRules.yzm} placeholder="输入验证码" focus={focus} />
         <FlowItem name="pwd" label={<LockIcon aria-label="密码" />} rules={registerRules.pwd}>
           <Input placeholder="输入密码" type="password" clearable autoComplete="new-password" {...focus} />
         </FlowItem>
@@ -124,14 +85,10 @@ export default function Register() {
             隐私政策
           </button>
         </div>
-      </FormFlow>
-      {showLogin && (
-        <div className="acc-bottom">
-          <button type="button" className="acc-link" onClick={() => history.push('/login')}>
-            已有账号，立即登陆
-          </button>
-        </div>
-      )}
+      </AccountForm>
+      <FootLink shown={showLogin} to="/login">
+        已有账号，立即登陆
+      </FootLink>
       {agreementType !== undefined && <Guide isRead type={agreementType} close={() => setAgreementType(undefined)} />}
     </div>
   );

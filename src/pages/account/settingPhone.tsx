@@ -1,15 +1,12 @@
 /** Changes the mobile number with an SMS code sent to the new number; the stored user record takes it. */
-import { useRef, useState } from 'react';
-import { Button, Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { Toast } from 'antd-mobile';
 import { api } from '@/core/api';
 import { history } from '@/core/history';
-import { useAppSelector } from '@/core/store';
-import { unLogin } from '@/widgets/common';
-import { loginPrompt } from '@/widgets/loginPrompt';
-import Navigation from '@/widgets/navigation';
 import { PhoneCodeFields } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
 import { storedUserId, updateStoredUser } from './common/session';
+import { SettingPage, useSettingChange } from './common/SettingPage';
 import { useCountdown } from './common/useCountdown';
 import './common/account.css';
 
@@ -18,12 +15,10 @@ const SMS_NEW_MOBILE = 5;
 const BAD_PHONE = '请输入正确的手机号';
 
 export default function SettingPhone() {
-  const token = useAppSelector((s) => s.login.token);
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState(false);
   const [code, setCode] = useState('');
   const countdown = useCountdown();
-  const busy = useRef(false);
 
   const changePhone = (value: string) => {
     setPhone(value);
@@ -39,37 +34,17 @@ export default function SettingPhone() {
     api.sendSMS({ UserId: storedUserId(), Phone: phone, Type: SMS_NEW_MOBILE }).catch(() => undefined);
   };
 
-  const submit = async () => {
-    if (busy.current) return;
-    if (!isMobile(phone)) {
-      Toast.show({ content: BAD_PHONE });
-      return;
-    }
-    if (code === '') {
-      Toast.show({ content: '请输入验证码' });
-      return;
-    }
-    if (!unLogin(token)) {
-      loginPrompt();
-      return;
-    }
-    busy.current = true;
-    try {
-      await api.UpdateMobile({ UserId: storedUserId(), Mobile: phone, ValidateCode: code });
-    } catch {
-      // The HTTP client has shown why; what was typed stays.
-      return;
-    } finally {
-      busy.current = false;
-    }
-    Toast.show({ content: '修改成功' });
-    updateStoredUser({ phone });
-    history.goBack();
-  };
+  const submit = useSettingChange({
+    checks: [() => !isMobile(phone) && BAD_PHONE, () => code === '' && '请输入验证码'],
+    call: () => api.UpdateMobile({ UserId: storedUserId(), Mobile: phone, ValidateCode: code }),
+    done: () => {
+      updateStoredUser({ phone });
+      history.goBack();
+    },
+  });
 
   return (
-    <div className="acc-settings">
-      <Navigation title="修改手机号" />
+    <SettingPage title="修改手机号" action="提交" onAction={submit}>
       <PhoneCodeFields
         phone={phone}
         onPhoneChange={changePhone}
@@ -79,11 +54,6 @@ export default function SettingPhone() {
         time={countdown.time}
         onRequestCode={requestCode}
       />
-      <div className="acc-setting-submit">
-        <Button block color="primary" onClick={() => void submit()}>
-          提交
-        </Button>
-      </div>
-    </div>
+    </SettingPage>
   );
 }

@@ -12,9 +12,9 @@ import { useAppSelector } from '@/core/store';
 import { unLogin } from '@/widgets/common';
 import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
+import { HeadsetIcon, SettingsIcon } from '@/widgets/icons';
 import Disload from './disload';
 import KeFu from './kefu';
-import { HeadsetIcon, SettingsIcon } from './icons';
 import './mine.css';
 
 /** Codes the certification state puts into the first entry's link. */

@@ -1,7 +1,16 @@
-/** Small line icons drawn inline (they follow the text colour). */
-import type { SVGProps } from 'react';
+/**
+ * The app's small line icons, drawn inline (they follow the text colour). An icon with an
+ * `aria-label` is announced as a picture; one without is decoration. Props given to an icon win
+ * over its defaults (`strokeWidth={FINE_STROKE}`, `role`, `aria-hidden`).
+ */
+import type { ReactNode, SVGProps } from 'react';
 
-type IconProps = SVGProps<SVGSVGElement>;
+export type IconProps = SVGProps<SVGSVGElement>;
+
+/** The stroke of most icons. */
+const REGULAR_STROKE = 2;
+/** The finer stroke of the form-field and header icons. */
+export const FINE_STROKE = 1.8;
 
 const base = {
   width: '1em',
@@ -9,50 +18,93 @@ const base = {
   viewBox: '0 0 24 24',
   fill: 'none',
   stroke: 'currentColor',
-  strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
   focusable: 'false',
 } as const;
 
-export function LeftArrowIcon(props: IconProps) {
-  return (
-    <svg {...base} aria-hidden="true" {...props}>
-      <path d="M15 5l-7 7 7 7" />
-    </svg>
-  );
+const a11y = (props: IconProps) => (props['aria-label'] ? { role: 'img' } : { 'aria-hidden': true });
+
+function lineIcon(name: string, strokeWidth: number, drawing: ReactNode) {
+  function Icon(props: IconProps) {
+    return (
+      <svg {...base} strokeWidth={strokeWidth} {...a11y(props)} {...props}>
+        {drawing}
+      </svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
 }
 
-export function SearchIcon(props: IconProps) {
-  return (
-    <svg {...base} aria-hidden="true" {...props}>
-      <circle cx="11" cy="11" r="6.5" />
-      <path d="M16 16l4 4" />
-    </svg>
-  );
-}
+export const LeftArrowIcon = lineIcon('LeftArrowIcon', REGULAR_STROKE, <path d="M15 5l-7 7 7 7" />);
 
-export function ClearIcon(props: IconProps) {
-  return (
-    <svg {...base} aria-hidden="true" {...props}>
-      <circle cx="12" cy="12" r="9" fill="currentColor" stroke="none" />
-      <path d="M9 9l6 6M15 9l-6 6" stroke="#fff" />
-    </svg>
-  );
-}
+export const SearchIcon = lineIcon(
+  'SearchIcon',
+  REGULAR_STROKE,
+  <>
+    <circle cx="11" cy="11" r="6.5" />
+    <path d="M16 16l4 4" />
+  </>,
+);
 
-export function PlusIcon(props: IconProps) {
-  return (
-    <svg {...base} aria-hidden="true" {...props}>
-      <path d="M12 5v14M5 12h14" />
-    </svg>
-  );
-}
+export const ClearIcon = lineIcon(
+  'ClearIcon',
+  REGULAR_STROKE,
+  <>
+    <circle cx="12" cy="12" r="9" fill="currentColor" stroke="none" />
+    <path d="M9 9l6 6M15 9l-6 6" stroke="#fff" />
+  </>,
+);
 
-export function CloseIcon(props: IconProps) {
-  return (
-    <svg {...base} aria-hidden="true" {...props}>
-      <path d="M7 7l10 10M17 7L7 17" />
-    </svg>
-  );
-}
+export const PlusIcon = lineIcon('PlusIcon', REGULAR_STROKE, <path d="M12 5v14M5 12h14" />);
+
+export const CloseIcon = lineIcon('CloseIcon', REGULAR_STROKE, <path d="M7 7l10 10M17 7L7 17" />);
+
+/** Form-field icons (mobile number, password, SMS code). */
+export const PhoneIcon = lineIcon(
+  'PhoneIcon',
+  FINE_STROKE,
+  <>
+    <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+    <path d="M10.5 18.5h3" />
+  </>,
+);
+
+export const LockIcon = lineIcon(
+  'LockIcon',
+  FINE_STROKE,
+  <>
+    <rect x="4.5" y="10.5" width="15" height="10.5" rx="2" />
+    <path d="M8 10.5V7.5a4 4 0 018 0v3M12 14.5v2.5" />
+  </>,
+);
+
+export const MessageIcon = lineIcon(
+  'MessageIcon',
+  FINE_STROKE,
+  <>
+    <path d="M4 5h16a1 1 0 011 1v10a1 1 0 01-1 1H9l-4 3.5V17H4a1 1 0 01-1-1V6a1 1 0 011-1z" />
+    <path d="M7.5 10h9M7.5 13h5.5" />
+  </>,
+);
+
+/** Header icons (customer service, settings). */
+export const HeadsetIcon = lineIcon(
+  'HeadsetIcon',
+  FINE_STROKE,
+  <>
+    <path d="M4 14v-2a8 8 0 0116 0v2" />
+    <path d="M4 14h3v5H5a1 1 0 01-1-1zM20 14h-3v5h2a1 1 0 001-1z" />
+    <path d="M17 19c0 1.5-2 2-5 2" />
+  </>,
+);
+
+export const SettingsIcon = lineIcon(
+  'SettingsIcon',
+  FINE_STROKE,
+  <>
+    <circle cx="12" cy="12" r="3" />
+    <path d="M12 2.5l2 2.2 3-.4.8 2.9 2.7 1.4-1 2.8 1 2.8-2.7 1.4-.8 2.9-3-.4-2 2.2-2-2.2-3 .4-.8-2.9-2.7-1.4 1-2.8-1-2.8 2.7-1.4.8-2.9 3 .4z" />
+  </>,
+);

@@ -3,7 +3,7 @@
  * with its rows, the empty-list view when the tab shown holds no rows, the end-of-list signal that
  * asks for the next page, and a retry link after a failed page.
  */
-import type { CSSProperties, Key, ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import UnData from '@/widgets/unData';
 import { EndReached } from './EndReached';
@@ -16,12 +16,17 @@ export interface PagedListProps<Row> {
   renderRow: (row: Row, index: number, tab: string) => ReactNode;
   /** A row's key; its position by default. */
   rowKey?: (row: Row, index: number) => Key;
-  /** Shown while the tab shown holds no rows; `unData` by default, null for a blank pane. */
-  empty?: ReactNode;
+  /**
+   * Shown while a tab holds no rows; `unData` by default, null for a blank pane, or a function of
+   * the tab's key where the tabs differ.
+   */
+  empty?: ReactNode | ((tab: string) => ReactNode);
   /** False: no tab bar even when the controller has tabs (the page draws its own). */
   tabBar?: boolean;
   /** Distance from the bottom, in pixels, at which the next page is asked for. */
   threshold?: number;
+  /** True: a horizontal swipe across the panes shows the next or the previous tab, as a tap on its title does. */
+  swipeable?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -41,7 +46,7 @@ function Pane<Row>({
   return (
     <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
       {slot.rows.length === 0 ? (
-        empty
+        typeof empty === 'function' ? empty(tab) : empty
       ) : (
         <div className="qw-paged__rows">
           {slot.rows.map((row, index) => (
@@ -67,12 +72,38 @@ function Pane<Row>({
   );
 }
 
+/** How far, in pixels, a mostly horizontal swipe must go to change the tab. */
+const SWIPE_DISTANCE = 60;
+
 export function PagedList<Row>(props: PagedListProps<Row>) {
-  const { list, tabBar = true, className, style } = props;
+  const { list, tabBar = true, className, style, swipeable = false } = props;
   const showTabs = tabBar && list.tabs.length > 0 && list.tabs.some((tab) => tab.title !== undefined);
   const keys = list.tabs.length > 0 ? list.tabs.map((tab) => tab.key) : [list.tab];
+  const touch = useRef<{ x: number; y: number }>(undefined);
+
+  const swipe =
+    swipeable && keys.length > 1
+      ? {
+          onTouchStart: (event: TouchEvent) => {
+            const point = event.touches[0];
+            touch.current = point ? { x: point.clientX, y: point.clientY } : undefined;
+          },
+          onTouchEnd: (event: TouchEvent) => {
+            const start = touch.current;
+            const point = event.changedTouches[0];
+            touch.current = undefined;
+            if (!start || !point) return;
+            const dx = point.clientX - start.x;
+            const dy = point.clientY - start.y;
+            if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy) * 2) return;
+            const next = keys.indexOf(list.tab) + (dx < 0 ? 1 : -1);
+            if (next >= 0 && next < keys.length) void list.selectTab(keys[next]);
+          },
+        }
+      : {};
+
   return (
-    <div className={['qw-paged', className].filter(Boolean).join(' ')} style={style}>
+    <div className={['qw-paged', className].filter(Boolean).join(' ')} style={style} {...swipe}>
       {showTabs && (
         <Tabs activeKey={list.tab} onChange={(key) => void list.selectTab(key)} className="qw-paged__tabs">
           {list.tabs.map((tab) => (

@@ -1,0 +1,58 @@
+/**
+ * The benchmark's floor: the least a page of this app can be. React, antd-mobile and the router,
+ * a title bar, and ten news rows fetched through the app's own HTTP client. The benchmark builds it
+ * with the app's Vite settings and compares the app's home tab against it.
+ */
+import '@/core/antdRender';
+import '@/core/base.css';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { HashRouter, Route, Routes } from 'react-router';
+import { List, NavBar } from 'antd-mobile';
+import { api } from '@/core/api';
+
+interface NewsRow {
+  ID?: unknown;
+  Title?: string;
+  PublishTime?: string;
+}
+
+function NewsList() {
+  const [rows, setRows] = useState<NewsRow[]>();
+
+  useEffect(() => {
+    let live = true;
+    api
+      .GetParkNoticeList<unknown>({ Type: '2', PageIndex: 1, PageSize: 10 })
+      .then((answer) => live && setRows(Array.isArray(answer) ? (answer as NewsRow[]) : []))
+      .catch(() => live && setRows([]));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <NavBar back={null}>新闻资讯</NavBar>
+      {rows && (
+        <section data-bench="floor-list">
+          <List>
+            {rows.map((row, index) => (
+              <List.Item key={`${String(row.ID)}-${index}`} description={row.PublishTime}>
+                {row.Title}
+              </List.Item>
+            ))}
+          </List>
+        </section>
+      )}
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <HashRouter>
+    <Routes>
+      <Route path="*" element={<NewsList />} />
+    </Routes>
+  </HashRouter>,
+);

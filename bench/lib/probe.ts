@@ -1,0 +1,105 @@
+/**
+ * What the benchmark runs inside the page: bundled on its own (`probeScript`) and installed before
+ * the page's scripts, it offers `window.__bench`.
+ *
+ * "On screen" is the animation frame that first draws the element: the time its
+ * requestAnimationFrame callback runs after the DOM change that brought the element in. (A task
+ * queued after that frame would also wait for whatever else the page has queued, and measure that.)
+ */
+
+export interface RouteTiming {
+  /** Time stamp of the tap (touchstart, pointerdown, mousedown or click), or of the hash change. */
+  tapAt: number;
+  /** The animation frame that first draws the route's page in place of the home tab. */
+  paintAt: number;
+}
+
+export interface BenchProbe {
+  /** Resolves with the time the first list row is on screen. */
+  listShown: Promise<number>;
+  /**
+   * Starts watching for the page of `pathname` to replace the home tab (`homeSelector` gone, no
+   * page loader left) and resolves with the tap and the painted frame.
+   */
+  watchRoute(pathname: string, homeSelector: string): Promise<RouteTiming>;
+  /** For navigations without a tap: records "now" as the tap and sets the hash. */
+  goByHash(pathname: string): void;
+  /** Waits for the list, then reports the paint times and what was loaded by then. */
+  report(): Promise<LoadReport>;
+}
+
+export interface LoadReport {
+  listAt: number;
+  fcp: number | undefined;
+  /** Same-origin resources finished by the time the list was on screen. */
+  resources: { path: string; start: number; end: number }[];
+}
+
+declare global {
+  interface Window {
+    __bench?: BenchProbe;
+  }
+}
+
+/** Installed before the page's own scripts: watches for the first element matching `rowSelector`. */
+export function installProbe(rowSelector: string): void {
+  const nextFrame = (done: (at: number) => void) => requestAnimationFrame(() => done(performance.now()));
+
+  let showList!: (at: number) => void;
+  const listShown = new Promise<number>((resolve) => (showList = resolve));
+  let listSeen = false;
+  const listObserver = new MutationObserver(() => {
+    if (listSeen || !document.querySelector(rowSelector)) return;
+    listSeen = true;
+    listObserver.disconnect();
+    nextFrame(showList);
+  });
+  listObserver.observe(document, { childList: true, subtree: true });
+
+  let manualTap: number | undefined;
+  const hashPath = () => decodeURI(location.hash.replace(/^#/, '').split('?')[0] || '/');
+
+  const watchRoute = (pathname: string, homeSelector: string) =>
+    new Promise<RouteTiming>((resolve) => {
+      const root = document.getElementById('root') ?? document.body;
+      let tapAt: number | undefined;
+      manualTap = undefined;
+      const kinds = ['touchstart', 'pointerdown', 'mousedown', 'click'] as const;
+      const onTap = (event: Event) => {
+        tapAt ??= event.timeStamp > 0 ? event.timeStamp : performance.now();
+      };
+      for (const kind of kinds) window.addEventListener(kind, onTap, { capture: true, passive: true });
+      let done = false;
+      const arrived = () =>
+        hashPath() === pathname &&
+        !!root.firstElementChild &&
+        !root.querySelector(homeSelector) &&
+        !root.querySelector('[data-page-loading]');
+      const observer = new MutationObserver(() => {
+        if (done || !arrived()) return;
+        done = true;
+        observer.disconnect();
+        nextFrame((paintAt) => {
+          for (const kind of kinds) window.removeEventListener(kind, onTap, { capture: true });
+          resolve({ tapAt: tapAt ?? manualTap ?? NaN, paintAt });
+        });
+      });
+      observer.observe(root, { childList: true, subtree: true, attributes: true });
+    });
+
+  const goByHash = (pathname: string) => {
+    manualTap = performance.now();
+    location.hash = `#${pathname}`;
+  };
+
+  const report = async (): Promise<LoadReport> => {
+    const listAt = await listShown;
+    const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= listAt && new URL(e.name).origin === location.origin)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+    return { listAt, fcp, resources };
+  };
+
+  window.__bench = { listShown, watchRoute, goByHash, report };
+}

@@ -1,0 +1,92 @@
+/** Controller ParkActivitiesApply: signing up for an activity, the sign-up check and feedback. */
+import type { HttpHandler } from 'msw';
+import { db, nextId } from '../db';
+import { isSelf, NOT_YOURS } from '../lib/access';
+import { endpoint, type Ctx } from '../lib/endpoint';
+import { fail, ok } from '../lib/envelope';
+import { int, isMobile, str } from '../lib/params';
+
+/** The local time as the server writes it ("2026-01-06 10:12:00"). */
+function now(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** The user a request acts for: the one named, else the token's own. */
+function actingUserId(ctx: Ctx, named: unknown): number | undefined {
+  return int(named) ?? ctx.user?.id;
+}
+
+const hasApplied = (userId: number, activityId: number) =>
+  db.activityApplies.some((a) => a.UserID === userId && a.ParkActivitiesID === activityId);
+
+export const handlers: HttpHandler[] = [
+  // A check: 200 while the user may still sign up; otherwise an answer without a payload.
+  endpoint('get', 'api/ParkActivitiesApply/IsHasApply', (ctx) => {
+    const activityId = int(ctx.params.ParkActivitieID);
+    const activity = db.activities.find((a) => a.ID === activityId);
+    if (!activity) return fail('该活动不存在或已删除');
+    const userId = int(ctx.params.UserID);
+    if (userId !== undefined && hasApplied(userId, activity.ID)) return fail('您已报名该活动');
+    if (activity.Status === 3) return fail('活动已结束');
+    return ok(true);
+  }),
+
+  endpoint(
+    'post',
+    'api/ParkActivitiesApply/AddParkActivitiesApply',
+    (ctx) => {
+      const { params } = ctx;
+      if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
+      const userId = actingUserId(ctx, params.UserID)!;
+      const activity = db.activities.find((a) => a.ID === int(params.ParkActivitiesID));
+      if (!activity) return fail('该活动不存在或已删除');
+      const name = str(params.Name);
+      const company = str(params.CompanyName);
+      const tel = str(params.Telphone);
+      if (!name.trim()) return fail('请输入姓名');
+      if (!company.trim()) return fail('请输入公司名称');
+      if (!isMobile(tel)) return fail('请输入正确的手机号码');
+      if (activity.Status === 3) return fail('活动已结束，无法报名');
+      if (hasApplied(userId, activity.ID)) return fail('您已报名该活动');
+      const taken = db.activityApplies.filter((a) => a.ParkActivitiesID === activity.ID).length;
+      if (activity.ActivitiesPeoples > 0 && taken >= activity.ActivitiesPeoples) return fail('报名人数已满');
+      db.activityApplies.push({
+        ID: nextId(db.activityApplies),
+        UserID: userId,
+        ParkActivitiesID: activity.ID,
+        Name: name,
+        CompanyName: company,
+        Telphone: tel,
+        CreateTime: now(),
+      });
+      return ok(null, '报名成功');
+    },
+    { auth: true },
+  ),
+
+  // Feedback on any kind of activity (park, industry, training, party): the identifiers are not checked
+  // against one table.
+  endpoint(
+    'post',
+    'api/ParkActivitiesApply/SendFeedback',
+    (ctx) => {
+      const { params } = ctx;
+      if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
+      const activityId = int(params.ParkActivitieID);
+      if (activityId === undefined) return fail('缺少活动信息');
+      const content = str(params.Content);
+      if (content === '') return fail('请输入反馈信息');
+      db.activityFeedbacks.push({
+        ID: nextId(db.activityFeedbacks),
+        UserID: actingUserId(ctx, params.UserID)!,
+        ParkActivitieID: activityId,
+        Content: content,
+        CreateTime: now(),
+      });
+      return ok(null, '反馈成功');
+    },
+    { auth: true },
+  ),
+];

@@ -1,0 +1,47 @@
+/**
+ * Pages loaded on first use. Unlike `React.lazy`, such a page can be loaded ahead (`preload`), says
+ * whether it is loaded (`isLoaded`), and once loaded draws at once instead of suspending first: the
+ * router view loads the next page before it leaves the current one, so that a page that arrives
+ * quickly replaces the current one directly, without the loader in between.
+ */
+import { createElement, use, type ComponentType } from 'react';
+
+export interface PreloadablePage {
+  /** Loads the page's module, once: every call gets the same promise (a failure stays until a reload, as with `React.lazy`). */
+  preload(): Promise<unknown>;
+  isLoaded(): boolean;
+}
+
+export type LazyPage = ComponentType & PreloadablePage;
+
+export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyPage {
+  let component: ComponentType | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      component = module.default;
+    }));
+
+  function Page(props: object) {
+    // Suspends until the module is there; a failed load reaches the page's error boundary.
+    if (!component) use(preload());
+    return createElement(component!, props);
+  }
+
+  return Object.assign(Page, { preload, isLoaded: () => component !== undefined });
+}
+
+const asPreloadable = (page: ComponentType | undefined) => page as (ComponentType & Partial<PreloadablePage>) | undefined;
+
+/** Whether a page can draw at once: it is not loaded lazily, or its module is already there. */
+export function pageReady(page: ComponentType | undefined): boolean {
+  const lazy = asPreloadable(page);
+  return typeof lazy?.isLoaded !== 'function' || lazy.isLoaded();
+}
+
+/** Loads a lazily loaded page's module; settles at once for any other page. */
+export function preloadPage(page: ComponentType | undefined): Promise<unknown> {
+  const lazy = asPreloadable(page);
+  return typeof lazy?.preload === 'function' ? lazy.preload() : Promise.resolve();
+}

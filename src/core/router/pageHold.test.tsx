@@ -1,0 +1,109 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { history } from '@/core/history';
+import { installRouter, lazyPage, PAGE_HOLD_MS, RouterView, seedEntry, type AppRouter, type RouteEntry } from '.';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A lazily loaded page whose module arrives when the test says so. */
+function pendingPage(text: string) {
+  const module = deferred<{ default: ComponentType }>();
+  const load = vi.fn(() => module.promise);
+  return { page: lazyPage(load), load, arrive: () => module.resolve({ default: () => <p>{text}</p> }), fail: module.reject };
+}
+
+const route = (path: string, component: ComponentType): RouteEntry => ({ path, name: path, page: 'test/page', component });
+
+let router: AppRouter | undefined;
+
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+  window.history.replaceState(null, '', '#/');
+});
+
+/** Opens the router view at `address`, recording whether the page loader was ever on screen. */
+function open(routes: RouteEntry[], address = '/') {
+  seedEntry(window, address);
+  router = installRouter({ routes: [...routes, route('*', () => <p>无页面</p>)] });
+  const view = render(<RouterView router={router} />);
+  let loaderSeen = false;
+  const seen = new MutationObserver(() => {
+    loaderSeen ||= !!view.container.querySelector('div[data-page-loading]');
+  });
+  seen.observe(view.container, { childList: true, subtree: true });
+  return {
+    ...view,
+    loaderSeen: () => loaderSeen,
+    busy: () => !!view.container.querySelector('[data-page-loading]'),
+  };
+}
+
+const home = route('/', () => <p>首页</p>);
+
+describe('router view with lazily loaded pages', () => {
+  it('keeps the current page while a quick page loads, then shows it without the loader, and at once next time', async () => {
+    const quick = pendingPage('活动列表');
+    const view = open([home, route('/campusActive', quick.page)]);
+
+    act(() => history.push('/campusActive'));
+    expect(screen.getByText('首页')).toBeInTheDocument();
+    expect(view.busy()).toBe(true);
+    expect(quick.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => quick.arrive());
+    expect(screen.getByText('活动列表')).toBeInTheDocument();
+    expect(screen.queryByText('首页')).not.toBeInTheDocument();
+    expect(view.busy()).toBe(false);
+
+    act(() => history.push('/'));
+    act(() => history.push('/campusActive'));
+    expect(screen.getByText('活动列表')).toBeInTheDocument();
+    expect(view.busy()).toBe(false);
+    expect(view.loaderSeen()).toBe(false);
+    expect(quick.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loader once the hold is over, then the page when it arrives', async () => {
+    const slow = pendingPage('企业名录');
+    const view = open([home, route('/businessList', slow.page)]);
+    const pushed = performance.now();
+    act(() => history.push('/businessList'));
+
+    await waitFor(() => expect(view.container.querySelector('div[data-page-loading]')).toBeInTheDocument());
+    expect(performance.now() - pushed).toBeGreaterThanOrEqual(PAGE_HOLD_MS - 20);
+    expect(screen.queryByText('首页')).not.toBeInTheDocument();
+
+    await act(async () => slow.arrive());
+    expect(await screen.findByText('企业名录')).toBeInTheDocument();
+    expect(view.busy()).toBe(false);
+  });
+
+  it('draws nothing at the start until the first page is there', async () => {
+    const first = pendingPage('走进园区');
+    const view = open([route('/', first.page)]);
+    expect(view.container.textContent).toBe('');
+    expect(view.busy()).toBe(true);
+
+    await act(async () => first.arrive());
+    expect(screen.getByText('走进园区')).toBeInTheDocument();
+    expect(view.loaderSeen()).toBe(false);
+  });
+
+  it('ends on the failure message when a page cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = pendingPage('不会出现');
+    open([home, route('/broken', broken.page)]);
+    act(() => history.push('/broken'));
+    await act(async () => broken.fail(new Error('chunk failed')));
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+  });
+});

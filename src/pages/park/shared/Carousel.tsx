@@ -1,0 +1,106 @@
+/**
+ * The picture carousel of the park pages: one slide per picture address, swiped by hand and, where
+ * the page says so, played by itself in a loop. A slide keeps a placeholder height until its picture
+ * has loaded; a picture that fails to load shows the page's fallback picture, when it has one.
+ */
+import { useState, type CSSProperties } from 'react';
+import { Swiper } from 'antd-mobile';
+import './park.css';
+
+export interface CarouselProps {
+  /** The picture addresses; empty ones are left out. */
+  pictures: readonly string[];
+  /** The height of each picture (a CSS length or pixels). */
+  height: number | string;
+  /** The slide's height until its picture has loaded; the picture's own height after. */
+  placeholderHeight?: number | string;
+  /** A fixed height of every slide instead. */
+  slideHeight?: number | string;
+  autoplay?: boolean;
+  interval?: number;
+  loop?: boolean;
+  dots?: boolean;
+  /** Shown in place of a picture that fails to load. */
+  fallback?: string;
+  /** Side margins around the carousel. */
+  inset?: boolean;
+  /** Runs whenever a picture has loaded (the carousel measures again). */
+  onPictureLoad?: () => void;
+  label?: string;
+}
+
+function Slide({
+  src,
+  height,
+  fallback,
+  style,
+  onLoad,
+}: {
+  src: string;
+  height: number | string;
+  fallback?: string;
+  style: (loaded: boolean) => CSSProperties;
+  onLoad?: () => void;
+}) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const shown = failed && fallback ? fallback : src;
+  return (
+    <div className="park-carousel__slide" style={style(loaded)}>
+      <img
+        className="park-carousel__picture"
+        src={shown}
+        alt=""
+        style={{ height }}
+        onLoad={() => {
+          setLoaded(true);
+          onLoad?.();
+        }}
+        onError={() => {
+          if (!failed) setFailed(true);
+        }}
+      />
+    </div>
+  );
+}
+
+export function Carousel({
+  pictures,
+  height,
+  placeholderHeight,
+  slideHeight,
+  autoplay = false,
+  interval = 5000,
+  loop = false,
+  dots = false,
+  fallback,
+  inset = false,
+  onPictureLoad,
+  label = '图片',
+}: CarouselProps) {
+  const shown = pictures.filter((url) => typeof url === 'string' && url !== '');
+  if (shown.length === 0) return null;
+  const style = (loaded: boolean): CSSProperties => {
+    if (slideHeight !== undefined) return { height: slideHeight };
+    if (placeholderHeight !== undefined && !loaded) return { minHeight: placeholderHeight };
+    return {};
+  };
+  // Playing and looping need at least two pictures.
+  const several = shown.length > 1;
+  return (
+    <div className={inset ? 'park-carousel park-carousel--inset' : 'park-carousel'} role="region" aria-label={label}>
+      <Swiper
+        autoplay={autoplay && several}
+        autoplayInterval={interval}
+        loop={loop && several}
+        indicator={dots && several ? undefined : () => null}
+      >
+        {shown.map((url, index) => (
+          <Swiper.Item key={`${index}-${url}`}>
+            <Slide src={url} height={height} fallback={fallback} style={style} onLoad={onPictureLoad} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+/**
+ * The sign-up check of an activity detail (`IsHasApply`): asked when the page opens for a user whose
+ * id is stored, and again when the user taps "报名". Until the check has answered, and after it has
+ * failed, the page does not know whether the server already holds a sign-up of this user:
+ *
+ * - "none": no user id is stored, nothing was asked;
+ * - "pending": a check is on its way;
+ * - "open": the user may sign up;
+ * - "closed": the user can no longer sign up (already signed up, or the activity does not take any);
+ * - "failed": the check did not answer (the HTTP client has shown why); asking again is allowed.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api } from '@/core/api';
+import { canSignUp } from './activity';
+
+export type SignUpCheck = 'none' | 'pending' | 'open' | 'closed' | 'failed';
+
+/** The stored user id, read afresh (a login in between changes it). */
+export function storedUserId(): string {
+  try {
+    return localStorage.getItem('userId') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export interface SignUpCheckController {
+  state: SignUpCheck;
+  /**
+   * Asks the check (again); one request at a time: a call while one is on its way waits for it.
+   * Resolves with what it answered. Without a stored user id it asks with an empty `UserID` and
+   * leaves the state at "none".
+   */
+  ask: () => Promise<Exclude<SignUpCheck, 'none' | 'pending'>>;
+}
+
+export function useSignUpCheck(activityId: string | number | undefined): SignUpCheckController {
+  const [state, setState] = useState<SignUpCheck>(() => (storedUserId() && activityId !== undefined ? 'pending' : 'none'));
+  const inflight = useRef<{ id: string | number; answer: Promise<'open' | 'closed' | 'failed'> }>(undefined);
+  // Answers for another activity than the one shown now are not filed.
+  const current = useRef(activityId);
+  current.current = activityId;
+
+  const ask = useCallback((): Promise<'open' | 'closed' | 'failed'> => {
+    const id = current.current;
+    if (id === undefined) return Promise.resolve('failed');
+    if (inflight.current?.id === id) return inflight.current.answer;
+    const userId = storedUserId();
+    if (userId) setState('pending');
+    const answer = api
+      .IsHasApply({ UserID: userId, ParkActivitieID: id })
+      .then(
+        (value: unknown) => (canSignUp(value) ? 'open' : 'closed') as 'open' | 'closed',
+        () => 'failed' as const,
+      )
+      .then((outcome) => {
+        if (inflight.current?.answer === answer) inflight.current = undefined;
+        if (current.current === id && userId) setState(outcome);
+        return outcome;
+      });
+    inflight.current = { id, answer };
+    return answer;
+  }, []);
+
+  useEffect(() => {
+    if (activityId === undefined || !storedUserId()) {
+      setState('none');
+      return;
+    }
+    void ask();
+  }, [activityId, ask]);
+
+  return { state, ask };
+}

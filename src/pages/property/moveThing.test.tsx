@@ -1,0 +1,188 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
+import { controls, db, mockServer, storeSession } from '@mock/node';
+import { renderPage } from '@test/renderPage';
+import { appStartTime, formatTime } from '@/core/setup';
+import { FAKE_PNG } from '@/platform/fakePlus';
+import MoveThing from './moveThing';
+
+const PNG = Uint8Array.from(atob(FAKE_PNG.split(',')[1]), (c) => c.charCodeAt(0));
+const png = (name: string) => new File([PNG], name, { type: 'image/png' });
+
+/** The JSON bodies of the application requests, as the page sent them. */
+function sentApplications() {
+  const bodies: Record<string, unknown>[] = [];
+  mockServer.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/api/PropertyServices/AddArticlesRelease')) void request.clone().json().then((body) => bodies.push(body));
+  });
+  return bodies;
+}
+
+// jsdom follows an anchor without an address (the kit's rows and picker buttons); browsers do not.
+const noBareAnchors = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
+};
+// The picker's wheel captures the pointer, which jsdom cannot.
+Element.prototype.setPointerCapture ??= () => undefined;
+Element.prototype.releasePointerCapture ??= () => undefined;
+
+beforeEach(() => window.addEventListener('click', noBareAnchors, true));
+afterEach(() => {
+  window.removeEventListener('click', noBareAnchors, true);
+  mockServer.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+type User = ReturnType<typeof userEvent.setup>;
+
+function open() {
+  const page = renderPage(MoveThing, { route: '/moveThing', state: { title: '物品放行' } });
+  // The kit's popups take pointer events only once their opening animation has ended.
+  return { ...page, user: userEvent.setup({ pointerEventsCheck: 0 }) };
+}
+const submit = () => screen.getByRole('button', { name: '提交' });
+const marks = () => screen.queryAllByRole('button', { name: /^错误：/ });
+const fileInput = () => document.querySelector('input[type=file]') as HTMLInputElement;
+const pictureStates = () => screen.queryAllByRole('status').map((mask) => mask.textContent);
+
+async function fillIn(user: User, phone = '13812340001') {
+  await user.type(screen.getByPlaceholderText('请输入姓名'), '林晓禾');
+  await user.type(screen.getByPlaceholderText('请输入联系电话'), phone);
+  await user.type(screen.getByPlaceholderText('请输入迁出内容...'), '办公桌椅两套');
+}
+
+/** Opens a picker row, steps its wheel on to the option `label` and confirms it. */
+async function pick(user: User, row: string, label: string) {
+  const sheet = await openPicker(user, row);
+  const current = () => within(sheet).getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
+  for (let step = 0; current() !== `当前选择的是：${label}`; step += 1) {
+    expect(step).toBeLessThan(10);
+    const next = within(sheet).getByRole('button', { name: /^选择下一项：/ });
+    const reached = next.getAttribute('aria-label')!.replace('选择下一项', '当前选择的是');
+    await user.click(next);
+    await waitFor(() => expect(current()).toBe(reached));
+  }
+  await closePicker(user, sheet, '确定');
+}
+
+const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');
+
+/** Opens a picker row; gives its sheet. */
+async function openPicker(user: User, row: string): Promise<HTMLElement> {
+  await user.click(screen.getByText(row));
+  return waitFor(() => {
+    expect(openSheets()).toHaveLength(1);
+    return openSheets()[0];
+  });
+}
+
+async function closePicker(user: User, sheet: HTMLElement, button: '确定' | '取消') {
+  await user.click(within(sheet).getByText(button));
+  await waitFor(() => expect(openSheets()).toHaveLength(0));
+}
+
+describe('goods-release application', () => {
+  it('sends the picks, the day the app started and the uploaded pictures, keeps everything on a failed submit, then opens the result page', async () => {
+    storeSession('certified');
+    // The page is opened days after the app started.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs(appStartTime()).add(3, 'day').toDate());
+    const bodies = sentApplications();
+    const { user, location } = open();
+    await waitFor(() => expect(screen.getAllByText('请选择')).toHaveLength(2));
+    await pick(user, '所在楼宇：', 'B座');
+    await pick(user, '公司名称：', db.enterprises[2].EnterpriseName);
+    const shown = [...document.querySelectorAll('.mt-picked')].map((node) => node.textContent);
+    expect(shown).toEqual(['B座', db.enterprises[2].EnterpriseName, dayjs(appStartTime()).format('YYYY-MM-DD')]);
+    await fillIn(user);
+
+    for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
+    await waitFor(() => expect(db.uploads.size).toBe(6));
+    const uploads = [...db.uploads.keys()].filter((path) => !path.includes('_small'));
+    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+
+    controls.set('AddArticlesRelease', { kind: 'envelope', StatusCode: 0, Message: '服务繁忙' }, 1);
+    await user.click(submit());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(location().pathname).toBe('/moveThing');
+    expect(screen.getByPlaceholderText('请输入姓名')).toHaveValue('林晓禾');
+    expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(2);
+
+    await user.click(submit());
+    await waitFor(() => expect(location().pathname).toBe('/registerOk'));
+    const picture = (url: string) => ({ Name: url.split('/').pop(), Url: url, ThumbUrl: url.replace('.png', '_small.png'), Ext: '.png' });
+    expect(bodies[1]).toEqual({
+      UName: '林晓禾',
+      UTel: '13812340001',
+      ApplyTime: formatTime(appStartTime()),
+      ApplyContent: '办公桌椅两套',
+      UserId: '1',
+      BuildId: 2,
+      EnterpriseID: db.enterprises[2].ID,
+      FileManagelist: [picture(uploads[0]), picture(uploads[2])],
+    });
+    expect(bodies[0]).toEqual(bodies[1]);
+    expect(location().state).toEqual({ data: { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' } });
+    expect(db.articlesReleases).toHaveLength(1);
+  });
+
+  it('without picks sends neither building nor company, and leaves out a picture whose upload failed', async () => {
+    storeSession('certified');
+    const bodies = sentApplications();
+    const { user, location } = open();
+    await fillIn(user);
+    controls.set('UploadBase64Img', { kind: 'envelope', StatusCode: 0, Message: '图片保存失败' }, 1);
+    await user.upload(fileInput(), png('a.png'));
+    await waitFor(() => expect(pictureStates()).toEqual(['上传失败']));
+
+    await user.click(submit());
+    await waitFor(() => expect(location().pathname).toBe('/registerOk'));
+    expect(bodies[0]).not.toHaveProperty('BuildId');
+    expect(bodies[0]).not.toHaveProperty('EnterpriseID');
+    expect(bodies[0].FileManagelist).toEqual([]);
+  });
+
+  it('shows the login prompt before checking any field', async () => {
+    const bodies = sentApplications();
+    const { user } = open();
+    await user.click(submit());
+    expect(await screen.findByText('您尚未登陆')).toBeInTheDocument();
+    expect(marks()).toHaveLength(0);
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('marks every empty field at the submit and sends nothing', async () => {
+    storeSession('certified');
+    const bodies = sentApplications();
+    const { user } = open();
+    await user.click(submit());
+    await waitFor(() => expect(marks().map((mark) => mark.getAttribute('aria-label'))).toEqual(['错误：请输入内容', '错误：请输入联系人', '错误：请输入内容']));
+    expect(bodies).toHaveLength(0);
+  });
+
+  it.each(['12812340001', '1381234000a', '1381234000', '138123400011'])('refuses the telephone %s', async (phone) => {
+    storeSession('certified');
+    const bodies = sentApplications();
+    const { user } = open();
+    await fillIn(user, phone);
+    await user.click(submit());
+    await waitFor(() => expect(marks()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: '错误：请输入联系人' })).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('keeps a picker without options when its call fails or answers no list', async () => {
+    controls.set('GetBuildToCbx', { kind: 'envelope', StatusCode: 500, Message: '服务繁忙' }, 1);
+    controls.set('GetCompanyList', { kind: 'envelope', StatusCode: 200, Detiel: { id: 1, text: '不是列表' } }, 1);
+    const { user } = open();
+    await waitFor(() => expect(controls.list()).toEqual({}));
+    for (const row of ['所在楼宇：', '公司名称：']) {
+      const sheet = await openPicker(user, row);
+      expect(within(sheet).queryByRole('button', { name: /^当前选择的是/ })).toBeNull();
+      await closePicker(user, sheet, '取消');
+    }
+    expect(screen.getAllByText('请选择')).toHaveLength(2);
+  });
+});
