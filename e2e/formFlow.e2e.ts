@@ -5,15 +5,11 @@
  * phone browser (file input) and once inside the runtime (action sheet, gallery, file reader).
  */
 import type { Page, Request } from 'playwright-core';
-import { DEV_PASSWORD, userFixtures, type DevRole } from '@mock/fixtures/users';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { baseUrl, fakeCalls, openApp, setControl } from './harness';
+import { fakeCalls, openApp, setControl } from './harness';
+import { sessionOf as signIn, type Envelope } from './session';
 
-interface Envelope<T> {
-  StatusCode: number;
-  Message?: string;
-  Detiel: T;
-}
+const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });
 
 interface UploadAnswer {
   Name: string;
@@ -23,30 +19,6 @@ interface UploadAnswer {
 }
 
 const PNG_BYTES = Buffer.from(FAKE_PNG.split(',')[1], 'base64');
-
-async function apiCall<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${baseUrl}/${path}`, init);
-  const body = (await response.json()) as Envelope<T>;
-  if (!response.ok || body.StatusCode !== 200) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(body)}`);
-  return body.Detiel;
-}
-
-/** Logs a development account in through the back end; gives the local-storage entries a login leaves. */
-async function sessionOf(role: DevRole): Promise<Record<string, string>> {
-  const account = userFixtures.find((u) => u.role === role)!;
-  const [answer] = await apiCall<{ access_token: string; CurrentUserId: number }[]>('api/User/Login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Mobile: account.phone, LoginPwd: DEV_PASSWORD }),
-  });
-  return {
-    token: answer.access_token,
-    userId: String(answer.CurrentUserId),
-    userType: '2',
-    user: JSON.stringify({ id: answer.CurrentUserId, name: account.name, type: 2, phone: account.phone, img: '' }),
-    isAlreadyInApp: 'true',
-  };
-}
 
 const isCall = (action: string) => (request: Request) => request.url().includes(`/api/`) && request.url().includes(`/${action}`);
 

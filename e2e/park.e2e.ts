@@ -4,33 +4,10 @@
  * an activity opens cold, without a login.
  */
 import type { Page } from 'playwright-core';
-import { DEV_PASSWORD, userFixtures, type DevRole } from '@mock/fixtures/users';
-import { baseUrl, openApp } from './harness';
+import { openApp } from './harness';
+import { sessionOf as signIn } from './session';
 
-interface Envelope<T> {
-  StatusCode: number;
-  Detiel: T;
-}
-
-/** Logs a development account in through the back end: the local-storage entries a login leaves. */
-async function sessionOf(role: DevRole): Promise<Record<string, string>> {
-  const account = userFixtures.find((u) => u.role === role)!;
-  const response = await fetch(`${baseUrl}/api/User/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Mobile: account.phone, LoginPwd: DEV_PASSWORD }),
-  });
-  const body = (await response.json()) as Envelope<{ access_token: string; CurrentUserId: number }[]>;
-  if (body.StatusCode !== 200) throw new Error(`login answered ${JSON.stringify(body)}`);
-  const [{ access_token: token, CurrentUserId: id }] = body.Detiel;
-  return {
-    token,
-    userId: String(id),
-    userType: String(account.type),
-    user: JSON.stringify({ id, type: account.type, name: account.name, phone: account.phone, img: '' }),
-    isAlreadyInApp: 'true',
-  };
-}
+const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });
 
 const footerButton = (page: Page, name: string) => page.locator('.park-page__footer').getByRole('button', { name, exact: true });
 const hash = (page: Page) => page.evaluate(() => decodeURI(window.location.hash));

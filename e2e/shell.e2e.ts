@@ -7,60 +7,15 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEV_PASSWORD, userFixtures, type DevRole } from '@mock/fixtures/users';
+import { userFixtures, type DevRole } from '@mock/fixtures/users';
 import { overviewFixture } from '@mock/fixtures/overview';
 import { privacyPolicy, userAgreement } from '@/widgets/documents/documents';
 import { baseUrl, fakeCalls, openApp } from './harness';
+import { apiCall, sessionOf } from './session';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
 type TabTitle = '走进园区' | '青梧汇' | '园圈' | '我的';
-
-/** One record of the `GetLoginUserInfo` answer. */
-interface UserInfoRecord {
-  ID: number;
-  Type: number;
-  cName: string;
-  cPhone: string;
-  PhotoPath: string;
-}
-
-interface Envelope<T> {
-  StatusCode: number;
-  Message?: string;
-  Detiel: T;
-}
-
-async function apiCall<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${baseUrl}/${path}`, init);
-  const body = (await response.json()) as Envelope<T>;
-  if (!response.ok || body.StatusCode !== 200) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(body)}`);
-  return body.Detiel;
-}
-
-/**
- * Logs a development account in through the back end and returns the local-storage entries a
- * login leaves behind (`token`, `userId`, `userType`, `user`).
- */
-async function sessionOf(role: DevRole): Promise<Record<string, string>> {
-  const account = userFixtures.find((u) => u.role === role)!;
-  const [answer] = await apiCall<{ access_token: string; CurrentUserId: number }[]>('api/User/Login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Mobile: account.phone, LoginPwd: DEV_PASSWORD }),
-  });
-  const token = answer.access_token;
-  const [record] = await apiCall<UserInfoRecord[]>(`api/User/GetLoginUserInfo?UserID=${answer.CurrentUserId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return {
-    token,
-    userId: String(answer.CurrentUserId),
-    userType: String(record.Type),
-    // The stored user record, as the login model writes it.
-    user: JSON.stringify({ id: record.ID, type: record.Type, name: record.cName, phone: record.cPhone, img: record.PhotoPath }),
-  };
-}
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '走进园区' }) });
 /** The pane of a tab, while it is the one on show (hidden panes are out of the accessibility tree). */
