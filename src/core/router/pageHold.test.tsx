@@ -72,7 +72,7 @@ describe('router view with lazily loaded pages', () => {
     expect(quick.load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loader once the hold is over, then the page when it arrives', async () => {
+  it('shows the loader once the hold is over, then the page the moment it arrives', async () => {
     const slow = pendingPage('企业名录');
     const view = open([home, route('/businessList', slow.page)]);
     const pushed = performance.now();
@@ -83,19 +83,18 @@ describe('router view with lazily loaded pages', () => {
     expect(screen.queryByText('首页')).not.toBeInTheDocument();
 
     await act(async () => slow.arrive());
-    expect(await screen.findByText('企业名录')).toBeInTheDocument();
+    expect(screen.getByText('企业名录')).toBeInTheDocument();
     expect(view.busy()).toBe(false);
   });
 
-  it('draws nothing at the start until the first page is there', async () => {
+  it('shows the loader at the start and the first page the moment it arrives', async () => {
     const first = pendingPage('走进园区');
     const view = open([route('/', first.page)]);
-    expect(view.container.textContent).toBe('');
-    expect(view.busy()).toBe(true);
+    expect(view.container.querySelector('div[data-page-loading]')).toBeInTheDocument();
 
     await act(async () => first.arrive());
     expect(screen.getByText('走进园区')).toBeInTheDocument();
-    expect(view.loaderSeen()).toBe(false);
+    expect(view.busy()).toBe(false);
   });
 
   it('ends on the failure message when a page cannot be loaded', async () => {

@@ -88,47 +88,53 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 /** How long the current page stays on screen while the next page's module loads; then the loader shows. */
 export const PAGE_HOLD_MS = 200;
 
+const LOADING = 'loading';
+
 /**
- * The snapshot to draw: the router's latest once its page can draw at once (its module is loaded),
- * else the one drawn before until the module arrives or PAGE_HOLD_MS have passed (at the very start,
- * none). A page that arrives within the hold replaces the current one directly: React keeps a loader
- * it has shown for a while, so showing none for a quick page is what makes it quick.
+ * What to draw for the router's latest snapshot: its page once the page's module is there (or has
+ * failed: the page's boundary then says so); until then the page drawn before, for PAGE_HOLD_MS,
+ * and after that (or at the very start) the loader. The loader here is an ordinary element, not a
+ * Suspense fallback: React keeps content back for a while after it has shown a fallback, so the
+ * page can appear the moment its module does.
  */
-function useArrivedSnapshot(latest: RouterSnapshot): { shown: RouterSnapshot | undefined; waiting: boolean } {
-  const [released, setReleased] = useState<RouterSnapshot>();
+function useArrivedSnapshot(latest: RouterSnapshot): RouterSnapshot | typeof LOADING {
+  const [settled, setSettled] = useState<RouterSnapshot>();
+  const [expired, setExpired] = useState<RouterSnapshot>();
   const drawn = useRef<RouterSnapshot>(undefined);
-  const shown = latest === released || pageReady(latest.route?.component) ? latest : drawn.current;
+  const ready = settled === latest || pageReady(latest.route?.component);
+  const shown = ready ? latest : expired === latest || !drawn.current ? LOADING : drawn.current;
 
   useLayoutEffect(() => {
-    drawn.current = shown;
-    if (shown === latest) return undefined;
+    drawn.current = shown === LOADING ? undefined : shown;
+  });
+
+  useLayoutEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    const release = () => {
-      if (live) setReleased(latest);
+    const timer = setTimeout(() => live && setExpired(latest), PAGE_HOLD_MS);
+    const settle = () => {
+      if (live) setSettled(latest);
     };
-    const timer = setTimeout(release, PAGE_HOLD_MS);
-    preloadPage(latest.route?.component).then(release, release);
+    preloadPage(latest.route?.component).then(settle, settle);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [latest, shown]);
+  }, [latest, ready]);
 
-  return { shown, waiting: shown !== latest };
+  return shown;
 }
 
 /**
  * Draws the page of the matched route; a page is created anew whenever another route is entered.
- * While the next page's module loads, the current page stays, with the same hidden
- * `[data-page-loading]` mark the loader carries: the mark means "the page of the address is not
- * drawn yet".
+ * While the current page stays for the next one, it carries the loader's hidden mark
+ * `[data-page-loading]` beside it: the mark means "the page of the address is not drawn yet".
  */
 export function RouterView({ router }: { router: AppRouter }) {
   const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const navigator = useMemo(() => toRRNavigator(router), [router]);
-  const { shown, waiting } = useArrivedSnapshot(latest);
-  const mark = waiting ? <span data-page-loading hidden /> : null;
-  if (!shown) return mark;
+  const shown = useArrivedSnapshot(latest);
+  if (shown === LOADING) return <PageLoading />;
   const { location, index, route } = shown;
   const Page = route?.component;
   return (
@@ -137,7 +143,7 @@ export function RouterView({ router }: { router: AppRouter }) {
         <PageBoundary key={index}>
           <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
         </PageBoundary>
-        {mark}
+        {shown !== latest && <span data-page-loading hidden />}
       </Router>
     </LocationContext.Provider>
   );
