@@ -84,6 +84,7 @@ describe('the requests the calls send', () => {
     ['a get with a record', () => api.GetParkNoticeList({ pageIndex: 1, pageSize: 10, Type: 1 }), 'GET', at('api/ParkNotice/GetParkNoticeList?pageIndex=1&pageSize=10&Type=1')],
     ['a get with no record', () => api.GetParkOverview(), 'GET', at('api/ParkOverview/GetParkOverview')],
     ['a get with an empty record', () => api.GetParkOverview({}), 'GET', at('api/ParkOverview/GetParkOverview')],
+    ['a get whose fields are all absent keeps a bare "?"', () => api.GetParkOverview({ UserID: undefined }), 'GET', at('api/ParkOverview/GetParkOverview?')],
     ['a null field as an empty value', () => api.GetMyCertiyByUserID({ UserID: null, Skip: undefined, On: true }), 'GET', at('api/MyCertification/GetMyCertiyByUserID?UserID=&On=true')],
     ['nested fields in bracket form', () => api.GetCompanyList({ q: { a: 1 }, ids: [4, 5] }), 'GET', at('api/Company/GetCompanyList?q%5Ba%5D=1&ids%5B0%5D=4&ids%5B1%5D=5')],
     ['text percent-encoded as UTF-8', () => api.GetEnterpriseList({ Name: '青梧 &x' }), 'GET', at('api/EnterpriseList/GetEnterpriseList?Name=%E9%9D%92%E6%A2%A7%20%26x')],

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dialog, Toast } from 'antd-mobile';
-import { DEV_SMS_CODE, userFixtures } from '@mock/node';
+import { controls, DEV_SMS_CODE, userFixtures } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { actions, errorMark as mark, stopWatching, watchRequests } from './common/testSupport';
 import LoginByCode from './LoginByCode';
@@ -92,5 +92,17 @@ describe('code login', () => {
     await waitFor(() => expect(page.location().pathname).toBe('/'));
     expect(page.store.getState().login.token).toBeTruthy();
     expect(localStorage.getItem('router_location')).not.toBeNull();
+  });
+
+  it('a login that answers after the page was left does not open the tab shell', async () => {
+    controls.set('loginByValidateCode', { kind: 'delay', ms: 150 });
+    const page = open();
+    await page.user.type(screen.getByPlaceholderText('请输入手机号'), PHONE);
+    await page.user.type(screen.getByPlaceholderText('请输入验证码'), DEV_SMS_CODE);
+    await page.user.click(screen.getByRole('button', { name: '立即登录' }));
+    page.unmount();
+    await waitFor(() => expect(page.store.getState().login.token).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.location().pathname).toBe('/loginByCode');
   });
 });

@@ -8,6 +8,7 @@ import { useFormFlow } from '@/widgets/patterns';
 import { AccountForm, AccountLink, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
 import { codeLoginRules } from './common/rules';
+import { useShown } from './common/useShown';
 import { useSmsCode } from './common/useSmsCode';
 import './common/account.css';
 
@@ -22,6 +23,7 @@ const SMS_CODE_LOGIN = 5;
 export default function LoginByCode() {
   const dispatch = useAppDispatch();
   const { shown: showRegister, focus } = useFootLink();
+  const shown = useShown();
 
   const flow = useFormFlow<CodeLoginValues>({
     gate: 'none',
@@ -29,7 +31,14 @@ export default function LoginByCode() {
     send: (values) =>
       dispatch({
         type: 'login/LoginByCode',
-        payload: { Mobile: String(values.phone ?? ''), ValidateCode: String(values.code ?? ''), func: () => history.push('/') },
+        payload: {
+          Mobile: String(values.phone ?? ''),
+          ValidateCode: String(values.code ?? ''),
+          func: () => {
+            // Left while the login was on its way: the user is already elsewhere.
+            if (shown.current) history.push('/');
+          },
+        },
       }),
   });
   const sms = useSmsCode(flow.form, SMS_CODE_LOGIN);

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { DEV_PASSWORD, userFixtures } from '@mock/node';
+import { controls, DEV_PASSWORD, userFixtures } from '@mock/node';
 import { credentials, LOGIN_STORAGE_KEY } from '@/core/credentials';
 import { history } from '@/core/history';
 import { renderPage } from '@test/renderPage';
@@ -84,6 +84,18 @@ describe('password login', () => {
     await waitFor(() => expect(page.location().pathname).toBe('/campusInfor'));
     expect(page.location().state).toEqual({ id: 3 });
     expect(localStorage.getItem('router_location')).toBeNull();
+    expect(page.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a login that answers after the page was left logs in but does not go back once more', async () => {
+    controls.set('login', { kind: 'delay', ms: 150 });
+    const page = openLogin();
+    await fill(page, PHONE, DEV_PASSWORD);
+    await page.user.click(submit());
+    page.unmount();
+    // The menu is asked for first thing after the login, so the after-login step has run.
+    await waitFor(() => expect(page.store.getState().login.menuList).not.toEqual([]));
+    expect(page.store.getState().login.token).toBeTruthy();
     expect(page.goBack).not.toHaveBeenCalled();
   });
 

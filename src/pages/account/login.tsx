@@ -14,6 +14,7 @@ import { AccountForm, AccountLink, FootLink, useFootLink } from './common/Accoun
 import { takeLoginReturn } from './common/loginReturn';
 import { AccountLogo } from './common/Logo';
 import { loginRules } from './common/rules';
+import { useShown } from './common/useShown';
 import './common/account.css';
 
 interface LoginValues {
@@ -27,6 +28,7 @@ export default function Login() {
   const { shown: showRegister, focus } = useFootLink();
   const remember = useRef(chooseTable);
   remember.current = chooseTable;
+  const shown = useShown();
 
   const flow = useFormFlow<LoginValues>({
     gate: 'none',
@@ -48,6 +50,8 @@ export default function Login() {
             // Only a login that went through is remembered: a mistyped password never replaces a good one.
             if (keep) await credentials.remember({ phone, password }).catch(() => undefined);
             const next = takeLoginReturn();
+            // Left while the login was on its way: the user is already elsewhere.
+            if (!shown.current) return;
             if (next.kind === 'back') history.goBack();
             else history.push(next.to);
           },

@@ -41,7 +41,11 @@ export default function NewInfor() {
   const notices = type === 1;
 
   // An empty page after rows leaves the paging as it was: the next end of the list asks that page again.
-  const list = usePagedList<NoticeRow>({ call: 'GetParkNoticeList', query: { Type: type }, end: endRules.emptyStays });
+  const list = usePagedList<NoticeRow>({
+    call: 'GetParkNoticeList',
+    query: { Type: type },
+    end: endRules.emptyStays,
+  });
 
   return (
     <ParkPage title={notices ? '园区通知' : '新闻资讯'}>

@@ -73,6 +73,20 @@ describe('download in the runtime', () => {
     expect(await screen.findByText('正在打开文件...')).toBeInTheDocument();
   });
 
+  it('starts one download for a quick double tap, and opens the file once', async () => {
+    const fake = installFakePlus();
+    downloadFunc('申请表.docx', url);
+    downloadFunc('申请表.docx', url);
+    await waitFor(() => expect(fake.callsOf('runtime.openFile')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.callsOf('downloader.createDownload')).toHaveLength(1);
+    expect(fake.callsOf('runtime.openFile')).toHaveLength(1);
+    // Once the first tap is done, a tap opens the stored copy again.
+    downloadFunc('申请表.docx', url);
+    await waitFor(() => expect(fake.callsOf('runtime.openFile')).toHaveLength(2));
+    expect(fake.callsOf('downloader.createDownload')).toHaveLength(1);
+  });
+
   it('never opens the stored copy of another address that has the same label', async () => {
     const fake = installFakePlus();
     downloadFunc('申请表.docx', url);

@@ -80,7 +80,10 @@ function openLocal(plus: PlusBridge, path: string, address: string): void {
   });
 }
 
-/** Local paths whose download is running (a second tap waits for the first). */
+/**
+ * Local paths being looked up or downloaded: a second tap while the first is still under way does
+ * nothing, so a quick double tap never starts two downloads of one file.
+ */
 const running = new Set<string>();
 
 /**
@@ -100,23 +103,29 @@ export function downloadFunc(filename: string, filepath: string): void {
   }
   const localPath = localDownloadPath(filename, address);
   if (running.has(localPath)) return;
+  running.add(localPath);
   plus.io.resolveLocalFileSystemURL(
     localPath,
     (entry) => {
+      running.delete(localPath);
       if (entry.isFile === false) return;
       openLocal(plus, localPath, address);
     },
     () => {
-      running.add(localPath);
-      const task = plus.downloader.createDownload(address, { filename: localPath }, (download, status) => {
+      try {
+        const task = plus.downloader.createDownload(address, { filename: localPath }, (download, status) => {
+          running.delete(localPath);
+          if (status !== 200) {
+            Toast.show({ content: `下载失败: ${status}` });
+            return;
+          }
+          openLocal(plus, download?.filename || localPath, address);
+        });
+        task.start();
+      } catch (error) {
         running.delete(localPath);
-        if (status !== 200) {
-          Toast.show({ content: `下载失败: ${status}` });
-          return;
-        }
-        openLocal(plus, download?.filename || localPath, address);
-      });
-      task.start();
+        throw error;
+      }
     },
   );
 }

@@ -20,12 +20,18 @@ const CAMERA_FOLDER = '_doc/camera/';
  * `callback`. Without options the picture keeps its own size and is encoded at quality 0.7; a width
  * without a height keeps the proportions. A picture that never loads never calls back.
  */
-export function canvasDataURL(path: string, options: CanvasOptions | undefined, callback: (dataUrl: string) => void): void {
+export function canvasDataURL(
+  path: string,
+  options: CanvasOptions | undefined,
+  callback: (dataUrl: string) => void,
+  onFail?: () => void,
+): void {
   const img = new Image();
+  img.onerror = () => onFail?.();
   img.onload = () => {
     const w = img.naturalWidth || img.width;
     const h = img.naturalHeight || img.height;
-    if (!w || !h) return;
+    if (!w || !h) return onFail?.();
     const width = options?.width || w;
     const height = options?.height || width / (w / h);
     const q = options?.quality;
@@ -34,7 +40,7 @@ export function canvasDataURL(path: string, options: CanvasOptions | undefined, 
     canvas.width = width;
     canvas.height = height;
     const ctx = canvas.getContext('2d');
-    if (!ctx) return;
+    if (!ctx) return onFail?.();
     // JPEG has no transparency: transparent parts come out white, not black.
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, width, height);
@@ -108,9 +114,9 @@ function readAsDataUrl(plus: PlusBridge, path: string): Promise<TakenPhoto | und
   });
 }
 
-/** Re-encodes a data URL as JPEG at its own size; never settles when the picture cannot be loaded. */
-export function toJpeg(dataUrl: string): Promise<string> {
-  return new Promise((resolve) => canvasDataURL(dataUrl, undefined, resolve));
+/** Re-encodes a data URL as JPEG at its own size; undefined when the picture cannot be decoded. */
+export function toJpeg(dataUrl: string): Promise<string | undefined> {
+  return new Promise((resolve) => canvasDataURL(dataUrl, undefined, resolve, () => resolve(undefined)));
 }
 
 /**
@@ -125,5 +131,11 @@ export async function takePhoto(plus: PlusBridge): Promise<TakenPhoto | undefine
   if (!path) return undefined;
   const read = await readAsDataUrl(plus, path);
   if (!read) return undefined;
-  return { name: read.name, dataUrl: await toJpeg(read.dataUrl) };
+  const jpeg = await toJpeg(read.dataUrl);
+  // A picture the web view cannot decode is reported like one it cannot read, and nothing is added.
+  if (!jpeg) {
+    Toast.show({ content: '读取拍照文件错误：无法识别的图片' });
+    return undefined;
+  }
+  return { name: read.name, dataUrl: jpeg };
 }

@@ -6,7 +6,7 @@ import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
-import ImagesView, { canvasDataURL, whenUploaded, type PickedImage } from '@/widgets/imagesView';
+import ImagesView, { canvasDataURL, toJpeg, whenUploaded, type PickedImage } from '@/widgets/imagesView';
 
 /** jsdom has no image decoding or canvas: a 40 x 20 picture, and a canvas that names its size and quality. */
 function stubPictures() {
@@ -196,6 +196,19 @@ describe('imagesView in a browser', () => {
   });
 });
 
+describe('imagesView with what is not a list', () => {
+  it.each([
+    ['runtime', null],
+    ['runtime', { 0: 'x' }],
+    ['browser', null],
+  ])('in the %s, %j counts as no pictures', (where, files) => {
+    if (where === 'runtime') installFakePlus();
+    render(<ImagesView files={files as unknown as PickedImage[]} />);
+    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Click and Remove this image' })).toBeNull();
+  });
+});
+
 describe('canvasDataURL', () => {
   it.each([
     [undefined, '40x20q0.7'],
@@ -206,5 +219,18 @@ describe('canvasDataURL', () => {
   ])('with %j gives %s', async (options, expected) => {
     const result = await new Promise<string>((resolve) => canvasDataURL('data:image/png;base64,x', options, resolve));
     expect(result).toBe(`data:image/jpeg;base64,${expected}`);
+  });
+});
+
+describe('toJpeg', () => {
+  it('settles with nothing when the web view cannot decode the picture', async () => {
+    class BrokenImage {
+      onerror: (() => void) | null = null;
+      set src(_value: string) {
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    vi.stubGlobal('Image', BrokenImage);
+    await expect(toJpeg('data:image/png;base64,broken')).resolves.toBeUndefined();
   });
 });

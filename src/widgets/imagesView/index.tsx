@@ -28,8 +28,8 @@ export const MAX_IMAGES = 3;
 export type ImagesChangeKind = 'add' | 'remove' | 'update';
 
 export interface ImagesViewProps {
-  /** The pictures held so far. */
-  files?: PickedImage[];
+  /** The pictures held so far (anything but a list counts as none). */
+  files?: PickedImage[] | null;
   onChange?: (files: PickedImage[], kind: ImagesChangeKind, index: number | false) => void;
   /** False: no add control. */
   selectable?: boolean;
@@ -63,7 +63,9 @@ function StatusMask({ image }: { image: PickedImage | undefined }) {
   );
 }
 
-export default function ImagesView({ files = NONE, onChange, selectable }: ImagesViewProps) {
+export default function ImagesView({ files: given, onChange, selectable }: ImagesViewProps) {
+  // A form may hand over what it has not set yet, or pictures of a record that came back as null.
+  const files = Array.isArray(given) ? given : NONE;
   const [mode] = useState(detectMode);
   // The newest list: what the form last passed, or what this picker last reported, whichever is later.
   const latest = useRef(files);

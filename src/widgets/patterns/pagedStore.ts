@@ -91,7 +91,9 @@ export interface PagedStoreOptions<Row> {
 export const DEFAULT_PAGE_SIZE = 10;
 export const SINGLE_SLOT = 'main';
 
-const arrayRows = <Row>(answer: unknown): Row[] => (Array.isArray(answer) ? (answer as Row[]) : []);
+/** The rows of a list answer: its records (a null or a stray value in the list is no row). */
+const arrayRows = <Row>(answer: unknown): Row[] =>
+  Array.isArray(answer) ? (answer.filter((row) => typeof row === 'object' && row !== null) as Row[]) : [];
 
 const freshSlot = <Row>(): SlotState<Row> => ({
   rows: [],

@@ -64,8 +64,14 @@ export interface ActivityFeedbackState {
 export const SIGN_UP_PATH = '/campusName';
 export const FEEDBACK_PATH = '/campusReturn';
 
-/** A member that should be a list; anything else counts as an empty one. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The records of an answer or member that should be a list of records: anything else counts as an
+ * empty list, and entries that are no records (null, texts) are left out, so a row or picture is
+ * never read from nothing.
+ */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const amount = (value: unknown): number => {
   const n = Number(value);
