@@ -1,12 +1,65 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
 const test = fileURLToPath(new URL('./test', import.meta.url));
 const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace(/\\/g, '/');
+
+/**
+ * The app opens on the tab shell ("/"), a page loaded lazily like any other. So that its code does
+ * not wait for the entry to run first, the page says in advance what the shell needs: its styles as
+ * ordinary style sheets (small, and harmless elsewhere), and, when the address is "/", its scripts
+ * as module preloads started by a line of inline script. The lazy import then finds both there.
+ */
+function startScreenAssets(startModule: string): Plugin {
+  let base = './';
+  return {
+    name: 'qingwu-start-screen-assets',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = new Map(Object.values(bundle ?? {}).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])));
+        const start = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(startModule));
+        if (!start) return undefined;
+        // What the entry loads anyway is left out.
+        const loaded = new Set<string>();
+        const collect = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const next of chunks.get(file)?.imports ?? []) collect(next, into);
+        };
+        for (const c of chunks.values()) if (c.isEntry) collect(c.fileName, loaded);
+        const needed = new Set<string>();
+        collect(start.fileName, needed);
+        const scripts = [...needed].filter((f) => !loaded.has(f));
+        // Style sheets in the order the lazy import would add them: those of a chunk's imports first.
+        const styles: string[] = [];
+        const seen = new Set<string>();
+        const addStyles = (file: string) => {
+          if (seen.has(file) || loaded.has(file)) return;
+          seen.add(file);
+          const chunk = chunks.get(file);
+          for (const next of chunk?.imports ?? []) addStyles(next);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+        };
+        addStyles(start.fileName);
+        const href = (file: string) => `${base}${file}`;
+        const onStart = `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];if(p&&p!=='/')return;${JSON.stringify(scripts.map(href))}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+        return [
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
+          { tag: 'script', children: onStart, injectTo: 'head' as const },
+        ];
+      },
+    },
+  };
+}
 
 // Build modes:
 //   development  - `npm start`: dev server with the local back end mounted on the same origin.
@@ -14,7 +67,7 @@ const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },

@@ -41,6 +41,9 @@ declare global {
   }
 }
 
+/** How long the report waits for the first contentful paint's entry once the list is on screen. */
+const FCP_WAIT_MS = 2000;
+
 /** Installed before the page's own scripts: watches for the first element matching `rowSelector`. */
 export function installProbe(rowSelector: string): void {
   const nextFrame = (done: (at: number) => void) => requestAnimationFrame(() => done(performance.now()));
@@ -92,9 +95,33 @@ export function installProbe(rowSelector: string): void {
     location.hash = `#${pathname}`;
   };
 
+  // The paint entry is reported after the frame is presented, which a busy page can hold back
+  // past the frame that drew the list: wait for it a while rather than reading it at once.
+  const firstContentfulPaint = () =>
+    new Promise<number | undefined>((resolve) => {
+      const pick = (entries: PerformanceEntryList) => entries.find((e) => e.name === 'first-contentful-paint')?.startTime;
+      const known = pick(performance.getEntriesByType('paint'));
+      if (known !== undefined) {
+        resolve(known);
+        return;
+      }
+      const observer = new PerformanceObserver((list) => {
+        const at = pick(list.getEntries());
+        if (at === undefined) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(at);
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(undefined);
+      }, FCP_WAIT_MS);
+      observer.observe({ type: 'paint', buffered: true });
+    });
+
   const report = async (): Promise<LoadReport> => {
     const listAt = await listShown;
-    const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime;
+    const fcp = await firstContentfulPaint();
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.responseEnd > 0 && e.responseEnd <= listAt && new URL(e.name).origin === location.origin)
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));

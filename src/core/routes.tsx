@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/router/lazyPage';
 import type { RouteEntry } from '@/core/router/types';
+import { startHomeLoads } from '@/shell/home/loads';
 
 type PageModule = { default: ComponentType };
 
@@ -38,7 +39,8 @@ function row(path: string, name: string, page: string): RouteEntry {
 }
 
 const fixedRoutes: RouteEntry[] = [
-  row('/', '首页', 'shell/index'),
+  // When the app opens on "/", the home tab's loads go out beside the shell's code.
+  { ...row('/', '首页', 'shell/index'), startData: startHomeLoads },
   row('/login', '登录', 'account/login'),
   row('/webView', '链接网页', 'shell/webView'),
   row('/loginByCode', '验证码登录', 'account/LoginByCode'),

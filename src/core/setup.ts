@@ -3,7 +3,7 @@
  * global date formatter that forms use for the dates they send.
  */
 import dayjs from 'dayjs';
-import attachFastClick from 'fastclick';
+import { afterFirstScreen } from './firstScreen';
 
 /** How long an error message stays visible, in seconds. */
 export const ERROR_MSG_DURATION = 3;
@@ -48,8 +48,9 @@ export function applyRootFontSize(doc: Document = document): void {
 }
 
 /**
- * Applies the layout unit and fast tapping once the document has loaded, and the unit again on every
- * orientation change (on every resize where the window has no orientation event). Returns the undo.
+ * Applies the layout unit once the document has loaded (fast tapping once the first screen is drawn,
+ * see src/core/firstScreen), and the unit again on every orientation change (on every resize where
+ * the window has no orientation event). Returns the undo.
  */
 export function installPageSetup(win: Window = window): () => void {
   const doc = win.document;
@@ -57,16 +58,28 @@ export function installPageSetup(win: Window = window): () => void {
   const relayout = () => applyRootFontSize(doc);
   const change = 'onorientationchange' in win ? 'orientationchange' : 'resize';
   let fastClick: { destroy(): void } | undefined;
+  let undone = false;
+  // Fast tapping is no part of the first screen: its code loads once that screen is drawn.
+  const attachFastClick = () =>
+    void import('fastclick').then(
+      ({ default: attach }) => {
+        if (!undone && doc.body) fastClick = attach(doc.body);
+      },
+      () => undefined,
+    );
+  let cancelFastClick: (() => void) | undefined;
   const onLoaded = () => {
     relayout();
-    if (doc.body) fastClick = attachFastClick(doc.body);
+    cancelFastClick = afterFirstScreen(attachFastClick);
   };
   win.addEventListener(change, relayout, false);
   if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', onLoaded, { once: true });
   else onLoaded();
   return () => {
+    undone = true;
     win.removeEventListener(change, relayout, false);
     doc.removeEventListener('DOMContentLoaded', onLoaded);
+    cancelFastClick?.();
     fastClick?.destroy();
   };
 }

@@ -1,15 +1,16 @@
 /**
  * The start: prepares the share service, builds the store with the routing slice, installs the
  * router over the route table, mounts the app on "#root", and once the document has loaded sets the
- * layout unit, fast tapping and the map service's geolocation component.
+ * layout unit and the map service's geolocation component (fast tapping follows the first screen).
  */
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { mapSettings } from '@/core/api/config';
 import { prepareShareService } from '@/core/api/share';
+import { FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/core/firstScreen';
 import type { ModelStore } from '@/core/model';
 import { refreshStoredUser } from '@/core/models/login';
-import { installRouter, locationChange, routingReducer, RouterView, type AppRouter } from '@/core/router';
+import { installRouter, locationChange, preloadPage, routingReducer, RouterView, type AppRouter } from '@/core/router';
 import { routerList } from '@/core/routes';
 import { installPageSetup } from '@/core/setup';
 import { createAppStore, setStore } from '@/core/store';
@@ -40,6 +41,12 @@ export function start(container: HTMLElement | null = document.getElementById('r
     onInstall: () => void refreshStoredUser(),
   });
 
+  // The first page's code loads from here rather than from the first render, and data the page can
+  // start early goes out beside it.
+  const first = router.getSnapshot().route;
+  preloadPage(first?.component).catch(() => undefined);
+  first?.startData?.(store);
+
   const root = createRoot(container);
   root.render(
     <Provider store={store}>
@@ -48,6 +55,9 @@ export function start(container: HTMLElement | null = document.getElementById('r
   );
 
   installPageSetup(window);
-  whenLoaded(window, () => void loadMapGeolocation(mapSettings));
+  whenLoaded(window, () => {
+    void loadMapGeolocation(mapSettings);
+    setTimeout(firstScreenDrawn, FIRST_SCREEN_LIMIT_MS);
+  });
   return { store, router, root };
 }

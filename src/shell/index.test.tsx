@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
@@ -57,7 +57,8 @@ describe('tab shell', () => {
     expect(screen.queryByText('园区圈子')).not.toBeInTheDocument();
 
     await user.click(tab('园圈'));
-    expect(screen.getByText('园区圈子')).toBeInTheDocument();
+    // Tabs other than the home tab come with their own code, loaded on first use.
+    expect(await screen.findByText('园区圈子')).toBeInTheDocument();
     await user.click(tab('走进园区'));
     const circle = container.querySelector<HTMLElement>('[role="tabpanel"][aria-label="园圈"]')!;
     expect(circle).toHaveAttribute('aria-hidden', 'true');
@@ -71,15 +72,19 @@ describe('tab shell', () => {
     renderPage(Component, { route: '/', store });
     expect(tab('园圈')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
-    expect(screen.getByText('园区圈子')).toBeInTheDocument();
+    expect(await screen.findByText('园区圈子')).toBeInTheDocument();
   });
 });
 
 describe('consent overlay', () => {
   const overlay = () => screen.queryByRole('dialog', { name: /欢迎来到青梧汇/ });
+  // The overlay's code is loaded when it is first drawn: wait for it before looking.
+  const shownOverlay = () => screen.findByRole('dialog', { name: /欢迎来到青梧汇/ });
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  it('never shows in a browser and writes nothing', () => {
+  it('never shows in a browser and writes nothing', async () => {
     openShell();
+    await settled();
     expect(overlay()).not.toBeInTheDocument();
     expect(localStorage.getItem(CONSENT_KEY)).toBeNull();
   });
@@ -89,17 +94,18 @@ describe('consent overlay', () => {
     ['an empty flag', '', true],
     ['"false"', 'false', false],
     ['"true"', 'true', false],
-  ])('inside the runtime with %s', (_label, flag, shown) => {
+  ])('inside the runtime with %s', async (_label, flag, shown) => {
     installFakePlus();
     if (flag !== null) localStorage.setItem(CONSENT_KEY, flag);
     openShell();
+    await settled();
     expect(!!overlay()).toBe(shown);
   });
 
   it('"同意" stores the flag and removes the overlay for this and later visits', async () => {
     installFakePlus();
     const { user, unmount } = openShell();
-    await user.click(within(overlay()!).getByRole('button', { name: '《用户协议》' }));
+    await user.click(within(await shownOverlay()).getByRole('button', { name: '《用户协议》' }));
     await user.click(screen.getByRole('button', { name: '同意' }));
     expect(overlay()).not.toBeInTheDocument();
     expect(localStorage.getItem(CONSENT_KEY)).toBe('true');
@@ -113,6 +119,7 @@ describe('consent overlay', () => {
   it('"不同意" quits the app and stores nothing, so the next start asks again', async () => {
     const fake = installFakePlus();
     const { user } = openShell();
+    await shownOverlay();
     await user.click(screen.getByRole('button', { name: '不同意' }));
     expect(fake.callsOf('runtime.quit')).toHaveLength(1);
     expect(localStorage.getItem(CONSENT_KEY)).toBeNull();

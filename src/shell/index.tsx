@@ -3,16 +3,33 @@
  * in model `home`, so going back to "/" finds the tab as it was left. Inside the runtime the
  * first-run consent overlay lies over the tabs until the user agrees.
  */
-import { useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { DotLoading } from 'antd-mobile';
+import { afterFirstScreen } from '@/core/firstScreen';
+import { lazyPage } from '@/core/router/lazyPage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Guide } from '@/widgets/documents';
+import type { GuideProps } from '@/widgets/documents';
 import { lineIcon, type Glyph } from '@/widgets/hubs/icons';
 import { detectMode, getPlus } from '@/platform/runtime';
 import Home from './home';
-import Qingwu from './product';
-import Circle from './circle';
-import Mine from './mine';
 import './shell.css';
+
+// The home tab is the first screen and comes with the shell. The other tabs, and the consent overlay
+// with the two documents' text, are loaded when first drawn, and ahead once the first screen is idle.
+const Qingwu = lazyPage(() => import('./product'));
+const Circle = lazyPage(() => import('./circle'));
+const Mine = lazyPage(() => import('./mine'));
+const Guide = lazyPage<GuideProps>(() => import('@/widgets/documents').then((module) => ({ default: module.Guide })));
+const laterParts = [Qingwu, Circle, Mine];
+
+/** What a tab shows while its code is still on the way. */
+function TabLoading() {
+  return (
+    <div data-page-loading style={{ paddingTop: '40vh', textAlign: 'center', color: '#999' }}>
+      <DotLoading color="currentColor" />
+    </div>
+  );
+}
 
 /** Local-storage flag: the user agreed in the consent overlay. */
 export const CONSENT_KEY = 'isAlreadyInApp';
@@ -60,6 +77,8 @@ function TabBarBox() {
   const [drawn, setDrawn] = useState<readonly string[]>([currentTab]);
   if (!drawn.includes(currentTab)) setDrawn([...drawn, currentTab]);
 
+  useEffect(() => afterFirstScreen(() => laterParts.forEach((part) => void part.preload().catch(() => undefined))), []);
+
   const press = (tab: TabDef) => {
     for (const action of tab.press) void dispatch(action).catch(() => undefined);
   };
@@ -93,7 +112,7 @@ function TabBarBox() {
                 inert={!shown}
                 style={shown ? undefined : { visibility: 'hidden', zIndex: 0 }}
               >
-                {tab.page()}
+                <Suspense fallback={<TabLoading />}>{tab.page()}</Suspense>
               </div>
             );
           })}
@@ -116,7 +135,11 @@ function TabBarBox() {
           );
         })}
       </nav>
-      {overlay && <Guide agree={agree} disAgree={disAgree} />}
+      {overlay && (
+        <Suspense fallback={null}>
+          <Guide agree={agree} disAgree={disAgree} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -154,6 +154,10 @@ export const client = axios.create({
   // Every path is joined to the base: an address in a path never leaves the API server.
   allowAbsoluteUrls: false,
   withCredentials: false,
+  // The API authenticates with the bearer token, never with an XSRF cookie. Without this, a request
+  // to the page's own origin (development, the browser tests) first reads that cookie through the
+  // browser's asynchronous cookie store, which holds the request back while the page is busy.
+  withXSRFToken: false,
   paramsSerializer: { serialize: (params) => qs.stringify(params) },
 });
 client.interceptors.request.use(onRequest);

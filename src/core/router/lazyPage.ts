@@ -12,10 +12,11 @@ export interface PreloadablePage {
   isLoaded(): boolean;
 }
 
-export type LazyPage = ComponentType & PreloadablePage;
+export type LazyPage<P extends object = object> = ComponentType<P> & PreloadablePage;
 
-export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyPage {
-  let component: ComponentType | undefined;
+/** Also for parts of a page that come later than the page itself (a tab, an overlay): `P` are their props. */
+export function lazyPage<P extends object = object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
 
   const preload = () =>
@@ -23,7 +24,7 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyP
       component = module.default;
     }));
 
-  function Page(props: object) {
+  function Page(props: P) {
     // Suspends until the module is there; a failed load reaches the page's error boundary.
     if (!component) use(preload());
     return createElement(component!, props);

@@ -7,6 +7,7 @@ import { bindNavigator, type Navigator, type To } from '@/core/history';
 import { requireAuth, type EnterHook } from './enterHook';
 import { createHashHistory, type HashHistory, type HistoryEntry } from './hashHistory';
 import { parseQuery, resolveTo } from './location';
+import { preloadPage } from './lazyPage';
 import { matchRoute } from './match';
 import type { HistoryAction, RouteEntry, RouterLocation } from './types';
 
@@ -54,6 +55,18 @@ function toRecord(entry: HistoryEntry, action: HistoryAction): RouterLocation {
 
 /** The navigator currently bound into `history`. */
 let bound: Navigator | undefined;
+/** The route table of the router that `bound` belongs to. */
+let boundRoutes: readonly RouteEntry[] | undefined;
+
+/**
+ * Loads ahead the page of `pathname` (the page the router would draw for it), so that a later
+ * visit draws at once. Nothing happens without an installed router.
+ */
+export function preloadRoute(pathname: string): Promise<unknown> {
+  const routes = boundRoutes;
+  if (!routes) return Promise.resolve();
+  return preloadPage(routes[matchRoute(routes, pathname)]?.component);
+}
 
 function reportHookFailure(error: unknown): void {
   if (import.meta.env.DEV) console.error('[router] enter hook failed:', error);
@@ -127,6 +140,7 @@ export function installRouter({ routes, window: win = window, enterHook = requir
 
   const unlisten = history.listen(update);
   bound = navigator;
+  boundRoutes = routes;
   bindNavigator(navigator);
   onInstall?.();
   update();
@@ -147,6 +161,7 @@ export function installRouter({ routes, window: win = window, enterHook = requir
       subscribers.clear();
       if (bound === navigator) {
         bound = undefined;
+        boundRoutes = undefined;
         bindNavigator(undefined);
       }
     },

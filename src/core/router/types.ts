@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LocationRecord } from '@/core/history';
+import type { ModelStore } from '@/core/model';
 
 /** How the history arrived at a location: the first load, back/forward and hand-made hash changes are "POP". */
 export type HistoryAction = 'POP' | 'PUSH' | 'REPLACE';
@@ -17,4 +18,9 @@ export interface RouteEntry {
   /** The page module, as "area/module" under src/pages (or "shell/..." for the shell's screens). */
   page: string;
   component: ComponentType;
+  /**
+   * Loads the page's data can start before its code has arrived: when the app opens on the route,
+   * the start-up runs this beside loading the page (the page still loads what it finds missing).
+   */
+  startData?: (store: ModelStore) => void;
 }

@@ -8,6 +8,7 @@ import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
 import Home, { AUTOPLAY_DELAY_MS } from './index';
+import { startHomeLoads } from './loads';
 
 const envelope = (Detiel: unknown) => HttpResponse.json({ StatusCode: 200, Message: '', Info: '', Detiel });
 
@@ -93,6 +94,26 @@ describe('home tab', () => {
     expect(seen).toEqual([]);
   });
 
+  it('sends the loads started at the entry of "/" once, also when the tab mounts while they are on their way', async () => {
+    const seen = answerHomeLoads();
+    const store = newStore();
+    startHomeLoads(store);
+    renderPage(Home, { route: '/', store });
+    expect(await screen.findByText('园区举办创意市集')).toBeInTheDocument();
+    expect(await screen.findByText('园区由老厂区改造而成')).toBeInTheDocument();
+    expect(seen).toEqual(firstLoad);
+  });
+
+  it('starts nothing at the entry of "/" when the shell opens on another tab or the news is there', async () => {
+    const seen = answerHomeLoads();
+    const onCircle = newStore();
+    await onCircle.dispatch({ type: 'home/changeTabs', payload: 'a3' } as never);
+    startHomeLoads(onCircle);
+    startHomeLoads(loadedStore());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen).toEqual([]);
+  });
+
   it('loads again at the next mount while the news came back empty', async () => {
     const seen = answerHomeLoads([]);
     const store = newStore();
@@ -146,13 +167,20 @@ describe('home tab', () => {
     expect(screen.queryByText('宣传视频')).not.toBeInTheDocument();
   });
 
-  it('turns the video autoplay on a while after the overview shows, not at mount', () => {
+  it.each([
+    ['', false],
+    [', also when the overview is loaded again meanwhile', true],
+  ])('turns the video autoplay on a while after the overview first shows, not at mount%s', (_case, reload) => {
     vi.useFakeTimers();
     try {
-      const { container } = renderPage(Home, { route: '/', store: loadedStore() });
+      const store = loadedStore();
+      const { container } = renderPage(Home, { route: '/', store });
       const video = container.querySelector('video')!;
       expect(video.autoplay).toBe(false);
-      act(() => vi.advanceTimersByTime(AUTOPLAY_DELAY_MS - 1));
+      act(() => vi.advanceTimersByTime(AUTOPLAY_DELAY_MS / 2));
+      // A resume's answer replaces the overview record; the delay still counts from its first showing.
+      if (reload) act(() => void store.dispatch({ type: 'home/summaryData', data: structuredClone(overview) } as never));
+      act(() => vi.advanceTimersByTime(AUTOPLAY_DELAY_MS / 2 - 1));
       expect(video.autoplay).toBe(false);
       act(() => vi.advanceTimersByTime(1));
       expect(video.autoplay).toBe(true);

@@ -3,17 +3,20 @@
  * the promotional video and the style show. Everything shown lives in model `home`; the tab loads
  * it when it mounts with no news yet, and again whenever the app comes back to the foreground.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { Swiper } from 'antd-mobile';
 import { history } from '@/core/history';
 import { panoramaAddress, resourceAddress } from '@/core/api/config';
+import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
+import { preloadRoute } from '@/core/router';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import Navigation from '@/widgets/navigation';
 import ImgElement from '@/widgets/imgElement';
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import { onResume } from '@/platform/runtime';
+import { loadHome, sendHomeLoads } from './loads';
 import { Ticker } from './ticker';
 import { PromoVideo } from './video';
 import './home.css';
@@ -32,14 +35,7 @@ export const menuTiles: readonly MenuTile[] = [
 /** Home menu tiles hand on their outside page (or false) and their label. */
 export const tileAsPage: TileState = (tile) => ({ url: tile.htmlLink || false, title: tile.text });
 
-/** The loads of the home tab, in the order they go out. */
-export const homeLoads = [
-  { type: 'home/GetHomeBannerList', payload: { params: { Type: '1' } } },
-  { type: 'home/GetTopParkNoticeList', payload: { params: { Type: '1' } } },
-  { type: 'home/GetTopParkNoticeList', payload: { params: { Type: '2' } } },
-  { type: 'home/GetTopStyleShowList', payload: { params: null } },
-  { type: 'home/GetParkOverview', payload: { params: null } },
-] as const;
+export { homeLoads } from './loads';
 
 export const AUTOPLAY_DELAY_MS = 3000;
 
@@ -57,6 +53,9 @@ interface StyleShowItem extends NoticeItem {
   Pic?: string;
   Content?: string;
 }
+
+/** What a block below the fold shows in the first render of a fresh tab: nothing. */
+const NOTHING_YET: readonly never[] = [];
 
 /** A block's answer as a list; anything else counts as none. */
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -124,36 +123,62 @@ export default function Home() {
   const banners = asList<{ FullPhoto?: string }>(useAppSelector((s) => s.home.BannerList));
   const notices = asList<NoticeItem>(useAppSelector((s) => s.home.gardenData));
   const news = asList<NoticeItem>(useAppSelector((s) => s.home.newsData));
-  const overview = asRecord(useAppSelector((s) => s.home.summaryData));
-  const styleShow = asList<StyleShowItem>(useAppSelector((s) => s.home.fengCaiData));
+  // Below the fold, the overview, the video and the style show draw in a render of their own right
+  // after the blocks above them, so that the first screen is painted without waiting for them (and
+  // later answers for them do not hold back the blocks above). A mount that brings back a scroll
+  // offset draws them at once, so that the offset finds its place.
+  const [restoring] = useState(() => (Number(store.getState().home.scrollTop) || 0) > 0);
+  const summaryData: unknown = useAppSelector((s) => s.home.summaryData);
+  const fengCaiData: unknown = useAppSelector((s) => s.home.fengCaiData);
+  const overview = asRecord(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
+  const styleShow = asList<StyleShowItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
   const [autoPlay, setAutoPlay] = useState(false);
   const [imgHeight, setImgHeight] = useState<number | 'auto'>(140);
+  // Only the first banner is in view at first: the pictures of the others load once the first
+  // screen is drawn, long before autoplay brings the second one in.
+  const [allBanners, setAllBanners] = useState(false);
+  useEffect(() => afterFirstScreen(() => setAllBanners(true)), []);
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
 
   const details = asRecord(overview?.SP_ParkOverviewDetails);
   const pictures = asList<{ FullUrl?: string }>(overview?.SP_ParkOverviewPicList);
 
-  const initHome = useCallback(() => {
-    for (const action of homeLoads) void dispatch(action).catch(() => undefined);
-  }, [dispatch]);
+  const initHome = useCallback(() => void sendHomeLoads(store), [store]);
 
   useLayoutEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
     const { newsData, scrollTop } = store.getState().home;
-    if (asList(newsData).length < 1) initHome();
-    if (scroller.current) scroller.current.scrollTop = Number(scrollTop) || 0;
+    // Loads started at the entry of "/" may be on their way already. The first screen is drawn
+    // once they are in; then what it links to may load ahead.
+    if (asList(newsData).length < 1) void loadHome(store).then(firstScreenDrawn);
+    else firstScreenDrawn();
+    // Setting scrollTop (even to 0) makes the browser lay the whole tab out at once, before the
+    // loads above go out: a new scroll area is at the top already, so only bring back an offset.
+    const top = Number(scrollTop) || 0;
+    if (scroller.current && top > 0) scroller.current.scrollTop = top;
   }, [store, initHome]);
 
   useEffect(() => onResume(initHome), [initHome]);
 
-  // The video gets its autoplay switch a while after the overview first shows.
+  // Once the first screen is drawn, the pages of the menu load ahead: a tap then draws at once.
+  useEffect(() => afterFirstScreen(() => menuTiles.forEach((tile) => void preloadRoute(tile.link).catch(() => undefined))), []);
+
+  // The video gets its autoplay switch a while after the overview first shows. The delay counts
+  // from that first showing: a reload of the overview meanwhile (a resume) does not start it again.
+  const autoPlayTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    if (!details || autoPlay) return undefined;
-    const timer = setTimeout(() => setAutoPlay(true), AUTOPLAY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [details, autoPlay]);
+    if (!details || autoPlay || autoPlayTimer.current !== undefined) return;
+    autoPlayTimer.current = setTimeout(() => setAutoPlay(true), AUTOPLAY_DELAY_MS);
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(autoPlayTimer.current);
+      autoPlayTimer.current = undefined;
+    },
+    [],
+  );
 
   const bannerLoaded = () => {
     window.dispatchEvent(new Event('resize'));
@@ -172,7 +197,11 @@ export default function Home() {
           <Swiper className="home-banners" autoplay autoplayInterval={5000} loop>
             {banners.map((banner, index) => (
               <Swiper.Item key={index}>
-                <BannerImage src={banner.FullPhoto} height={imgHeight} onLoad={bannerLoaded} />
+                {index === 0 || allBanners ? (
+                  <BannerImage src={banner.FullPhoto} height={imgHeight} onLoad={bannerLoaded} />
+                ) : (
+                  <div className="home-picture" style={{ height: imgHeight }} />
+                )}
               </Swiper.Item>
             ))}
           </Swiper>
@@ -196,7 +225,9 @@ export default function Home() {
         )}
 
         <section className="home-menu">
-          <TileGrid tiles={menuTiles} stateOf={tileAsPage} />
+          {/* The menu's icons are SVG pictures, each a document of its own for the browser to build:
+              loaded lazily, they are built right after the first paint instead of holding it back. */}
+          <TileGrid tiles={menuTiles} stateOf={tileAsPage} lazy />
         </section>
 
         {news.length > 0 && (

@@ -1,0 +1,53 @@
+/**
+ * The first screen, and work that should wait for it. The screen the app opens on reports
+ * `firstScreenDrawn()` once its content is there (its data arrived, or failed to); `afterFirstScreen`
+ * runs work at the first idle moment after that: loading ahead what the user is likely to open next,
+ * without taking time or bandwidth from the first screen.
+ */
+
+/** A first screen that never says so (a page opened directly) counts as drawn this long after the page's load. */
+export const FIRST_SCREEN_LIMIT_MS = 3000;
+/** Longest wait for an idle moment once the first screen is drawn. */
+export const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callbacks (Safari): this long after the first screen. */
+export const NO_IDLE_DELAY_MS = 300;
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** Says that the first screen is drawn; only the first call counts. */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const due = [...waiting];
+  waiting.clear();
+  for (const run of due) run();
+}
+
+function whenIdle(fn: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, NO_IDLE_DELAY_MS);
+  return () => clearTimeout(id);
+}
+
+/** Runs `fn` once, at the first idle moment after the first screen is drawn. Returns the cancel. */
+export function afterFirstScreen(fn: () => void): () => void {
+  let live = true;
+  let cancelIdle: (() => void) | undefined;
+  const run = () => {
+    if (!live) return;
+    cancelIdle = whenIdle(() => {
+      if (live) fn();
+    });
+  };
+  if (drawn) run();
+  else waiting.add(run);
+  return () => {
+    live = false;
+    waiting.delete(run);
+    cancelIdle?.();
+  };
+}
