@@ -23,6 +23,9 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 afterEach(() => uninstallFakePlus());
 
 describe('tab shell', () => {
+  // Tabs other than the home tab have code of their own, loaded when first drawn: have it at hand.
+  beforeAll(() => import('./circle'));
+
   it.each([
     ['走进园区', 'a1', [['changeTabs', 'a1'], ['changeQingwuScroll', 0], ['changeQingwuTabs', 0]]],
     ['青梧汇', 'a2', [['changeTabs', 'a2'], ['changeQingwuTabs', 0]]],
@@ -57,7 +60,6 @@ describe('tab shell', () => {
     expect(screen.queryByText('园区圈子')).not.toBeInTheDocument();
 
     await user.click(tab('园圈'));
-    // Tabs other than the home tab come with their own code, loaded on first use.
     expect(await screen.findByText('园区圈子')).toBeInTheDocument();
     await user.click(tab('走进园区'));
     const circle = container.querySelector<HTMLElement>('[role="tabpanel"][aria-label="园圈"]')!;
@@ -78,9 +80,11 @@ describe('tab shell', () => {
 
 describe('consent overlay', () => {
   const overlay = () => screen.queryByRole('dialog', { name: /欢迎来到青梧汇/ });
-  // The overlay's code is loaded when it is first drawn: wait for it before looking.
+  // The overlay's code is loaded when it is first drawn: wait for it before looking. With that code
+  // at hand (loaded once for the test module), an overlay that should not show would be there soon.
   const shownOverlay = () => screen.findByRole('dialog', { name: /欢迎来到青梧汇/ });
   const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  beforeAll(() => import('@/widgets/documents'));
 
   it('never shows in a browser and writes nothing', async () => {
     openShell();
@@ -98,7 +102,8 @@ describe('consent overlay', () => {
     installFakePlus();
     if (flag !== null) localStorage.setItem(CONSENT_KEY, flag);
     openShell();
-    await settled();
+    if (shown) await shownOverlay();
+    else await settled();
     expect(!!overlay()).toBe(shown);
   });
 

@@ -138,6 +138,9 @@ export default function Home() {
   // screen is drawn, long before autoplay brings the second one in.
   const [allBanners, setAllBanners] = useState(false);
   useEffect(() => afterFirstScreen(() => setAllBanners(true)), []);
+  // The banner carousel is the costliest block to draw: it comes in a render of its own right after
+  // the first one, whose frame keeps its place (the first picture would still be on its way anyway).
+  const carousel = useDeferredValue(true, false);
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
 
@@ -193,7 +196,8 @@ export default function Home() {
     <div className="home">
       <Navigation title="走进园区" isGoBack />
       <div ref={scroller} className="home-scroll" onScroll={handleScroll} data-testid="home-scroll">
-        {banners.length > 0 && (
+        {banners.length > 0 && !carousel && <div className="home-picture" style={{ height: imgHeight }} />}
+        {banners.length > 0 && carousel && (
           <Swiper className="home-banners" autoplay autoplayInterval={5000} loop>
             {banners.map((banner, index) => (
               <Swiper.Item key={index}>
