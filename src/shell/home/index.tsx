@@ -5,7 +5,6 @@
  */
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { Swiper } from 'antd-mobile';
 import { history } from '@/core/history';
 import { panoramaAddress, resourceAddress } from '@/core/api/config';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
@@ -16,6 +15,7 @@ import ImgElement from '@/widgets/imgElement';
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import { onResume } from '@/platform/runtime';
+import { Carousel } from './carousel';
 import { loadHome, sendHomeLoads } from './loads';
 import { Ticker } from './ticker';
 import { PromoVideo } from './video';
@@ -198,17 +198,16 @@ export default function Home() {
       <div ref={scroller} className="home-scroll" onScroll={handleScroll} data-testid="home-scroll">
         {banners.length > 0 && !carousel && <div className="home-picture" style={{ height: imgHeight }} />}
         {banners.length > 0 && carousel && (
-          <Swiper className="home-banners" autoplay autoplayInterval={5000} loop>
-            {banners.map((banner, index) => (
-              <Swiper.Item key={index}>
-                {index === 0 || allBanners ? (
-                  <BannerImage src={banner.FullPhoto} height={imgHeight} onLoad={bannerLoaded} />
-                ) : (
-                  <div className="home-picture" style={{ height: imgHeight }} />
-                )}
-              </Swiper.Item>
-            ))}
-          </Swiper>
+          <Carousel
+            className="home-banners"
+            slides={banners.map((banner, index) =>
+              index === 0 || allBanners ? (
+                <BannerImage src={banner.FullPhoto} height={imgHeight} onLoad={bannerLoaded} />
+              ) : (
+                <div className="home-picture" style={{ height: imgHeight }} />
+              ),
+            )}
+          />
         )}
 
         {notices.length > 0 && (
@@ -257,13 +256,13 @@ export default function Home() {
           <section className="home-block">
             <Heading title="园区概况" more="/parkInformation" />
             {pictures.length > 0 && (
-              <Swiper className="home-carousel" autoplay autoplayInterval={5000} loop indicator={false}>
-                {pictures.map((picture, index) => (
-                  <Swiper.Item key={index}>
-                    <BannerImage src={picture.FullUrl} height="180px" lazy />
-                  </Swiper.Item>
+              <Carousel
+                className="home-carousel"
+                indicator={false}
+                slides={pictures.map((picture) => (
+                  <BannerImage src={picture.FullUrl} height="180px" lazy />
                 ))}
-              </Swiper>
+              />
             )}
             <p className="home-overview__text">{text(details.OverviewDescription)}</p>
           </section>
@@ -279,16 +278,16 @@ export default function Home() {
         {styleShow.length > 0 && (
           <section className="home-block">
             <Heading title="风采展示" more="/elegantDisplay" />
-            <Swiper className="home-carousel" autoplay autoplayInterval={5000} loop indicator={false}>
-              {styleShow.map((item, index) => (
-                <Swiper.Item key={index}>
-                  <Link to="/noticeTemplate/" state={detailState(item)} className="home-style">
-                    <ImgElement url={text(item.Pic)} width="100%" height="180px" loading="lazy" />
-                    <p className="home-style__text">{text(item.Content)}</p>
-                  </Link>
-                </Swiper.Item>
+            <Carousel
+              className="home-carousel"
+              indicator={false}
+              slides={styleShow.map((item) => (
+                <Link to="/noticeTemplate/" state={detailState(item)} className="home-style">
+                  <ImgElement url={text(item.Pic)} width="100%" height="180px" loading="lazy" />
+                  <p className="home-style__text">{text(item.Content)}</p>
+                </Link>
               ))}
-            </Swiper>
+            />
           </section>
         )}
       </div>
