@@ -7,6 +7,8 @@ import tseslint from 'typescript-eslint';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = path.join(root, 'src');
+const mockDir = path.join(root, 'mock');
+const testDir = path.join(root, 'test');
 
 /** Where a module sits in the layers (see docs/architecture.md). */
 function layerOf(file) {
@@ -20,14 +22,21 @@ function layerOf(file) {
 
 function resolveImport(from, spec) {
   if (spec.startsWith('@/')) return path.join(src, spec.slice(2));
+  if (spec.startsWith('@mock/')) return path.join(mockDir, spec.slice(6));
+  if (spec.startsWith('@test/')) return path.join(testDir, spec.slice(6));
   if (spec.startsWith('.')) return path.resolve(path.dirname(from), spec);
   return undefined;
 }
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+const within = (dir, file) => !path.relative(dir, file).startsWith('..');
 
 /** The import rules of the layers: what each layer may not import. */
 function violation(from, to) {
   const a = layerOf(from);
   const b = layerOf(to);
+  if (a.layer !== 'outside' && !isTestFile(from) && (within(mockDir, to) || within(testDir, to)))
+    return 'app code never imports the local back end or the test helpers';
   if (b.layer === 'outside' || a.layer === 'outside') return undefined;
   if (b.layer === 'pages' && a.layer !== 'routes' && !(a.layer === 'pages' && a.area === b.area))
     return a.layer === 'pages' ? 'page areas never import each other: reach other pages through route paths' : 'only the route table imports pages';
@@ -78,6 +87,17 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Every toast goes through src/core/toast, which knows what is on screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/toast.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' }] },
+      ],
     },
   },
   {

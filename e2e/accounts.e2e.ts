@@ -4,7 +4,7 @@
  * the settings and log in again, which returns to the page that opened them.
  */
 import type { Page } from 'playwright-core';
-import { DEV_SMS_CODE } from '../mock/fixtures/users';
+import { DEV_PASSWORD, DEV_SMS_CODE } from '../mock/fixtures/users';
 import { openApp } from './harness';
 
 const PHONE = '13955556666';
@@ -28,6 +28,16 @@ async function logIn(page: Page, { remember = false } = {}): Promise<void> {
 }
 
 describe('accounts in the browser', () => {
+  it('opened as the first page of a shared or typed link, the login lands on "/" instead of leaving the app', async () => {
+    const page = await openApp('/login');
+    await page.getByPlaceholder('请输入手机号').fill('13812340001');
+    await page.getByPlaceholder('请输入密码').fill(DEV_PASSWORD);
+    await page.getByRole('button', { name: '立即登录' }).click();
+    await page.waitForFunction(() => window.location.hash === '#/');
+    await page.getByText('走进园区').first().waitFor();
+    expect(await page.evaluate(() => !!localStorage.getItem('token'))).toBe(true);
+  });
+
   it('registers, logs in where the login was asked for, signs out and logs in again', async () => {
     const page = await openApp('/');
     // The page that asks for the login (the login gate pushes "/login").
@@ -42,6 +52,8 @@ describe('accounts in the browser', () => {
     await page.getByPlaceholder('输入验证码').fill(DEV_SMS_CODE);
     await page.getByPlaceholder('输入密码', { exact: true }).fill(PASSWORD);
     await page.getByPlaceholder('再次输入密码').fill(PASSWORD);
+    // Consent is the user's own tick.
+    await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: '立即注册' }).click();
     await page.getByRole('paragraph').getByText('注册成功').waitFor();
 

@@ -9,7 +9,7 @@ import { sessionOf as signIn } from './session';
 
 const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });
 
-const footerButton = (page: Page, name: string) => page.locator('.park-page__footer').getByRole('button', { name, exact: true });
+const footerButton = (page: Page, name: string) => page.locator('.qw-page__footer').getByRole('button', { name, exact: true });
 const hash = (page: Page) => page.evaluate(() => decodeURI(window.location.hash));
 
 describe('park activities in the browser', () => {

@@ -247,7 +247,7 @@ describe('the personal centre of a signed-in user', () => {
       await page.getByText('您已认证，请在我的企业中查看').waitFor();
     } else {
       await mine.getByRole('button', { name: '物业工作台' }).click();
-      await page.waitForFunction(() => window.location.hash === '#/MyWorkDesk');
+      await page.waitForFunction(() => window.location.hash === '#/myWorkDesk');
     }
   });
 });

@@ -74,9 +74,12 @@ describe('login and tokens', () => {
     expect(envelope.Detiel[0]).toMatchObject({ cPhone: '13700001234', Type: 1 });
   });
 
-  it('ends every session of an account when its password changes', async () => {
+  it('changes a password only after a recent code check of that user, and then ends every session of the account', async () => {
     const { token, id } = await login(certified.phone);
-    const changed = await call('POST', '/api/User/FindPwd', { query: { UserID: id, newPwd: 'n3wpass', surePwd: 'n3wpass' }, token });
+    const change = () => call('POST', '/api/User/FindPwd', { query: { UserID: id, newPwd: 'n3wpass', surePwd: 'n3wpass' }, token });
+    expect((await change()).envelope).toMatchObject({ StatusCode: 0, Message: '请先完成短信验证' });
+    await call('GET', '/api/User/checkMessageCode', { query: { mobile: certified.phone, validateCode: DEV_SMS_CODE } });
+    const changed = await change();
     expect(changed.envelope.StatusCode).toBe(200);
     expect((await call('GET', '/api/User/GetLoginUserInfo', { query: { UserID: id }, token })).status).toBe(401);
     const refused = await call('POST', '/api/User/Login', { body: { Mobile: certified.phone, LoginPwd: DEV_PASSWORD } });

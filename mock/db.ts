@@ -77,6 +77,8 @@ function seed() {
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */
     tokens: new Map<string, number>(),
+    /** User id -> when that user's SMS code was last checked (a new password must follow one). */
+    codeChecks: new Map<number, number>(),
   };
 }
 

@@ -38,6 +38,11 @@ export interface RenderPageOptions {
   path?: string;
   /** A store of the test's own; default: a fresh app store. */
   store?: ModelStore;
+  /**
+   * How many entries of the app lie before the page (0 by default: the app was opened on it, as by
+   * a shared link, so that "back" leads to "/").
+   */
+  index?: number;
 }
 
 export interface RenderedPage extends RenderResult {
@@ -71,7 +76,7 @@ function open(routes: readonly RouteEntry[], options: RenderPageOptions): Render
   disposeAll();
   const address = parsePath(options.route ?? '/');
   const search = stringifyQuery({ ...Object.fromEntries(new URLSearchParams(address.search)), ...options.query });
-  seedEntry(window, `${address.pathname}${search}${address.hash}`, options.state);
+  seedEntry(window, `${address.pathname}${search}${address.hash}`, options.state, options.index ?? 0);
 
   const store = options.store ?? createAppStore({ reducers: { routing: routingReducer } });
   setStore(store);

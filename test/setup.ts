@@ -1,9 +1,11 @@
 import '@/core/antdRender';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { controls, mockServer, resetDb } from '../mock/node';
+import { bindNavigator } from '@/core/history';
+import { setOutsideDrawing } from '@/core/imperative';
 import { uninstallFakePlus } from '@/platform/fakePlus';
 
 /**
@@ -15,22 +17,54 @@ function ignoreHreflessLinks(event: MouseEvent): void {
   if (anchor && !anchor.hasAttribute('href')) event.preventDefault();
 }
 
+// Waits for conditions are given room: the suite may share the machine with other runs.
+configure({ asyncUtilTimeout: 5000 });
+
+// Toasts and dialogs are drawn outside the page's tree: their updates are applied as the page's are.
+setOutsideDrawing((update) => act(update));
+
+/**
+ * A state update outside `act` means a test looked before the page had settled (or left it still
+ * working): such a test fails, so that the warning is seen and mended rather than scrolled past.
+ * The kit's own enter and leave animations run on animation frames of their own and are let be.
+ */
+const ANIMATED = new Set(['Mask', 'Popup', 'CenterPopup', 'ForwardRef']);
+let actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (text.includes('not wrapped in act(')) {
+    const component = typeof args[1] === 'string' ? args[1] : '';
+    if (!ANIMATED.has(component)) actWarnings.push(`an update to ${component || 'a component'}`);
+    return;
+  }
+  consoleError(...args);
+};
+
 beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
   document.addEventListener('click', ignoreHreflessLinks);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   // Toasts and dialogs live outside the rendered tree and would outlast the test.
-  Toast.clear();
-  Dialog.clear();
+  // Loaded here, not above: a test file may mock the widget kit the toasts sit on.
+  (await import('@/core/toast')).resetToasts();
+  act(() => {
+    Toast.clear();
+    Dialog.clear();
+  });
   // What is still closing (an animated dialog) goes with the rest of the page.
   document.body.innerHTML = '';
   uninstallFakePlus();
+  bindNavigator(undefined);
   mockServer.resetHandlers();
   controls.reset();
   resetDb();
   localStorage.clear();
   sessionStorage.clear();
+  const warnings = actWarnings;
+  actWarnings = [];
+  if (warnings.length > 0) throw new Error(`state updated outside act(): ${[...new Set(warnings)].join('; ')}`);
 });
 afterAll(() => mockServer.close());

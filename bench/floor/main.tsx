@@ -23,7 +23,7 @@ function NewsList() {
   useEffect(() => {
     let live = true;
     api
-      .GetParkNoticeList<unknown>({ Type: '2', PageIndex: 1, PageSize: 10 })
+      .GetParkNoticeList({ Type: '2', pageIndex: 1, pageSize: 10 })
       .then((answer) => live && setRows(Array.isArray(answer) ? (answer as NewsRow[]) : []))
       .catch(() => live && setRows([]));
     return () => {

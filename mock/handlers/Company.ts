@@ -6,8 +6,8 @@ import { ok } from '../lib/envelope';
 
 export const handlers: HttpHandler[] = [
   // Buildings as picker options: `value` the building's ID, `label` its name.
-  endpoint('get', 'api/Company/GetBuildToCbx', () => ok(db.buildings.map((b) => ({ value: b.ID, label: b.BuildNo })))),
+  endpoint('GetBuildToCbx', () => ok(db.buildings.map((b) => ({ value: b.ID, label: b.BuildNo })))),
 
   // The park's companies: `id` and `text` (the company's name).
-  endpoint('get', 'api/Company/GetCompanyList', () => ok(db.enterprises.map((e) => ({ id: e.ID, text: e.EnterpriseName })))),
+  endpoint('GetCompanyList', () => ok(db.enterprises.map((e) => ({ id: e.ID, text: e.EnterpriseName })))),
 ];

@@ -41,14 +41,14 @@ const DATA_URL = /^data:[\w.+-]+\/[\w.+-]+(?:;[\w-]+=[^;,]*)*;base64,/i;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export const handlers: HttpHandler[] = [
-  endpoint('post', 'api/File/UploadBase64Img', (ctx) => {
+  endpoint('UploadBase64Img', (ctx) => {
     const text = str(ctx.params.Base64Photo).trim();
     const payload = text.replace(DATA_URL, '').replace(/\s+/g, '');
     if (!payload || !BASE64.test(payload)) return fail('图片数据无效');
     return store(ctx, new Uint8Array(Buffer.from(payload, 'base64')));
   }),
 
-  endpoint('post', 'api/File/UploadImages', async (ctx) => {
+  endpoint('UploadImages', async (ctx) => {
     const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
     if (!file || typeof file === 'string') return fail('请选择要上传的图片');
     if (file.size > MAX_UPLOAD_BYTES) return fail('图片不能超过10MB');

@@ -7,7 +7,7 @@ import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
 
 export const handlers: HttpHandler[] = [
-  endpoint('get', 'api/Home/GetHomeBannerList', (ctx) => {
+  endpoint('GetHomeBannerList', (ctx) => {
     const type = int(ctx.params.Type) ?? 1;
     return ok(
       db.banners

@@ -10,16 +10,14 @@ const certificationOf = (ctx: Ctx) => db.certifications.find((c) => c.UserID ===
 export const handlers: HttpHandler[] = [
   // Whether the user has submitted a certification: the payload is true or false, never a list.
   endpoint(
-    'get',
-    'api/MyCertification/GetIsSubmitCertifi',
+    'GetIsSubmitCertifi',
     (ctx) => (isSelf(ctx, ctx.params.UserID) ? ok(certificationOf(ctx) !== undefined) : fail(NOT_YOURS)),
     { auth: true },
   ),
 
   // The certification state as a bare record; Status 1 also stands for "never applied".
   endpoint(
-    'get',
-    'api/MyCertification/GetMyCertiyByUserID',
+    'GetMyCertiyByUserID',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const cert = certificationOf(ctx);

@@ -40,7 +40,7 @@ export function activityRow(ctx: Ctx, a: ActivityFixture) {
 }
 
 export const handlers: HttpHandler[] = [
-  endpoint('get', 'api/ParkActivities/GetParkActivitiesList', (ctx) => {
+  endpoint('GetParkActivitiesList', (ctx) => {
     const types = int(ctx.params.Types);
     const status = int(ctx.params.Status);
     const organizer = int(ctx.params.OrganizersCompany);
@@ -50,7 +50,7 @@ export const handlers: HttpHandler[] = [
     return ok(page(rows, ctx.params).map((a) => activityRow(ctx, a)));
   }),
 
-  endpoint('get', 'api/ParkActivities/GetParkActivitiesDetails', (ctx) => {
+  endpoint('GetParkActivitiesDetails', (ctx) => {
     const activity = db.activities.find((a) => a.ID === int(ctx.params.ID));
     if (!activity) return fail('该活动不存在或已删除');
     const applicants = db.activityApplies

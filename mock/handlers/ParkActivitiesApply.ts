@@ -23,7 +23,7 @@ const hasApplied = (userId: number, activityId: number) =>
 
 export const handlers: HttpHandler[] = [
   // A check: 200 while the user may still sign up; otherwise an answer without a payload.
-  endpoint('get', 'api/ParkActivitiesApply/IsHasApply', (ctx) => {
+  endpoint('IsHasApply', (ctx) => {
     const activityId = int(ctx.params.ParkActivitieID);
     const activity = db.activities.find((a) => a.ID === activityId);
     if (!activity) return fail('该活动不存在或已删除');
@@ -34,8 +34,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint(
-    'post',
-    'api/ParkActivitiesApply/AddParkActivitiesApply',
+    'AddParkActivitiesApply',
     (ctx) => {
       const { params } = ctx;
       if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
@@ -69,8 +68,7 @@ export const handlers: HttpHandler[] = [
   // Feedback on any kind of activity (park, industry, training, party): the identifiers are not checked
   // against one table.
   endpoint(
-    'post',
-    'api/ParkActivitiesApply/SendFeedback',
+    'SendFeedback',
     (ctx) => {
       const { params } = ctx;
       if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);

@@ -40,11 +40,11 @@ const styleRow = (ctx: Ctx, s: StyleShowFixture) => ({
 });
 
 export const handlers: HttpHandler[] = [
-  endpoint('get', 'api/ParkNotice/GetParkNoticeList', (ctx) =>
+  endpoint('GetParkNoticeList', (ctx) =>
     ok(page(noticesOf(int(ctx.params.Type)), ctx.params).map((n) => noticeRow(ctx, n))),
   ),
 
-  endpoint('get', 'api/ParkNotice/GetTopParkNoticeList', (ctx) =>
+  endpoint('GetTopParkNoticeList', (ctx) =>
     ok(
       noticesOf(int(ctx.params.Type))
         .filter((n) => n.IsTop)
@@ -53,7 +53,7 @@ export const handlers: HttpHandler[] = [
     ),
   ),
 
-  endpoint('get', 'api/ParkNotice/GetParkNoticeInfo', (ctx) => {
+  endpoint('GetParkNoticeInfo', (ctx) => {
     const notice = db.notices.find((n) => n.ID === int(ctx.params.NoticeID));
     if (!notice) return fail('该公告不存在或已删除');
     const { Pictures, IsTop: _top, ...model } = notice;
@@ -62,7 +62,7 @@ export const handlers: HttpHandler[] = [
 
   // The home tab passes each entry's `Type` on to the detail page, which opens a style-show record
   // for 0 only: the featured entries are the outstanding enterprises.
-  endpoint('get', 'api/ParkNotice/GetTopStyleShowList', (ctx) =>
+  endpoint('GetTopStyleShowList', (ctx) =>
     ok(
       newestFirst(db.styleShows.filter((s) => s.IsTop && s.Type === 0))
         .slice(0, TOP_COUNT)
@@ -70,14 +70,14 @@ export const handlers: HttpHandler[] = [
     ),
   ),
 
-  endpoint('get', 'api/ParkNotice/GetStyleShowList', (ctx) => {
+  endpoint('GetStyleShowList', (ctx) => {
     const type = int(ctx.params.Type) ?? 0;
     const keyword = typeof ctx.params.keyword === 'string' ? ctx.params.keyword.trim() : '';
     const rows = newestFirst(db.styleShows.filter((s) => s.Type === type && (!keyword || s.Name.includes(keyword))));
     return ok(page(rows, ctx.params).map((s) => styleRow(ctx, s)));
   }),
 
-  endpoint('get', 'api/ParkNotice/GetStyleShowInfo', (ctx) => {
+  endpoint('GetStyleShowInfo', (ctx) => {
     const item = db.styleShows.find((s) => s.ID === int(ctx.params.StyleShowID));
     if (!item) return fail('该风采展示不存在或已删除');
     return ok([{ StyleShowModel: styleRow(ctx, item), Imglist: pictures(ctx, item.Pictures) }]);

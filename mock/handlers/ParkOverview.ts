@@ -6,7 +6,7 @@ import { ok } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 
 export const handlers: HttpHandler[] = [
-  endpoint('get', 'api/ParkOverview/GetParkOverview', (ctx) => {
+  endpoint('GetParkOverview', (ctx) => {
     const { details, pictures } = db.overview;
     return ok({
       SP_ParkOverviewDetails: { ...details, PromotionalVideoUrl: fileUrl(ctx, details.PromotionalVideoUrl) },

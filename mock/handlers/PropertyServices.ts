@@ -42,8 +42,7 @@ function picturesOf(value: unknown): ArticlesReleasePicture[] | string {
 export const handlers: HttpHandler[] = [
   // A tenant's goods-release application; it starts in enterprise review (States 1).
   endpoint(
-    'post',
-    'api/PropertyServices/AddArticlesRelease',
+    'AddArticlesRelease',
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);

@@ -16,6 +16,9 @@ const MAX_NAME_LENGTH = 30;
 
 const byPhone = (phone: string) => db.users.find((u) => u.phone === phone);
 
+/** How long a passed code check allows a new password. */
+export const CODE_CHECK_VALID_MS = 10 * 60 * 1000;
+
 /** The user record as GetLoginUserInfo answers it. */
 export function userRecord(ctx: Ctx, user: MockUser) {
   const enterprise = db.enterprises.find((e) => e.ID === user.enterpriseId);
@@ -46,20 +49,17 @@ const codeMatches = (code: unknown) => str(code).trim() === DEV_SMS_CODE;
 
 export const handlers: HttpHandler[] = [
   endpoint(
-    'post',
-    'api/User/Login',
+    'login',
     ({ params }) => {
       const user = byPhone(str(params.Mobile).trim());
       const password = str(params.LoginPwd);
       if (!user || !password || !checkPassword(password, user.passwordHash)) return fail('手机号或密码错误');
       return loginAnswer(user);
     },
-    { name: 'login' },
   ),
 
   endpoint(
-    'post',
-    'api/User/LoginByValidateCode',
+    'loginByValidateCode',
     ({ params }) => {
       const phone = str(params.Mobile).trim();
       if (!isMobile(phone)) return fail('请输入正确的手机号');
@@ -68,12 +68,10 @@ export const handlers: HttpHandler[] = [
       if (!user) return fail('该手机号尚未注册');
       return loginAnswer(user);
     },
-    { name: 'loginByValidateCode' },
   ),
 
   endpoint(
-    'post',
-    'api/User/Regist',
+    'register',
     ({ params }) => {
       const phone = str(params.Mobile).trim();
       const password = str(params.Password);
@@ -86,12 +84,10 @@ export const handlers: HttpHandler[] = [
       db.users.push({ id, name: `用户${phone.slice(-4)}`, phone, passwordHash: hashPassword(password), type: 1, img: '' });
       return ok([{ ID: id }], '注册成功');
     },
-    { name: 'register' },
   ),
 
   endpoint(
-    'post',
-    'api/User/SendSMS',
+    'sendSMS',
     ({ params }) => {
       const phone = str(params.Phone).trim();
       const type = int(params.Type);
@@ -107,20 +103,19 @@ export const handlers: HttpHandler[] = [
       }
       return ok(true, '验证码已发送');
     },
-    { name: 'sendSMS' },
   ),
 
-  endpoint('get', 'api/User/checkMessageCode', ({ params }) => {
+  endpoint('checkMessageCode', ({ params }) => {
     const phone = str(params.mobile).trim();
     if (!isMobile(phone)) return fail('请输入正确的手机号');
     if (!byPhone(phone)) return fail('该手机号尚未注册');
     if (!codeMatches(params.validateCode)) return fail('验证码错误');
+    db.codeChecks.set(byPhone(phone)!.id, Date.now());
     return ok(true, '验证通过');
   }),
 
   endpoint(
-    'get',
-    'api/User/GetLoginUserInfo',
+    'GetLoginUserInfo',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       return ok([userRecord(ctx, ctx.user!)]);
@@ -129,19 +124,17 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint(
-    'get',
-    'api/User/GetMenuListByUID',
+    'GetMenuList',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.uID)) return fail(NOT_YOURS);
       const type = ctx.user!.type;
       return ok(db.menus.filter((m) => m.ForTypes.includes(type)).map(({ ForTypes: _t, ...menu }) => menu));
     },
-    { auth: true, name: 'GetMenuList' },
+    { auth: true },
   ),
 
   endpoint(
-    'post',
-    'api/User/ModifyName',
+    'ModifyName',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const name = str(ctx.params.Name);
@@ -154,8 +147,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint(
-    'post',
-    'api/User/UpdateMobile',
+    'UpdateMobile',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserId)) return fail(NOT_YOURS);
       const phone = str(ctx.params.Mobile).trim();
@@ -170,14 +162,16 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint(
-    'post',
-    'api/User/FindPwd',
+    'FindPwd',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const checkedAt = db.codeChecks.get(ctx.user!.id);
+      if (checkedAt === undefined || Date.now() - checkedAt > CODE_CHECK_VALID_MS) return fail('请先完成短信验证');
       const password = str(ctx.params.newPwd);
       if (!password) return fail('请输入新密码');
       if (password !== str(ctx.params.surePwd)) return fail('两次密码输入不一致');
       const user = ctx.user!;
+      db.codeChecks.delete(user.id);
       user.passwordHash = hashPassword(password);
       // A new password ends every session of the account, this one included.
       revokeTokens(user.id);
@@ -187,8 +181,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint(
-    'post',
-    'api/User/SetUserPhoto',
+    'SetUserPhoto',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.ID)) return fail(NOT_YOURS);
       let path = str(ctx.params.UserPhotoPath).trim();

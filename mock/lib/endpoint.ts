@@ -3,6 +3,9 @@ import qs from 'qs';
 import { controls, type Behaviour } from './controls';
 import type { Envelope } from './envelope';
 import { db, type MockUser } from '../db';
+import type { AnswerOf } from '../../src/core/api/contract';
+import { interfaces, type CallName } from '../../src/core/api/table';
+import type { EndpointEntry } from '../../src/core/api/types';
 
 export type Params = Record<string, string | undefined> & Record<string, unknown>;
 
@@ -18,16 +21,12 @@ export interface Ctx {
   user?: MockUser;
 }
 
-export type Resolver = (ctx: Ctx) => Envelope | Response | Promise<Envelope | Response>;
+/** Answers one request: an envelope whose payload is the call's answer type, or a plain response. */
+export type Resolver<A = unknown> = (ctx: Ctx) => Envelope<A> | Response | Promise<Envelope<A> | Response>;
 
 export interface EndpointOptions {
   /** The request acts for a user: a missing or unknown bearer token answers HTTP 401. */
   auth?: boolean;
-  /**
-   * The app's call name when it differs from the action ("login" for "Login", "GetMenuList" for
-   * "GetMenuListByUID"), so that controls can address the endpoint by either.
-   */
-  name?: string;
 }
 
 /** Handler latency; the HTTP server sets a small one, unit tests keep 0. */
@@ -91,21 +90,23 @@ function applyBehaviour(b: Behaviour): Promise<Response | undefined> | Response 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
 
+/** The method and path pattern a call's requests arrive with, from the registry's table ("postGet" posts). */
+export function routeOf(name: CallName): { method: 'get' | 'post'; path: string } {
+  const entry: EndpointEntry = interfaces[name];
+  const path = entry.path.replace(/^\//, '') + (entry.key ?? []).map((key) => `/:${key}`).join('');
+  return { method: entry.method === 'get' ? 'get' : 'post', path };
+}
+
 /**
- * One API endpoint of the local back end. `path` is the server path as the app calls it
- * ("api/User/Login"); path segments of key entries are written as ":name". Controls address it by
- * its action (the last fixed segment), its call name (`options.name`) or its whole path.
+ * One API endpoint of the local back end, named by the app's call name: its method and path come
+ * from the registry's table, and its resolver returns the call's answer type. Controls address it
+ * by its call name, its action (the last fixed segment of the path) or its whole path.
  */
-export function endpoint(
-  method: 'get' | 'post' | 'all',
-  path: string,
-  resolve: Resolver,
-  options: EndpointOptions = {},
-): HttpHandler {
-  const clean = path.replace(/^\//, '');
-  const action = clean.split('/').filter((s) => !s.startsWith(':')).pop() ?? clean;
-  const names = [options.name, action, clean].filter((n): n is string => !!n);
-  return http[method](`*/${clean}`, async ({ request, params: pathParams }) => {
+export function endpoint<N extends CallName>(name: N, resolve: Resolver<AnswerOf<N>>, options: EndpointOptions = {}): HttpHandler {
+  const { method, path } = routeOf(name);
+  const action = path.split('/').filter((s) => !s.startsWith(':')).pop() ?? path;
+  const names = [name, action, path];
+  return http[method](`*/${path}`, async ({ request, params: pathParams }) => {
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
     const behaviour = controls.take(...names);
     if (behaviour) {
@@ -121,7 +122,7 @@ export function endpoint(
     if (options.auth && !user) return new HttpResponse('Unauthorized', { status: 401 });
     try {
       const result = await resolve({ params, query: url.searchParams, body, request, origin: url.origin, user });
-      return result instanceof Response ? result : HttpResponse.json(result);
+      return result instanceof Response ? result : HttpResponse.json(result as never);
     } catch (e) {
       if (e instanceof HttpError) return new HttpResponse(e.message || `HTTP ${e.status}`, { status: e.status });
       throw e;

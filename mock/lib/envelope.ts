@@ -1,14 +1,16 @@
-/** The JSON body every API answer carries. */
-export interface Envelope {
+/** The JSON body every API answer carries; `T` is the payload a success carries in `Detiel`. */
+export interface Envelope<T = unknown> {
   StatusCode?: number | string;
   Message?: string;
   Info?: unknown;
-  Detiel?: unknown;
+  Detiel?: T | null;
 }
 
-export const ok = (Detiel: unknown, Info: unknown = ''): Envelope => ({ StatusCode: 200, Message: '', Info, Detiel });
+/** A success with its payload (typed by the call's contract where a handler returns it). */
+export const ok = <T>(Detiel: T, Info: unknown = ''): Envelope<T> => ({ StatusCode: 200, Message: '', Info, Detiel });
 
-export const fail = (Message: string, StatusCode: number = 0, Info: unknown = ''): Envelope => ({
+/** A refusal: a code other than 200 with the message the app shows. Fits every call's answer. */
+export const fail = (Message: string, StatusCode: number = 0, Info: unknown = ''): Envelope<never> => ({
   StatusCode,
   Message,
   Info,

@@ -4,6 +4,7 @@
  */
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { drawOutside } from './imperative';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
@@ -13,11 +14,11 @@ unstableSetRender((node, container) => {
     root = createRoot(container);
     roots.set(container, root);
   }
-  root.render(node);
+  drawOutside(() => root.render(node));
   return async () => {
     // Let the widget finish its closing animation frame before the root goes away.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
+    drawOutside(() => root.unmount());
     roots.delete(container);
   };
 });

@@ -9,6 +9,8 @@ export interface LocationRecord {
   hash: string;
   state: unknown;
   key: string;
+  /** How many entries of the app lie before this one (0: the app was opened here). */
+  index: number;
 }
 
 export type To = string | { pathname: string; state?: unknown; query?: Record<string, string | number | undefined> };
@@ -21,7 +23,7 @@ export interface Navigator {
   readonly location: LocationRecord;
 }
 
-const blank: LocationRecord = { pathname: '/', search: '', query: {}, hash: '', state: undefined, key: 'default' };
+const blank: LocationRecord = { pathname: '/', search: '', query: {}, hash: '', state: undefined, key: 'default', index: 0 };
 
 let current: Navigator | undefined;
 
@@ -30,11 +32,32 @@ export function bindNavigator(navigator: Navigator | undefined): void {
 }
 
 export const history: Navigator = {
-  push: (to, state) => current?.push(to, state),
-  replace: (to, state) => current?.replace(to, state),
+  push: (...args) => current?.push(...args),
+  replace: (...args) => current?.replace(...args),
   go: (delta) => current?.go(delta),
   goBack: () => current?.goBack(),
   get location() {
     return current?.location ?? blank;
   },
 };
+
+/** Whether the app has an entry of its own to go back to (not when it was opened on this page). */
+export function canGoBack(): boolean {
+  return history.location.index > 0;
+}
+
+/**
+ * One step back within the app; with nothing of the app to go back to (a shared or typed address
+ * opened cold), `fallback` replaces the page instead of leaving the app.
+ */
+export function goBackOr(fallback = '/'): void {
+  if (canGoBack()) history.goBack();
+  else history.replace(fallback);
+}
+
+/** Goes back `delta` entries when the app has that many; else replaces the page with `fallback`. */
+export function goBackBy(delta: number, fallback = '/'): void {
+  const steps = Math.max(1, Math.floor(delta) || 1);
+  if (history.location.index >= steps) history.go(-steps);
+  else history.replace(fallback);
+}

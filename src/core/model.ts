@@ -105,9 +105,15 @@ export function createModelStore({ models, reducers = {}, onError }: CreateStore
     };
     const marker = { namespace, effect: action.type };
     api.dispatch({ type: LOADING_SHOW, payload: marker });
-    const done = Promise.resolve()
-      .then(() => effect.run(action, ctx))
-      .finally(() => api.dispatch({ type: LOADING_HIDE, payload: marker }));
+    // The effect starts at once, within the dispatch: what it puts synchronously lands before the
+    // dispatch returns (a tab choice is in the state as the tap ends).
+    let started: Promise<unknown>;
+    try {
+      started = Promise.resolve(effect.run(action, ctx));
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    const done = started.finally(() => api.dispatch({ type: LOADING_HIDE, payload: marker }));
     // The caller may await the result; a caller that does not is not left with an unhandled rejection.
     done.catch((error: unknown) => onError?.(error, action));
     return done;
@@ -126,3 +132,27 @@ export function createModelStore({ models, reducers = {}, onError }: CreateStore
 }
 
 export type ModelStore = ReturnType<typeof createModelStore>;
+
+/** A creator of one action: its payload typed, optional where the payload may be left out. */
+export type ActionCreator<P> = undefined extends P ? (payload?: P) => ModelAction<P> : (payload: P) => ModelAction<P>;
+
+export type ActionCreators<P> = { readonly [K in keyof P & string]: ActionCreator<P[K]> };
+
+/**
+ * Typed creators of a model's actions: `P` maps each effect or reducer name to its payload type,
+ * so that outside code dispatches `homeActions.changeTabs('a2')` rather than a hand-typed string.
+ */
+export function actionCreators<P>(namespace: string): ActionCreators<P> {
+  const made = new Map<string, ActionCreator<unknown>>();
+  return new Proxy({} as ActionCreators<P>, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let creator = made.get(name);
+      if (!creator) {
+        creator = ((payload?: unknown) => ({ type: `${namespace}/${name}`, payload })) as ActionCreator<unknown>;
+        made.set(name, creator);
+      }
+      return creator;
+    },
+  });
+}

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
 import { createModelStore, type LoadingState, type ModelAction, type ModelStore } from './model';
+import { session } from './session';
 import { modelList } from './models';
 import type { BusinessListState } from './models/businessList';
 import type { DemoState } from './models/demo';
@@ -48,6 +49,11 @@ let current: ModelStore | undefined;
 export function setStore(store: ModelStore | undefined): void {
   current = store;
 }
+
+// The login model's token follows the stored session (a login, a sign-out, an expired session).
+session.subscribe(() => {
+  void current?.dispatch({ type: 'login/token', token: session.token() || null });
+});
 
 /** The app's store; builds a plain one on first use when the start-up has not installed one. */
 export function getStore(): ModelStore {

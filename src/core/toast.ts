@@ -1,24 +1,82 @@
 /**
- * The app's toasts over the widget kit's one toast: showing one replaces whatever is on screen,
- * hiding removes whichever is current.
+ * The app's toasts over the widget kit's single toast. Every toast of the app goes through here
+ * (lint keeps the kit's `Toast` out of other modules), so that this module knows what is on screen:
+ *
+ * - the loading toast stays while any request is in flight, and goes when the last one has
+ *   answered (or when the start guard resets the count);
+ * - an error toast or a message stays its full time: no other request's answer, loading or
+ *   success removes it; when it has gone and requests are still in flight, the loading toast
+ *   comes back.
  */
 import { Toast } from 'antd-mobile';
+import { drawOutside } from './imperative';
 
 export const LOADING_TEXT = '加载中...';
 export const LOADING_DURATION_MS = 30000;
 export const ERROR_DURATION_MS = 2000;
+/** The widget kit's default duration of a plain message. */
+export const MESSAGE_DURATION_MS = 2000;
 
-/** The loading toast, up to 30 s unless hidden or replaced sooner. */
-export function showLoading(content: string = LOADING_TEXT, durationMs: number = LOADING_DURATION_MS): void {
-  Toast.show({ icon: 'loading', content, duration: durationMs });
+type Kind = 'loading' | 'error' | 'message';
+
+let inFlight = 0;
+let shown: Kind | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function clearTimer(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+}
+
+function present(kind: Kind, content: string, durationMs: number, icon?: 'loading' | 'fail'): void {
+  clearTimer();
+  shown = kind;
+  // The kit's own timer is not used: when a toast's time is up this module decides what follows.
+  drawOutside(() => Toast.show({ icon, content, duration: 0 }));
+  timer = setTimeout(() => {
+    timer = undefined;
+    shown = undefined;
+    drawOutside(() => Toast.clear());
+    if (kind !== 'loading' && inFlight > 0) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+  }, durationMs);
+}
+
+/** A request has gone out: the loading toast shows, unless an error or a message is up. */
+export function requestStarted(): void {
+  inFlight += 1;
+  if (shown === undefined || shown === 'loading') present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+}
+
+/** A request has answered: the loading toast goes once no request is in flight; other toasts stay. */
+export function requestEnded(): void {
+  inFlight = Math.max(0, inFlight - 1);
+  if (inFlight === 0 && shown === 'loading') hideToast();
 }
 
 /** The error ("offline") toast, 2 s by default. */
 export function showError(message: string, durationMs: number = ERROR_DURATION_MS): void {
-  Toast.show({ icon: 'fail', content: message, duration: durationMs });
+  present('error', message, durationMs, 'fail');
+}
+
+/** A plain message (a check's refusal, "修改成功"), for the kit's default time. */
+export function showMessage(message: string, durationMs: number = MESSAGE_DURATION_MS): void {
+  present('message', message, durationMs);
+}
+
+/** The loading toast of a page's own wait (not a request), up to 30 s unless hidden sooner. */
+export function showLoading(content: string = LOADING_TEXT, durationMs: number = LOADING_DURATION_MS): void {
+  present('loading', content, durationMs, 'loading');
 }
 
 /** Hides the toast on screen, if any. */
 export function hideToast(): void {
-  Toast.clear();
+  clearTimer();
+  shown = undefined;
+  drawOutside(() => Toast.clear());
+}
+
+/** The start guard: whatever is on screen goes, and requests still counted as in flight are forgotten. */
+export function resetToasts(): void {
+  inFlight = 0;
+  hideToast();
 }

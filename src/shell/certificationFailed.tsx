@@ -1,7 +1,7 @@
 /** Refused enterprise certification: the reason and the way to apply again. */
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import { history } from '@/core/history';
+import { goBackOr, history } from '@/core/history';
 import { useLocationInfo } from '@/core/router';
 import { resultRefusalImg } from '@/widgets/assets';
 import Navigation from '@/widgets/navigation';
@@ -43,7 +43,7 @@ export default function CertificationFailed() {
         </div>
       </div>
       <div className="qw-result__footer">
-        <Button block color="primary" onClick={() => (url ? history.push(url) : history.goBack())}>
+        <Button block color="primary" onClick={() => (url ? history.push(url) : goBackOr('/'))}>
           {text(data.btn)}
         </Button>
       </div>

@@ -1,7 +1,8 @@
 /** The result page that closes the submit flows: a success or refusal view with one way on. */
 import { useState } from 'react';
 import { Button, NavBar } from 'antd-mobile';
-import { history } from '@/core/history';
+import { goBackBy, goBackOr, history } from '@/core/history';
+import { links } from '@/core/links';
 import { useLocationInfo } from '@/core/router';
 import { resultRefusalImg, resultSuccessImg } from '@/widgets/assets';
 import { LeftArrowIcon } from '@/widgets/icons';
@@ -37,18 +38,18 @@ export default function RegisterOk() {
 
   const goBack = () => {
     if (data && hasId) history.push(text(data.backUrl) || '/', { id: data.id });
-    else history.goBack();
+    else goBackOr('/');
   };
 
   const returnLogin = () => {
     if (!data || !isSuccessImg(data.img)) {
-      history.goBack();
+      goBackOr('/');
       return;
     }
     const url = text(data.url);
     if (url === 'back') {
       const delta = Math.trunc(Number(data.delta));
-      history.go(-(delta > 0 ? delta : 1));
+      goBackBy(delta > 0 ? delta : 1, '/');
     } else {
       history.push(url || '/', hasId ? { id: data.id } : undefined);
     }
@@ -60,7 +61,7 @@ export default function RegisterOk() {
       backIcon={<LeftArrowIcon aria-label="返回" role="img" aria-hidden={false} />}
       onBack={goBack}
       right={
-        <button type="button" className="qw-result__home" onClick={() => history.push('/')}>
+        <button type="button" className="qw-result__home" onClick={() => links.home.push()}>
           {' 返回首页 '}
         </button>
       }

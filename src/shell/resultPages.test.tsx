@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { bindNavigator, type Navigator } from '@/core/history';
+import type { Navigator } from '@/core/history';
+import { fakeNavigator } from '@test/navigator';
 import type { ResultPageData } from '@/widgets/result';
 import { server } from '@/core/api/config';
 import CertificationFailed from './certificationFailed';
@@ -9,14 +10,8 @@ import RegisterOk from './registerOk';
 import LinkPage from './statusPage';
 import WebView from './webView';
 
-/** Opens a page at a location with `state`; returns the recorded navigation calls. */
-function openWith(state: unknown) {
-  const nav = { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn() };
-  bindNavigator({ ...nav, location: { pathname: '/x', search: '', query: {}, hash: '', state, key: 'k' } } as Navigator);
-  return nav;
-}
-
-afterEach(() => bindNavigator(undefined));
+/** Opens a page at a location with `state`, `index` entries into the app; returns the recorded navigation calls. */
+const openWith = (state: unknown, index = 5) => fakeNavigator({ state, index });
 
 const base: ResultPageData = { title: '提交', text: '提交成功', btn: '确定', img: 1, url: '/' };
 
@@ -65,7 +60,19 @@ describe('the result page', () => {
     const nav = openWith({ data: { ...base, url: 'back', id: 3 } });
     render(<RegisterOk />);
     await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
-    expect(nav.push).toHaveBeenCalledWith('/', undefined);
+    expect(nav.push).toHaveBeenCalledWith({ pathname: '/', state: undefined });
+  });
+
+  it.each([
+    ['the footer', { url: 'back', delta: 2 }, '确定'],
+    ['the arrow', {}, '返回'],
+  ])('steps back from %s only within the app, else to "/"', async (_label, fields, name) => {
+    const nav = openWith({ data: { ...base, ...fields } }, 0);
+    render(<RegisterOk />);
+    await userEvent.click(name === '返回' ? screen.getByLabelText('返回') : screen.getByRole('button', { name }));
+    expect(nav.go).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith('/');
   });
 
   it('shows the refusal view with its reason, the button still leading to url', async () => {
@@ -102,7 +109,7 @@ describe('the status and certification pages', () => {
     render(<CertificationFailed />);
     expect(screen.getByText('营业执照不清晰')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重新申请' }));
-    expect(nav.push).toHaveBeenCalledWith('/companyReset', undefined);
+    expect(nav.push).toHaveBeenCalledWith('/companyReset');
   });
 
   it('status page: the button runs linkFunc', async () => {
@@ -130,7 +137,12 @@ describe('the web-view page', () => {
     openWith(state);
     const { container } = render(<WebView />);
     const frame = container.querySelector('iframe');
-    if (framed === 'blocked') {
+    if (framed === null) {
+      // Opened without an address: the title bar and the empty view, never a blank frame.
+      expect(frame).toBeNull();
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      expect(screen.getByLabelText('返回')).toBeInTheDocument();
+    } else if (framed === 'blocked') {
       expect(frame).toBeNull();
       expect(screen.getByText('无法打开该链接')).toBeInTheDocument();
     } else {

@@ -1,7 +1,7 @@
 import '@/core/antdRender';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { bindNavigator, type Navigator } from '@/core/history';
+import { fakeNavigator } from '@test/navigator';
 import { noImg } from '@/widgets/assets';
 import ChangePage from '@/widgets/changePage';
 import ImgElement from '@/widgets/imgElement';
@@ -10,13 +10,8 @@ import { loginGate } from '@/widgets/loginPrompt';
 import maxImages from '@/widgets/maxImages';
 import Navigation from '@/widgets/navigation';
 
-function recordNavigation() {
-  const nav = { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn() };
-  bindNavigator({ ...nav, location: { pathname: '/', search: '', query: {}, hash: '', state: undefined, key: 'k' } } as Navigator);
-  return nav;
-}
-
-afterEach(() => bindNavigator(undefined));
+/** A navigator at an entry with `index` entries of the app before it. */
+const recordNavigation = (index = 1) => fakeNavigator({ pathname: '/', index });
 
 describe('imgElement', () => {
   it('shows the no-picture image at once for an empty address, and after a failed load', () => {
@@ -58,9 +53,18 @@ describe('navigation', () => {
     expect(screen.getByText('我的申请')).toBeInTheDocument();
     await user.click(screen.getByLabelText('返回'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.replace).not.toHaveBeenCalled();
     rerender(<Navigation title="走进园区" isGoBack />);
     expect(screen.getByText('走进园区')).toBeInTheDocument();
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('leads to "/" from a page the app was opened on, instead of leaving the app', async () => {
+    const nav = recordNavigation(0);
+    render(<Navigation title="活动详情" />);
+    await userEvent.setup().click(screen.getByLabelText('返回'));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith('/');
   });
 });
 
@@ -82,7 +86,7 @@ describe('loginPrompt', () => {
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByText('您尚未登陆')).toBeNull());
     expect(nav.push).toHaveBeenCalledTimes(logins);
-    if (logins) expect(nav.push).toHaveBeenCalledWith('/login', undefined);
+    if (logins) expect(nav.push).toHaveBeenCalledWith({ pathname: '/login', state: undefined });
   });
 });
 
@@ -94,7 +98,7 @@ describe('changePage', () => {
     rerender(<ChangePage url="/elsewhere" />);
     expect(screen.getByText(/您还未认证，请前去认证哦！/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '去认证' }));
-    expect(nav.push).toHaveBeenCalledWith('/companyReset', undefined);
+    expect(nav.push).toHaveBeenCalledWith('/companyReset');
   });
 });
 

@@ -6,6 +6,10 @@ import { apiBaseURL } from './config';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
 
+
+/** The calls without their contracts, for records that only the wire rules are about. */
+const raw = api as unknown as Record<string, (params?: unknown) => Promise<unknown>>;
+
 describe('the merged table', () => {
   const entries = Object.entries(interfaces);
 
@@ -84,12 +88,12 @@ describe('the requests the calls send', () => {
     ['a get with a record', () => api.GetParkNoticeList({ pageIndex: 1, pageSize: 10, Type: 1 }), 'GET', at('api/ParkNotice/GetParkNoticeList?pageIndex=1&pageSize=10&Type=1')],
     ['a get with no record', () => api.GetParkOverview(), 'GET', at('api/ParkOverview/GetParkOverview')],
     ['a get with an empty record', () => api.GetParkOverview({}), 'GET', at('api/ParkOverview/GetParkOverview')],
-    ['a get whose fields are all absent keeps a bare "?"', () => api.GetParkOverview({ UserID: undefined }), 'GET', at('api/ParkOverview/GetParkOverview?')],
-    ['a null field as an empty value', () => api.GetMyCertiyByUserID({ UserID: null, Skip: undefined, On: true }), 'GET', at('api/MyCertification/GetMyCertiyByUserID?UserID=&On=true')],
-    ['nested fields in bracket form', () => api.GetCompanyList({ q: { a: 1 }, ids: [4, 5] }), 'GET', at('api/Company/GetCompanyList?q%5Ba%5D=1&ids%5B0%5D=4&ids%5B1%5D=5')],
+    ['a get whose fields are all absent keeps a bare "?"', () => raw.GetParkOverview({ UserID: undefined }), 'GET', at('api/ParkOverview/GetParkOverview?')],
+    ['a null field as an empty value', () => raw.GetMyCertiyByUserID({ UserID: null, Skip: undefined, On: true }), 'GET', at('api/MyCertification/GetMyCertiyByUserID?UserID=&On=true')],
+    ['nested fields in bracket form', () => raw.GetCompanyList({ q: { a: 1 }, ids: [4, 5] }), 'GET', at('api/Company/GetCompanyList?q%5Ba%5D=1&ids%5B0%5D=4&ids%5B1%5D=5')],
     ['text percent-encoded as UTF-8', () => api.GetEnterpriseList({ Name: '青梧 &x' }), 'GET', at('api/EnterpriseList/GetEnterpriseList?Name=%E9%9D%92%E6%A2%A7%20%26x')],
     ['a postGet with the record in the query', () => api.DelOnlinePublishJob({ ID: 7 }), 'POST', at('api/OnlinePublishJob/DelOnlinePublishJob?ID=7')],
-    ['a post', () => api.login({ Mobile: '13800000000' }), 'POST', at('api/User/Login')],
+    ['a post', () => raw.login({ Mobile: '13800000000' }), 'POST', at('api/User/Login')],
   ])('%s', async (_name, call, method, url) => {
     await expect(call()).resolves.toEqual([{ ok: 1 }]);
     expect(seen).toHaveLength(1);
@@ -98,8 +102,8 @@ describe('the requests the calls send', () => {
   });
 
   it('sends a post record as JSON without its empty fields, and no body without a record', async () => {
-    await api.AddParkActivitiesApply({ ActivitiesID: 3, Remark: undefined, Name: '李四' });
-    await api.AddParkActivitiesApply();
+    await raw.AddParkActivitiesApply({ ActivitiesID: 3, Remark: undefined, Name: '李四' });
+    await raw.AddParkActivitiesApply();
     expect(JSON.parse(seen[0].body)).toEqual({ ActivitiesID: 3, Name: '李四' });
     expect(seen[0].url).toBe(at('api/ParkActivitiesApply/AddParkActivitiesApply'));
     expect(seen[1].body).toBe('');
@@ -134,9 +138,12 @@ describe('the requests the calls send', () => {
     expect(seen[0].type).toMatch(/^multipart\/form-data/);
   });
 
-  it('resolves with the payload for the caller to type', async () => {
-    const [user] = await api.GetLoginUserInfo<{ ok: number }[]>({ userId: 1 });
+  it('resolves with the payload its contract declares', async () => {
+    const [user] = await api.GetLoginUserInfo({ UserID: 1 });
+    // @ts-expect-error a field the record does not have does not type-check
     expect(user.ok).toBe(1);
+    // @ts-expect-error parameters the contract does not take do not type-check
+    void api.GetLoginUserInfo({ userId: 1 }).catch(() => undefined);
     // @ts-expect-error an unknown call name does not type-check
     expect(api.NoSuchCall).toBeUndefined();
   });

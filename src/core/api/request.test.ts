@@ -1,9 +1,9 @@
 import { Toast } from 'antd-mobile';
 import { delay, http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
-import { bindNavigator, type Navigator } from '@/core/history';
+import { fakeNavigator as bindFakeNavigator } from '@test/navigator';
 import { apiBaseURL } from './config';
-import { client, DEFAULT_ERROR_TEXT, get, JSON_CONTENT_TYPE, post, REQUEST_TIMEOUT_MS, transportTexts } from './request';
+import { client, DEFAULT_ERROR_TEXT, get, JSON_CONTENT_TYPE, LOGIN_REFUSED_TEXT, post, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_TEXT, transportTexts } from './request';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
 
@@ -26,21 +26,10 @@ const settle = (p: Promise<unknown>) =>
     (error: unknown) => ({ error }),
   );
 
-function fakeNavigator(pathname: string) {
-  const push = vi.fn();
-  const nav: Navigator = {
-    push,
-    replace: vi.fn(),
-    go: vi.fn(),
-    goBack: vi.fn(),
-    location: { pathname, search: '', query: {}, hash: '', state: undefined, key: 'k' },
-  };
-  bindNavigator(nav);
-  return push;
-}
+const fakeNavigator = (pathname: string) => bindFakeNavigator({ pathname }).push;
 
-afterEach(() => {
-  bindNavigator(undefined);
+// Cleared before each test: the shared set-up's clean-up after a test hides the toast too.
+beforeEach(() => {
   vi.clearAllMocks();
 });
 
@@ -48,7 +37,6 @@ describe('the response envelope', () => {
   it.each([
     ['code 200 gives Detiel', { StatusCode: 200, Detiel: [{ ID: 1 }] }, { value: [{ ID: 1 }] }, []],
     ['code "200" as text', { StatusCode: '200', Detiel: ['a'] }, { value: ['a'] }, []],
-    ['a text that begins with 200', { StatusCode: '200 OK', Detiel: ['a'] }, { value: ['a'] }, []],
     ['an empty list is a value', { StatusCode: 200, Detiel: [], Info: 'x' }, { value: [] }, []],
     ['Detiel null falls back to Info', { StatusCode: 200, Detiel: null, Info: '已提交' }, { value: '已提交' }, []],
     ['Detiel 0 falls back to Info', { StatusCode: 200, Detiel: 0, Info: 'i' }, { value: 'i' }, []],
@@ -69,16 +57,65 @@ describe('the response envelope', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  // Only 200 as a number or the exact text "200" is a success: a failure is never taken for one.
+  it.each([['0200'], ['200abc'], [200.9], ['200\n'], ['200 OK'], [' 200'], [null], [true]])('StatusCode %j is an error', async (code) => {
+    answer('api/Test/Thing', { StatusCode: code, Message: '修改失败', Detiel: ['a'] });
+    expect(await settle(get('api/Test/Thing'))).toEqual({ error: '修改失败' });
+    expect(errorToasts()).toEqual(['修改失败']);
+  });
+
   it('takes a body that is not an envelope as an error', async () => {
     mockServer.use(http.get('*/api/Test/Html', () => HttpResponse.html('<html>维护中</html>')));
     expect(await settle(get('api/Test/Html'))).toEqual({ error: '' });
     expect(errorToasts()).toEqual([DEFAULT_ERROR_TEXT]);
   });
 
-  it('shows the loading toast for up to 30 s while a request is out', async () => {
+  it('shows the loading toast while a request is out', async () => {
     answer('api/Test/Thing', { StatusCode: 200, Detiel: [] });
     await get('api/Test/Thing');
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ icon: 'loading', content: '加载中...', duration: 30000 }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ icon: 'loading', content: '加载中...' }));
+    expect(clear).toHaveBeenCalled();
+  });
+});
+
+describe('toasts of requests in flight together', () => {
+  /** Serves `path` once the test releases it. */
+  function held(path: string, body: unknown) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    mockServer.use(http.get(`*/${path}`, async () => (await gate, HttpResponse.json(body as never))));
+    return release;
+  }
+
+  it('keeps the loading toast until the last request has answered', async () => {
+    const first = held('api/Test/A', { StatusCode: 200, Detiel: [] });
+    const second = held('api/Test/B', { StatusCode: 200, Detiel: [] });
+    const a = get('api/Test/A');
+    const b = get('api/Test/B');
+    first();
+    await a;
+    expect(clear).not.toHaveBeenCalled();
+    second();
+    await b;
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves one request's error toast up when another request answers or starts", async () => {
+    const slow = held('api/Test/Slow', { StatusCode: 200, Detiel: [] });
+    answer('api/Test/Fails', { StatusCode: 0, Message: '楼宇加载失败' });
+    const pending = get('api/Test/Slow');
+    await settle(get('api/Test/Fails'));
+    expect(errorToasts()).toEqual(['楼宇加载失败']);
+    show.mockClear();
+    answer('api/Test/Next', { StatusCode: 200, Detiel: [] });
+    await get('api/Test/Next');
+    slow();
+    await pending;
+    // Neither the answers nor the new request's loading toast took its place.
+    expect(clear).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
   });
 });
 
@@ -109,15 +146,32 @@ describe('check endpoints', () => {
 });
 
 describe('transport failures', () => {
-  it('HTTP 401 opens the login page without a toast and fails the call', async () => {
+  it('HTTP 401 ends the stored session (the remembered login stays), says so and opens the login page', async () => {
     const push = fakeNavigator('/myApply');
+    for (const [key, value] of Object.entries({ token: 'dead', userId: '7', userType: '2', user: '{"id":7}', login: '{"phone":"1"}', isAlreadyInApp: 'true' }))
+      localStorage.setItem(key, value);
     mockServer.use(http.get('*/api/User/GetLoginUserInfo', () => new HttpResponse('', { status: 401 })));
     const result = await settle(get('api/User/GetLoginUserInfo'));
     expect(result).toHaveProperty('error');
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0]).toBe('/login');
-    expect(errorToasts()).toEqual([]);
-    expect(clear).toHaveBeenCalled();
+    expect(errorToasts()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(Object.keys({ ...localStorage }).sort()).toEqual(['isAlreadyInApp', 'login']);
+  });
+
+  it.each([
+    ['its message', JSON.stringify({ StatusCode: 401, Message: '账号已停用' }), '账号已停用'],
+    ['a clear default', '', LOGIN_REFUSED_TEXT],
+  ])('HTTP 401 from the login itself shows %s and stays', async (_name, body, text) => {
+    const push = fakeNavigator('/loginByCode');
+    localStorage.setItem('token', 'kept');
+    mockServer.use(
+      http.post('*/api/User/LoginByValidateCode', () => new HttpResponse(body, { status: 401, headers: { 'Content-Type': 'application/json' } })),
+    );
+    expect(await settle(post('api/User/LoginByValidateCode?Mobile=1'))).toEqual({ error: text });
+    expect(errorToasts()).toEqual([text]);
+    expect(push).not.toHaveBeenCalled();
+    expect(localStorage.getItem('token')).toBe('kept');
   });
 
   it.each(['/login', '/Login', '/login/', 'login'])('HTTP 401 on %s stays there', async (pathname) => {

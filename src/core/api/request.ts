@@ -16,13 +16,18 @@ import axios, {
 } from 'axios';
 import qs from 'qs';
 import { history } from '@/core/history';
-import { hideToast, LOADING_DURATION_MS, LOADING_TEXT, showError, showLoading } from '@/core/toast';
+import { session } from '@/core/session';
+import { requestEnded, requestStarted, resetToasts, showError } from '@/core/toast';
 import { apiBaseURL } from './config';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 export const DEFAULT_ERROR_TEXT = '接口请求错误';
 export const LOGIN_PATH = '/login';
+/** Shown when the server no longer accepts the stored login (HTTP 401). */
+export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
+/** Shown when a login call itself meets HTTP 401 without a message of its own. */
+export const LOGIN_REFUSED_TEXT = '登录失败，请检查账号信息后重试';
 /** Hides a toast left on screen once, this long after the client is set up. */
 export const START_GUARD_MS = 30000;
 
@@ -59,13 +64,14 @@ export function isCheckEndpoint(url: string | undefined): boolean {
   return CHECK_ACTIONS.has(action.toLowerCase());
 }
 
-/** The decimal integer at the start of `StatusCode` as text; undefined when there is none. */
-export function statusCodeOf(body: unknown): number | undefined {
-  if (!body || typeof body !== 'object') return undefined;
+/**
+ * Whether the envelope reports success: `StatusCode` 200 as a number, or the exact text "200".
+ * Anything else ("0200", "200abc", 200.9, "200\n", none) is not a success.
+ */
+export function isSuccessEnvelope(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
   const raw = (body as ResponseEnvelope).StatusCode;
-  if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
-  const match = /^\d+/.exec(String(raw));
-  return match ? Number(match[0]) : undefined;
+  return raw === 200 || raw === '200';
 }
 
 /** A field that can be shown as a text: a non-empty string, or a number. */
@@ -95,6 +101,34 @@ function toLogin(): void {
   if (normalisedPath(history.location.pathname ?? '') !== LOGIN_PATH) history.push(LOGIN_PATH);
 }
 
+/** The login calls: a 401 of theirs is a refused login, not an expired one. */
+const LOGIN_ACTIONS = new Set(['login', 'loginbyvalidatecode']);
+
+function actionOf(url: string | undefined): string {
+  const path = (url ?? '').split(/[?#]/, 1)[0];
+  return (path.split('/').filter(Boolean).pop() ?? '').toLowerCase();
+}
+
+const unauthorizedListeners = new Set<() => void>();
+
+/** Runs `listener` whenever a request meets HTTP 401 (a form keeps its values for the login's return). */
+export function onUnauthorized(listener: () => void): () => void {
+  unauthorizedListeners.add(listener);
+  return () => unauthorizedListeners.delete(listener);
+}
+
+/**
+ * The server no longer accepts the stored login: the session goes (token and user record, as at
+ * sign-out, but the remembered login and the other flags stay), the user is told, and the login
+ * page opens.
+ */
+function sessionExpired(): void {
+  session.expire();
+  for (const listener of [...unauthorizedListeners]) listener();
+  showError(SESSION_EXPIRED_TEXT);
+  toLogin();
+}
+
 /** The abort reason of a request that reached its time-out. */
 const TIMED_OUT = Symbol('timed out');
 
@@ -109,7 +143,7 @@ function transportText(error: unknown): string {
 }
 
 function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  showLoading(LOADING_TEXT, LOADING_DURATION_MS);
+  requestStarted();
   const headers = AxiosHeaders.from(request.headers);
   // A multipart form carries its own content type with the boundary.
   if (request.data instanceof FormData) headers.delete('Content-Type');
@@ -125,22 +159,34 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
 function onAnswer(response: AxiosResponse): any {
   const body = response.data as ResponseEnvelope | null | undefined;
   const envelope: ResponseEnvelope = body && typeof body === 'object' ? body : {};
-  const success = statusCodeOf(body) === 200;
+  const success = isSuccessEnvelope(body);
   const check = isCheckEndpoint(response.config.url);
+  requestEnded();
   if (!success && !check) {
     const text = textOf(envelope.Message) ?? textOf(envelope.Info) ?? '';
     showError(text || DEFAULT_ERROR_TEXT);
     return Promise.reject(text);
   }
-  hideToast();
   if (check && success) return true;
   return isEmptyPayload(envelope.Detiel) ? envelope.Info : envelope.Detiel;
 }
 
+/** The message of an error answer's body, when it is an envelope that carries one. */
+function bodyMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const envelope = data as ResponseEnvelope;
+  return textOf(envelope.Message) ?? textOf(envelope.Info);
+}
+
 function onFailure(error: unknown): Promise<never> {
-  hideToast();
+  requestEnded();
   if (error instanceof AxiosError && error.response?.status === 401) {
-    toLogin();
+    if (LOGIN_ACTIONS.has(actionOf(error.config?.url))) {
+      const text = bodyMessage(error.response.data) ?? LOGIN_REFUSED_TEXT;
+      showError(text);
+      return Promise.reject(text);
+    }
+    sessionExpired();
     return Promise.reject(transportText(error));
   }
   const text = transportText(error);
@@ -164,7 +210,7 @@ client.interceptors.request.use(onRequest);
 client.interceptors.response.use(onAnswer, onFailure);
 
 // Once after start, clear any toast that is still up (a loading toast whose answer never came).
-setTimeout(hideToast, START_GUARD_MS);
+setTimeout(resetToasts, START_GUARD_MS);
 
 /**
  * Sends one request. The time-out is also kept by a timer of our own that aborts the request, so

@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { installFakePlus, uninstallFakePlus, type FakePlus, type FakeScript } from '@/platform/fakePlus';
 import { loadWeChatScript } from '@/platform/wechat';
 import { config } from './config';
@@ -168,7 +168,7 @@ describe('sharing in a browser', () => {
     const func = vi.fn();
     try {
       createShareService().shareAction(request({ func }));
-      await vi.waitFor(() => expect(func).toHaveBeenCalledWith('分享成功！'));
+      await waitFor(() => expect(func).toHaveBeenCalledWith('分享成功！'));
       expect(share).toHaveBeenCalledWith({ title: '党员活动', text: '周六上午集合', url: `${base}activeInfor?id=12` });
     } finally {
       Reflect.deleteProperty(navigator, 'share');

@@ -4,11 +4,12 @@
  * interface script is loaded instead. In a browser without the runtime a share goes through the
  * system share sheet where there is one, else the link is copied to the clipboard.
  */
-import { Toast } from 'antd-mobile';
+
 import type { PlusBridge, PlusError, ShareMessage, ShareService } from '@/platform/plus';
 import { detectMode, detectWeChat, getPlus, whenPlusReady } from '@/platform/runtime';
 import { loadWeChatScript } from '@/platform/wechat';
 import { config, wechatScriptHost } from './config';
+import { showMessage } from '@/core/toast';
 
 export interface ShareInfo {
   /** A full web address, or "baseUrl://" followed by a route path (no leading "/") and its query. */
@@ -42,6 +43,11 @@ const WAITING_CAP_MS = 5000;
 /** Send failures answered by one resend. */
 const RESEND_CODES = new Set([-3, -8]);
 const CANCELLED = -2;
+
+/** The share link of one of the app's own pages, from its address ("/campusInfor?id=3"). */
+export function pageShareLink(address: string): string {
+  return LINK_MARK + address.replace(/^\/+/, '');
+}
 
 /** A "baseUrl://" link points at one of the app's own pages under the page base URL. */
 export function shareLink(link: string | undefined, pageBase: string = config.front.pro): string {
@@ -90,7 +96,7 @@ async function copyText(value: string): Promise<boolean> {
 async function shareInBrowser({ info = {}, func }: ShareRequest): Promise<void> {
   const url = shareLink(info.link);
   if (!url) {
-    Toast.show({ content: '分享失败' });
+    showMessage('分享失败');
     return;
   }
   const title = `${info.title ?? ''}${info.name ?? ''}`;
@@ -101,13 +107,13 @@ async function shareInBrowser({ info = {}, func }: ShareRequest): Promise<void> 
       return;
     } catch (error) {
       if ((error as { name?: string } | null)?.name === 'AbortError') {
-        Toast.show({ content: '已取消分享' });
+        showMessage('已取消分享');
         return;
       }
       // Not allowed or not shareable here: offer the link instead.
     }
   }
-  Toast.show({ content: (await copyText(url)) ? '链接已复制，可粘贴分享' : '分享失败' });
+  showMessage((await copyText(url)) ? '链接已复制，可粘贴分享' : '分享失败');
 }
 
 export function createShareService(): ShareServiceApi {

@@ -1,6 +1,6 @@
 /** Style-show entries and a park-overview slot kept for the enterprise directory. */
 import { api } from '@/core/api';
-import type { StateModel } from '@/core/model';
+import { actionCreators, type StateModel } from '@/core/model';
 
 export interface BusinessListState {
   summaryData: any;
@@ -22,3 +22,10 @@ export const businessList: StateModel<BusinessListState> = {
     },
   },
 };
+
+/** The payload of each action of `businessList`. */
+export interface BusinessListActions {
+  GetTopStyleShowList: { params?: Record<string, unknown> | null } | undefined;
+}
+
+export const businessListActions = actionCreators<BusinessListActions>('businessList');

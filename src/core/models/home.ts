@@ -3,8 +3,8 @@
  * tabbed pages, and the five content blocks of the home tab as the server sent them. Nothing here
  * is stored; a restart brings back the initial values.
  */
-import { api, type CallName } from '@/core/api';
-import type { Effects, ModelAction, StateModel } from '@/core/model';
+import { callApi, api, type CallName } from '@/core/api';
+import { actionCreators, type Effects, type ModelAction, type StateModel } from '@/core/model';
 
 export type HomeTab = 'a1' | 'a2' | 'a3' | 'a4';
 
@@ -67,14 +67,14 @@ const store = (reducer: string): Effects<HomeState>[string] => ({ payload }, { p
 /** Effects that load one block through the endpoint of the same name. */
 const load = (call: CallName, reducer: string): Effects<HomeState>[string] =>
   async ({ payload }, { put }) => {
-    const data = await api[call](paramsOf(payload));
+    const data = await callApi(call, paramsOf(payload));
     await put({ type: reducer, data });
   };
 
 /** Effects that fetch one answer and hand it to the caller's callback. */
 const fetchTo = (call: CallName): Effects<HomeState>[string] =>
   async ({ payload }) => {
-    const answer = await api[call](paramsOf(payload));
+    const answer = await callApi(call, paramsOf(payload));
     const func = (payload as HomeFetchPayload | undefined)?.func;
     if (typeof func === 'function') await func(answer);
   };
@@ -118,7 +118,7 @@ export const home: StateModel<HomeState> = {
     GetHomeBannerList: load('GetHomeBannerList', 'BannerList'),
     async GetTopParkNoticeList({ payload }, { put }) {
       const params = paramsOf(payload);
-      const data = await api.GetTopParkNoticeList(params);
+      const data = await api.GetTopParkNoticeList(params as { Type: string });
       // Only the text "1" asks for park notices; every other type is news.
       await put({ type: params?.Type === '1' ? 'gardenData' : 'newsData', data });
     },
@@ -133,3 +133,24 @@ export const home: StateModel<HomeState> = {
     },
   },
 };
+
+/** The payload of each action of `home`, for its typed creators. */
+export interface HomeActions {
+  changeTabs: HomeTab | string;
+  changeQingwuTabs: number;
+  changeQingwuScroll: number;
+  changeScroll: number;
+  changeActiveTabs: number;
+  changeShareTabs: number;
+  GetHomeBannerList: HomeLoadPayload;
+  GetTopParkNoticeList: HomeLoadPayload;
+  GetTopStyleShowList: HomeLoadPayload;
+  GetParkOverview: HomeLoadPayload;
+  GetParkNoticeInfo: HomeFetchPayload;
+  GetStyleShowInfo: HomeFetchPayload;
+  GetParkNoticeList: HomeFetchPayload;
+  /** Runs before the home data is cleared. */
+  clearData: (() => void) | undefined;
+}
+
+export const homeActions = actionCreators<HomeActions>('home');

@@ -187,7 +187,6 @@ describe('start-up refresh of the stored user', () => {
   it.each([
     ['an error envelope', () => HttpResponse.json(fail('登录已过期', 0))],
     ['an empty list', () => HttpResponse.json(ok([]))],
-    ['HTTP 401', () => new HttpResponse('', { status: 401 })],
   ])('keeps the earlier values on %s', async (_name, info) => {
     localStorage.setItem('token', 'tok-old');
     localStorage.setItem('userId', '70');
@@ -195,6 +194,16 @@ describe('start-up refresh of the stored user', () => {
     answer({ info });
     await expect(refreshStoredUser()).resolves.toBeUndefined();
     expect(storedKeys()).toEqual({ token: 'tok-old', userId: '70', userType: '2', user: null });
+  });
+
+  it('drops a session the server no longer accepts (HTTP 401), so that the next start is a guest', async () => {
+    localStorage.setItem('token', 'tok-dead');
+    localStorage.setItem('userId', '70');
+    localStorage.setItem('login', '13912345678');
+    answer({ info: () => new HttpResponse('', { status: 401 }) });
+    await refreshStoredUser();
+    expect(storedKeys()).toEqual({ token: null, userId: null, userType: null, user: null });
+    expect(localStorage.getItem('login')).toBe('13912345678');
   });
 
   it('writes nothing when the session changed while the answer was on its way', async () => {

@@ -3,34 +3,13 @@
  * the model keeps what screens watch: the bearer token (its presence is the test of being logged
  * in) and the user type. The HTTP client takes the bearer token from storage, never from here.
  */
-import { api } from '@/core/api';
-import type { StateModel } from '@/core/model';
+import { api, type LoginAnswerRecord, type UserInfoRecord } from '@/core/api';
+import { actionCreators, type StateModel } from '@/core/model';
+import { session, SessionStorageError, STORAGE_KEYS, STORAGE_REFUSED_TEXT, type StoredUser } from '@/core/session';
+import { showError } from '@/core/toast';
 
-/** The user record kept in local storage under `user`, as JSON text. */
-export interface StoredUser {
-  id: unknown;
-  type: unknown;
-  name: unknown;
-  phone: unknown;
-  img: unknown;
-}
-
-/** One record of the `GetLoginUserInfo` answer. */
-export interface UserInfoRecord {
-  ID?: number | string;
-  Type?: number | string;
-  cName?: string;
-  cPhone?: string;
-  PhotoPath?: string;
-  [field: string]: unknown;
-}
-
-/** One record of the `login` and `loginByValidateCode` answers. */
-export interface LoginAnswerRecord {
-  access_token?: string;
-  CurrentUserId?: number | string;
-  [field: string]: unknown;
-}
+export type { StoredUser };
+export type { LoginAnswerRecord, UserInfoRecord };
 
 export interface LoginState {
   /** Any non-empty value counts as logged in. */
@@ -52,18 +31,7 @@ export interface LoginByCodePayload {
   func?: () => unknown;
 }
 
-export const STORAGE_KEYS = { token: 'token', userId: 'userId', user: 'user', userType: 'userType' } as const;
-
-const read = (key: string): string | null => {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-};
-
-/** Stored texts: a missing value is stored as the empty text, never as "undefined" or "null". */
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { STORAGE_KEYS };
 
 /** The first record of a list answer; a bare record counts as its own first record. */
 function firstRecord<T extends object>(answer: unknown): T | undefined {
@@ -76,22 +44,23 @@ export function toStoredUser(record: UserInfoRecord): StoredUser {
 }
 
 /** The stored user record, or null when none is stored or it cannot be read. */
-export function readStoredUser(): StoredUser | null {
-  const raw = read(STORAGE_KEYS.user);
-  if (!raw) return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' ? (parsed as StoredUser) : null;
-  } catch {
-    return null;
-  }
-}
+export const readStoredUser = (): StoredUser | null => session.user();
 
 function initialState(): LoginState {
-  return { token: read(STORAGE_KEYS.token), Type: read(STORAGE_KEYS.userType) ?? 1, menuList: [] };
+  return { token: session.token() || null, Type: session.userType() || 1, menuList: [] };
 }
 
-type LoginCall = (params: Record<string, unknown>) => Promise<unknown>;
+type LoginCall = () => Promise<unknown>;
+
+/** Stores session members; storage that refuses them shows why and fails the login (nothing half-stored). */
+function storeOrTell(values: Parameters<typeof session.save>[0]): void {
+  try {
+    session.save(values);
+  } catch (error) {
+    if (error instanceof SessionStorageError) showError(STORAGE_REFUSED_TEXT);
+    throw error;
+  }
+}
 
 /**
  * The shared road of both logins: log in, store the token, fetch the user record with it, store the
@@ -99,21 +68,19 @@ type LoginCall = (params: Record<string, unknown>) => Promise<unknown>;
  */
 async function logIn(
   call: LoginCall,
-  params: Record<string, unknown>,
   put: (action: { type: string; [member: string]: unknown }) => Promise<unknown>,
 ): Promise<UserInfoRecord | undefined> {
-  const answer = firstRecord<LoginAnswerRecord>(await call(params));
+  const answer = firstRecord<LoginAnswerRecord>(await call());
   const token = answer?.access_token;
   if (!answer || !token) return undefined;
   const userId = answer.CurrentUserId;
 
   // The user-info call must already carry the new token, and the HTTP client reads it from storage.
-  localStorage.setItem(STORAGE_KEYS.token, token);
+  // Storage that refuses it ends the login with a message: there is no session to keep.
+  storeOrTell({ token });
   // Without the user's record the new token must not stay beside whatever record was stored
   // before, which may be another user's.
-  const dropToken = () => {
-    if (read(STORAGE_KEYS.token) === token) localStorage.removeItem(STORAGE_KEYS.token);
-  };
+  const dropToken = () => session.dropToken(token);
   let record: UserInfoRecord | undefined;
   try {
     record = firstRecord<UserInfoRecord>(await api.GetLoginUserInfo({ UserID: userId }));
@@ -126,9 +93,12 @@ async function logIn(
     return undefined;
   }
 
-  localStorage.setItem(STORAGE_KEYS.user, JSON.stringify(toStoredUser(record)));
-  localStorage.setItem(STORAGE_KEYS.userId, text(userId));
-  localStorage.setItem(STORAGE_KEYS.userType, text(record.Type));
+  try {
+    storeOrTell({ user: toStoredUser(record), userId, userType: record.Type });
+  } catch (error) {
+    dropToken();
+    throw error;
+  }
   await put({ type: 'token', token });
   await put({ type: 'userType', data: record.Type });
   return record;
@@ -141,19 +111,22 @@ export const login: StateModel<LoginState> = {
     return initialState();
   },
   reducers: {
-    token: (state, action) => ({ ...state, token: (action.token as string | null | undefined) ?? null }),
+    token: (state, action) => {
+      const token = (action.token as string | null | undefined) || null;
+      return token === state.token ? state : { ...state, token };
+    },
     userType: (state, action) => ({ ...state, Type: action.data }),
     MenuList: (state, action) => ({ ...state, menuList: action.data }),
   },
   effects: {
     async Login({ payload }, { put }) {
       const { Mobile, LoginPwd, func } = (payload ?? {}) as Partial<LoginPayload>;
-      const record = await logIn((p) => api.login(p), { Mobile, LoginPwd }, put);
+      const record = await logIn(() => api.login({ Mobile: Mobile ?? '', LoginPwd: LoginPwd ?? '' }), put);
       if (record && typeof func === 'function') await func(record.ID);
     },
     async LoginByCode({ payload }, { put }) {
       const { Mobile, ValidateCode, func } = (payload ?? {}) as Partial<LoginByCodePayload>;
-      const record = await logIn((p) => api.loginByValidateCode(p), { Mobile, ValidateCode }, put);
+      const record = await logIn(() => api.loginByValidateCode({ Mobile: Mobile ?? '', ValidateCode: ValidateCode ?? '' }), put);
       if (record && typeof func === 'function') await func();
     },
     async getMenuList({ payload }, { put }) {
@@ -164,12 +137,8 @@ export const login: StateModel<LoginState> = {
     // Sign-out ends the whole stored session: every key of local storage goes (the remembered
     // login and the consent flag with it), and the model's token follows storage.
     async signOut(_action, { put }) {
-      try {
-        localStorage.clear();
-      } catch {
-        // Storage unavailable: nothing is stored to clear.
-      }
-      await put({ type: 'token', token: read(STORAGE_KEYS.token) });
+      session.clearAll();
+      await put({ type: 'token', token: session.token() || null });
     },
   },
 };
@@ -180,19 +149,31 @@ export const login: StateModel<LoginState> = {
  * already been shown by the HTTP client, and the earlier stored values stay.
  */
 export async function refreshStoredUser(): Promise<void> {
-  const token = read(STORAGE_KEYS.token);
+  const token = session.token();
   if (!token) return;
   let record: UserInfoRecord | undefined;
   try {
-    record = firstRecord<UserInfoRecord>(await api.GetLoginUserInfo({ UserID: read(STORAGE_KEYS.userId) ?? '' }));
+    record = firstRecord<UserInfoRecord>(await api.GetLoginUserInfo({ UserID: session.userId() }));
   } catch {
     return;
   }
   // A sign-out or another login while the answer was on its way: this record no longer belongs
   // to the stored session.
-  if (!record || read(STORAGE_KEYS.token) !== token) return;
+  if (!record || session.token() !== token) return;
   const user = toStoredUser(record);
-  localStorage.setItem(STORAGE_KEYS.user, JSON.stringify(user));
-  localStorage.setItem(STORAGE_KEYS.userId, text(user.id));
-  localStorage.setItem(STORAGE_KEYS.userType, text(user.type));
+  try {
+    session.save({ user, userId: user.id, userType: user.type });
+  } catch {
+    // Storage full: the record stored before stays, as after a failed refresh.
+  }
 }
+
+/** The payload of each action of `login`, for its typed creators. */
+export interface LoginActions {
+  Login: LoginPayload;
+  LoginByCode: LoginByCodePayload;
+  getMenuList: { uID: unknown };
+  signOut: undefined;
+}
+
+export const loginActions = actionCreators<LoginActions>('login');

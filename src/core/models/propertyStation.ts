@@ -2,7 +2,7 @@
  * Parks the property-station shop's whole screen state while the user looks at one product, so
  * that the way back shows the list as it was left. The record is opaque here.
  */
-import type { StateModel } from '@/core/model';
+import { actionCreators, type StateModel } from '@/core/model';
 
 export interface PropertyStationState {
   data: unknown;
@@ -18,3 +18,10 @@ export const propertyStation: StateModel<PropertyStationState> = {
     toSave: ({ payload }, { put }) => put({ type: 'save', data: payload ?? null }),
   },
 };
+
+/** The payload of each action of `propertyStation`: the shop's screen state, parked and taken back. */
+export interface PropertyStationActions {
+  toSave: unknown;
+}
+
+export const propertyStationActions = actionCreators<PropertyStationActions>('propertyStation');

@@ -1,5 +1,5 @@
 /** Advertising-service state. The file is `service`; the model answers to `services`. */
-import type { StateModel } from '@/core/model';
+import { actionCreators, type StateModel } from '@/core/model';
 
 export interface ServicesState {
   hasAdvSrvSub: { id: boolean; time: string; status: boolean };
@@ -20,3 +20,11 @@ export const services: StateModel<ServicesState> = {
     SavecurrentAdv: ({ payload }, { put }) => put({ type: 'currentAdv', data: payload }),
   },
 };
+
+/** The payload of each action of `services`. */
+export interface ServicesActions {
+  /** Members merged into `list`. */
+  SavecurrentAdv: Record<string, unknown>;
+}
+
+export const servicesActions = actionCreators<ServicesActions>('services');

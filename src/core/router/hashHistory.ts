@@ -10,6 +10,8 @@ import type { HistoryAction } from './types';
 export interface HistoryEntry extends HistoryPath {
   state: unknown;
   key: string;
+  /** How many entries of the app lie before this one (0: the app was opened here). */
+  index: number;
 }
 
 export interface HashHistory {
@@ -29,6 +31,8 @@ export interface HashHistory {
 interface EntryState {
   key: string;
   usr?: unknown;
+  /** The entry's place in the app's history. */
+  idx?: number;
 }
 
 export function createKey(): string {
@@ -66,6 +70,7 @@ export function createHashHistory(win: Window = window): HashHistory {
       pathname: decodePathname(path.pathname),
       state: entry?.usr ?? undefined,
       key: entry?.key ?? '',
+      index: typeof entry?.idx === 'number' && entry.idx >= 0 ? entry.idx : 0,
     };
   }
 
@@ -74,9 +79,9 @@ export function createHashHistory(win: Window = window): HashHistory {
    * else dropped; when the browser refuses the entry altogether, the address changes the plain way
    * and the change arrives as a pop. Navigation never fails here.
    */
-  function write(method: 'pushState' | 'replaceState', key: string, state: unknown, url: string): boolean {
-    const attempts: EntryState[] = [{ key, usr: state }];
-    if (state !== undefined) attempts.push({ key, usr: plainCopy(state) }, { key });
+  function write(method: 'pushState' | 'replaceState', key: string, state: unknown, url: string, idx: number): boolean {
+    const attempts: EntryState[] = [{ key, usr: state, idx }];
+    if (state !== undefined) attempts.push({ key, usr: plainCopy(state), idx }, { key, idx });
     for (const entry of attempts) {
       try {
         win.history[method](entry, '', url);
@@ -100,18 +105,23 @@ export function createHashHistory(win: Window = window): HashHistory {
 
   function change(next: HistoryAction, method: 'pushState' | 'replaceState', path: HistoryPath, state: unknown): void {
     const key = createKey();
-    if (!write(method, key, state, hrefOf(path))) return;
+    const idx = (current?.index ?? 0) + (method === 'pushState' ? 1 : 0);
+    if (!write(method, key, state, hrefOf(path), idx)) return;
     action = next;
     current = readLocation();
     emit();
   }
 
-  /** An address without an entry key of ours (first open, a link, a hash typed by hand) gets one, and no state. */
+  /**
+   * An address without an entry key of ours (first open, a link, a hash typed by hand) gets one, and
+   * no state. A hash typed by hand while the app runs is a new entry after the current one.
+   */
   function ensureKey(): void {
     if (readEntryState(win)) return;
     const hashless = win.location.hash.length <= 1;
+    const idx = current ? current.index + 1 : 0;
     try {
-      win.history.replaceState({ key: createKey() } satisfies EntryState, '', hashless ? '#/' : undefined);
+      win.history.replaceState({ key: createKey(), idx } satisfies EntryState, '', hashless ? '#/' : undefined);
     } catch {
       // A browser that refuses entry state: the location is still read from the address.
     }
@@ -157,9 +167,9 @@ export function createHashHistory(win: Window = window): HashHistory {
 
 /**
  * Makes the window's current entry the address `path` with `state`, as a reload of that entry would
- * find it. Used to open the app at a given page (tests, the browser harness).
+ * find it, `index` entries into the app. Used to open the app at a given page (tests, the browser harness).
  */
-export function seedEntry(win: Window, path: string, state?: unknown): void {
-  const entry: EntryState = state === undefined ? { key: createKey() } : { key: createKey(), usr: state };
+export function seedEntry(win: Window, path: string, state?: unknown, index = 0): void {
+  const entry: EntryState = state === undefined ? { key: createKey(), idx: index } : { key: createKey(), usr: state, idx: index };
   win.history.replaceState(entry, '', `#${createPath(parsePath(path))}`);
 }

@@ -49,6 +49,7 @@ function toRecord(entry: HistoryEntry, action: HistoryAction): RouterLocation {
     hash: entry.hash,
     state: entry.state,
     key: entry.key,
+    index: entry.index,
     action,
   };
 }

@@ -1,8 +1,6 @@
 import {
   Component,
-  createContext,
   Suspense,
-  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,29 +10,10 @@ import {
 } from 'react';
 import { Button, DotLoading } from 'antd-mobile';
 import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
-import { history } from '@/core/history';
 import { createPath, parsePath } from './location';
 import { pageReady, preloadPage } from './lazyPage';
 import type { AppRouter, RouterSnapshot } from './router';
-import type { RouterLocation } from './types';
-
-const LocationContext = createContext<RouterLocation | null>(null);
-
-export interface LocationInfo<S = any> {
-  pathname: string;
-  query: Record<string, string>;
-  /** What the navigation that opened the page passed; undefined when it passed nothing. */
-  state: S | undefined;
-}
-
-/** The current location for a page: its path, the query parameters (texts) and the location state. */
-export function useLocationInfo<S = any>(): LocationInfo<S> {
-  const location = useContext(LocationContext) ?? history.location;
-  return useMemo(
-    () => ({ pathname: location.pathname, query: location.query, state: location.state as S | undefined }),
-    [location],
-  );
-}
+import { LocationContext } from './locationContext';
 
 const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
 

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Dialog, Toast } from 'antd-mobile';
 import { controls, DEV_SMS_CODE, userFixtures } from '@mock/node';
 import { renderPage } from '@test/renderPage';
-import { actions, errorMark as mark, stopWatching, watchRequests } from './common/testSupport';
+import { actions, errorMark as mark, watchRequests } from '@test/requests';
 import LoginByCode from './LoginByCode';
 
 const PHONE = userFixtures[0].phone;
@@ -20,9 +19,6 @@ function openCounting() {
 
 afterEach(() => {
   vi.useRealTimers();
-  stopWatching();
-  Toast.clear();
-  Dialog.clear();
 });
 
 describe('code login', () => {

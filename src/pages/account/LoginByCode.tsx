@@ -2,7 +2,8 @@
  * Code login: the mobile number and an SMS code. The code button checks only the number, starts the
  * 60-second countdown and asks the server for a code; a login that goes through opens the tab shell.
  */
-import { history } from '@/core/history';
+import { links } from '@/core/links';
+import { loginActions } from '@/core/models/login';
 import { useAppDispatch } from '@/core/store';
 import { useFormFlow } from '@/widgets/patterns';
 import { AccountForm, AccountLink, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
@@ -17,9 +18,6 @@ interface CodeLoginValues {
   code: string;
 }
 
-/** `SmsCodeType` of a code login (and of a new mobile number). */
-const SMS_CODE_LOGIN = 5;
-
 export default function LoginByCode() {
   const dispatch = useAppDispatch();
   const { shown: showRegister, focus } = useFootLink();
@@ -28,20 +26,19 @@ export default function LoginByCode() {
   const flow = useFormFlow<CodeLoginValues>({
     gate: 'none',
     markTap: 'alert',
-    send: (values) =>
-      dispatch({
-        type: 'login/LoginByCode',
-        payload: {
+    send: (_params, { values }) =>
+      dispatch(
+        loginActions.LoginByCode({
           Mobile: String(values.phone ?? ''),
           ValidateCode: String(values.code ?? ''),
           func: () => {
             // Left while the login was on its way: the user is already elsewhere.
-            if (shown.current) history.push('/');
+            if (shown.current) links.home.push();
           },
-        },
-      }),
+        }),
+      ),
   });
-  const sms = useSmsCode(flow.form, SMS_CODE_LOGIN);
+  const sms = useSmsCode(flow.form, 5);
 
   return (
     <div className="acc-page">
@@ -51,9 +48,9 @@ export default function LoginByCode() {
         <CodeItem name="code" sms={sms} rules={codeLoginRules.code} placeholder="请输入验证码" focus={focus} />
       </AccountForm>
       <div className="acc-links">
-        <AccountLink to="/login">密码登录</AccountLink>
+        <AccountLink to={links.login.path}>密码登录</AccountLink>
       </div>
-      <FootLink shown={showRegister} to="/register">
+      <FootLink shown={showRegister} to={links.register.path}>
         没有帐号,立即注册
       </FootLink>
     </div>

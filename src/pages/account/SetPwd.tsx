@@ -3,26 +3,42 @@
  * is checked before the new password can be set. The number is shown, not typed: the check must
  * prove the account's own phone, not any phone at hand.
  */
-import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { useState } from 'react';
 import { api } from '@/core/api';
-import { history } from '@/core/history';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
+import { showMessage } from '@/core/toast';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { PhoneCodeFields } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
-import { memberText, readStoredUser, storedUserId, type PasswordCheckState } from './common/session';
-import { SettingPage } from './common/SettingPage';
+import { memberText, passwordCheck } from './common/session';
+import { SettingPage, useSettingFlow } from './common/SettingPage';
 import { useCountdown } from './common/useCountdown';
 import './common/account.css';
 
-/** `SmsCodeType` of the check before a new password. */
-const SMS_NEW_PASSWORD = 1;
+interface Values {
+  phone?: string;
+  code?: string;
+}
 
 export default function SetPwd() {
-  const [phone] = useState(() => memberText(readStoredUser()?.phone));
-  const [code, setCode] = useState('');
+  const [phone] = useState(() => memberText(session.user()?.phone));
   const countdown = useCountdown();
-  const busy = useRef(false);
+
+  const flow = useSettingFlow<Values, 'checkMessageCode'>({
+    // Without a stored user there is no number to check: the login gate, before anything is sent.
+    gate: 'beforeCheck',
+    gateBy: 'userId',
+    successToast: false,
+    initialValues: { phone },
+    call: 'checkMessageCode',
+    build: ({ values }) => ({ mobile: phone, validateCode: values.code ?? '' }),
+    onSuccess: () => {
+      // The new-password page serves only this visit's own passed check.
+      passwordCheck.passed();
+      links.settingPassWord.push();
+    },
+  });
 
   const requestCode = () => {
     if (!phone) {
@@ -30,35 +46,16 @@ export default function SetPwd() {
       return;
     }
     if (!isMobile(phone)) {
-      Toast.show({ content: '请输入正确的手机号' });
+      showMessage('请输入正确的手机号');
       return;
     }
-    countdown.start();
-    api.sendSMS({ UserId: storedUserId(), Phone: phone, Type: SMS_NEW_PASSWORD }).catch(() => undefined);
-  };
-
-  const next = async () => {
-    if (busy.current) return;
-    if (!phone) {
-      loginPrompt();
-      return;
-    }
-    busy.current = true;
-    try {
-      await api.checkMessageCode({ mobile: phone, validateCode: code });
-    } catch {
-      // The HTTP client has shown the refusal; the page stays.
-      return;
-    } finally {
-      busy.current = false;
-    }
-    const state: PasswordCheckState = { codeChecked: true };
-    history.push('/settingPassWord', state);
+    if (!countdown.start()) return;
+    api.sendSMS({ UserId: session.userId(), Phone: phone, Type: 1 }).catch(() => undefined);
   };
 
   return (
-    <SettingPage title="验证" action="下一步" onAction={() => void next()}>
-      <PhoneCodeFields phone={phone} code={code} onCodeChange={setCode} time={countdown.time} onRequestCode={requestCode} />
+    <SettingPage title="验证" action="下一步" flow={flow}>
+      <PhoneCodeFields readOnly time={countdown.time} onRequestCode={requestCode} />
     </SettingPage>
   );
 }

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { controls, DEV_PASSWORD, userFixtures } from '@mock/node';
 import { credentials, LOGIN_STORAGE_KEY } from '@/core/credentials';
 import { history } from '@/core/history';
@@ -14,7 +13,7 @@ const mark = (message: string) => screen.queryByRole('button', { name: `错误�
 
 function openLogin() {
   const goBack = vi.spyOn(history, 'goBack').mockImplementation(() => undefined);
-  const page = renderPage(Login, { route: '/login' });
+  const page = renderPage(Login, { route: '/login', index: 1 });
   return { ...page, goBack };
 }
 
@@ -29,7 +28,6 @@ const loggedIn = (page: ReturnType<typeof openLogin>) => waitFor(() => expect(pa
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Toast.clear();
 });
 
 describe('password login', () => {

@@ -6,14 +6,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Checkbox, Input } from 'antd-mobile';
 import { credentials } from '@/core/credentials';
-import { history } from '@/core/history';
+import { goBackOr, history } from '@/core/history';
+import { links } from '@/core/links';
+import { loginActions } from '@/core/models/login';
 import { useAppDispatch } from '@/core/store';
 import { FINE_STROKE, LeftArrowIcon, LockIcon, PhoneIcon } from '@/widgets/icons';
 import { FlowItem, useFormFlow } from '@/widgets/patterns';
 import { AccountForm, AccountLink, FootLink, useFootLink } from './common/AccountForm';
 import { takeLoginReturn } from './common/loginReturn';
 import { AccountLogo } from './common/Logo';
-import { loginRules } from './common/rules';
+import { loginRules, PASSWORD_MAX_LENGTH } from './common/rules';
 import { useShown } from './common/useShown';
 import './common/account.css';
 
@@ -33,42 +35,46 @@ export default function Login() {
   const flow = useFormFlow<LoginValues>({
     gate: 'none',
     markTap: 'toast',
-    send: async (values) => {
+    send: async (_params, { values }) => {
       const phone = String(values.phone ?? '');
       const password = String(values.password ?? '');
       const keep = remember.current;
       // Unticked: nothing stays remembered, whatever the login's outcome.
-      if (!keep) await credentials.forget();
-      await dispatch({
-        type: 'login/Login',
-        payload: {
+      if (!keep) await credentials.forget().catch(() => undefined);
+      await dispatch(
+        loginActions.Login({
           Mobile: phone,
           LoginPwd: password,
           // Runs only once the token and the user record are stored.
           func: async (userId: unknown) => {
-            void dispatch({ type: 'login/getMenuList', payload: { uID: userId } });
+            void dispatch(loginActions.getMenuList({ uID: userId }));
             // Only a login that went through is remembered: a mistyped password never replaces a good one.
             if (keep) await credentials.remember({ phone, password }).catch(() => undefined);
             const next = takeLoginReturn();
             // Left while the login was on its way: the user is already elsewhere.
             if (!shown.current) return;
-            if (next.kind === 'back') history.goBack();
+            // Opened as the app's first page (a shared or typed link), back would leave the app.
+            if (next.kind === 'back') goBackOr('/');
             else history.push(next.to);
           },
-        },
-      });
+        }),
+      );
     },
   });
 
   const { form } = flow;
   useEffect(() => {
     let live = true;
-    void credentials.recall().then((kept) => {
-      if (!live || !kept) return;
-      setChooseTable(true);
-      // What the user began to type before the remembered login was read stays as typed.
-      if (!form.isFieldsTouched()) form.setFieldsValue({ phone: kept.phone, password: kept.password });
-    });
+    credentials.recall().then(
+      (kept) => {
+        if (!live || !kept) return;
+        setChooseTable(true);
+        // What the user began to type before the remembered login was read stays as typed.
+        if (!form.isFieldsTouched()) form.setFieldsValue({ phone: kept.phone, password: kept.password });
+      },
+      // Storage blocked: nothing is remembered, and the form starts empty.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -76,7 +82,7 @@ export default function Login() {
 
   return (
     <div className="acc-page">
-      <button type="button" className="acc-back" aria-label="返回" onClick={() => history.goBack()}>
+      <button type="button" className="acc-back" aria-label="返回" onClick={() => goBackOr('/')}>
         <LeftArrowIcon strokeWidth={FINE_STROKE} />
       </button>
       <AccountLogo />
@@ -85,7 +91,7 @@ export default function Login() {
           <Input placeholder="请输入手机号" clearable autoComplete="username" {...focus} />
         </FlowItem>
         <FlowItem name="password" label={<LockIcon aria-label="密码" />} rules={loginRules.password}>
-          <Input placeholder="请输入密码" type="password" clearable autoComplete="current-password" {...focus} />
+          <Input placeholder="请输入密码" type="password" clearable autoComplete="current-password" maxLength={PASSWORD_MAX_LENGTH} {...focus} />
         </FlowItem>
         <div className="acc-remember">
           <Checkbox checked={chooseTable} onChange={setChooseTable}>
@@ -94,9 +100,9 @@ export default function Login() {
         </div>
       </AccountForm>
       <div className="acc-links">
-        <AccountLink to="/loginByCode">验证码登录</AccountLink>
+        <AccountLink to={links.loginByCode.path}>验证码登录</AccountLink>
       </div>
-      <FootLink shown={showRegister} to="/register">
+      <FootLink shown={showRegister} to={links.register.path}>
         没有帐号,立即注册
       </FootLink>
     </div>

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { mockServer, storeSession } from '@mock/node';
 import { credentials, LOGIN_STORAGE_KEY } from '@/core/credentials';
@@ -8,10 +7,9 @@ import { FAKE_PNG, installFakePlus } from '@/platform/fakePlus';
 import { defaultAvatar } from '@/widgets/hubs/icons';
 import { renderPage } from '@test/renderPage';
 import { avatarFileExt } from './common/UploadImg';
-import { stopWatching } from './common/testSupport';
 import MySetting from './mySetting';
 
-const open = () => renderPage(MySetting, { route: '/mySetting' });
+const open = () => renderPage(MySetting, { route: '/mySetting', index: 1 });
 const storedUser = () => JSON.parse(localStorage.getItem('user') ?? 'null');
 const avatar = () => screen.getByRole('img', { name: '头像' });
 
@@ -21,10 +19,8 @@ function pngFile(name = 'me.png') {
 }
 
 afterEach(() => {
-  stopWatching();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  Toast.clear();
 });
 
 describe('settings page', () => {
@@ -34,6 +30,15 @@ describe('settings page', () => {
     expect(await screen.findByText('请先登录')).toBeInTheDocument();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('头像')).toBeNull();
+  });
+
+  it('opened cold without a stored user stays as a page with its title bar, the empty view and a way home', async () => {
+    const page = renderPage(MySetting, { route: '/mySetting' });
+    expect(await screen.findByText('请先登录')).toBeInTheDocument();
+    expect(screen.getByText('我的设置')).toBeInTheDocument();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    await page.user.click(screen.getByLabelText('返回'));
+    await waitFor(() => expect(page.location().pathname).toBe('/'));
   });
 
   it('shows the stored record, with the default avatar for an empty picture, and opens the documents by query', async () => {
@@ -46,7 +51,10 @@ describe('settings page', () => {
     const push = vi.spyOn(history, 'push').mockImplementation(() => undefined);
     await page.user.click(screen.getByText('青梧汇用户协议'));
     await page.user.click(screen.getByText('青梧汇隐私安全'));
-    expect(push.mock.calls).toEqual([[{ pathname: '/statement', query: { type: 1 } }], [{ pathname: '/statement', query: { type: 2 } }]]);
+    expect(push.mock.calls).toEqual([
+      [{ pathname: '/Statement', state: undefined, query: { type: 1 } }],
+      [{ pathname: '/Statement', state: undefined, query: { type: 2 } }],
+    ]);
   });
 
   it('in a browser uploads the chosen file itself, sets it as the avatar, and uploads the same file again', async () => {
@@ -150,7 +158,7 @@ describe('settings page', () => {
     const replace = vi.spyOn(history, 'replace');
     const page = open();
     await page.user.click(screen.getByRole('button', { name: '退出登录' }));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith({ pathname: '/login', state: undefined }));
     expect(localStorage.length).toBe(0);
     expect(page.store.getState().login.token).toBeNull();
     await expect(credentials.recall()).resolves.toBeNull();

@@ -4,33 +4,39 @@
  * the two documents, and sign-out.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Button, List, Toast } from 'antd-mobile';
-import { api } from '@/core/api';
-import { history } from '@/core/history';
+import { Button, List } from 'antd-mobile';
+import { api, type UploadAnswerItem } from '@/core/api';
+import { canGoBack, history } from '@/core/history';
+import { links } from '@/core/links';
+import { homeActions } from '@/core/models/home';
+import { session } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import { showMessage } from '@/core/toast';
 import { defaultAvatar } from '@/widgets/hubs/icons';
-import type { UploadAnswerItem } from '@/widgets/imagesView';
-import Navigation from '@/widgets/navigation';
-import { endSession, memberText, readStoredUser, updateStoredUser } from './common/session';
+import { Page } from '@/widgets/page';
+import { endSession, memberText } from './common/session';
 import { UploadImg } from './common/UploadImg';
 import './common/account.css';
 
+const TITLE = '我的设置';
+
 export default function MySetting() {
   const dispatch = useAppDispatch();
-  const [user, setUser] = useState(() => readStoredUser());
+  const [user, setUser] = useState(() => session.user());
   const [brokenImg, setBrokenImg] = useState<string>();
   const leaving = useRef(false);
 
   useEffect(() => {
     if (user || leaving.current) return;
     leaving.current = true;
-    Toast.show({ content: '请先登录' });
-    history.goBack();
+    showMessage('请先登录');
+    // Opened cold by its address there is nothing to step back to: the page stays, empty.
+    if (canGoBack()) history.goBack();
     // Decided once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!user) return null;
+  if (!user) return <Page title={TITLE} missing />;
 
   const uploadSure = async (answer: UploadAnswerItem) => {
     try {
@@ -39,49 +45,48 @@ export default function MySetting() {
       // The HTTP client has shown why; the avatar stays as it was.
       return;
     }
-    Toast.show({ content: '修改成功' });
+    showMessage('修改成功');
     const img = `${answer.TokenUrL ?? ''}${answer.smallPhotoURL}`;
-    setUser(updateStoredUser({ img }) ?? { ...user, img });
+    setUser(session.updateUser({ img }) ?? { ...user, img });
   };
 
   const signOut = async () => {
     await endSession(dispatch);
     // Going back from the login page skips the settings.
-    history.replace('/login');
+    links.login.replace();
   };
 
   const img = memberText(user.img);
   const avatar = img && img !== brokenImg ? img : defaultAvatar;
 
   return (
-    <div className="acc-settings">
-      <Navigation title="我的设置" />
+    <Page title={TITLE} className="acc-settings">
       <List>
         <UploadImg success={(answer) => void uploadSure(answer)}>
           <List.Item arrow extra={<img className="acc-avatar" src={avatar} alt="头像" onError={() => setBrokenImg(img)} />}>
             头像
           </List.Item>
         </UploadImg>
-        <List.Item arrow extra={memberText(user.name)} onClick={() => history.push('/settingName')}>
+        <List.Item arrow extra={memberText(user.name)} onClick={() => links.settingName.push()}>
           名字
         </List.Item>
-        <List.Item arrow extra={memberText(user.phone)} onClick={() => history.push('/settingPhone')}>
+        <List.Item arrow extra={memberText(user.phone)} onClick={() => links.settingPhone.push()}>
           手机号
         </List.Item>
       </List>
       <List>
-        <List.Item arrow onClick={() => history.push('/SetPwd')}>
+        <List.Item arrow onClick={() => links.setPwd.push()}>
           修改密码
         </List.Item>
-        <List.Item arrow onClick={() => void dispatch({ type: 'home/clearData', payload: () => Toast.show({ content: '清除完成' }) })}>
+        <List.Item arrow onClick={() => void dispatch(homeActions.clearData(() => showMessage('清除完成')))}>
           清理缓存
         </List.Item>
       </List>
       <List>
-        <List.Item arrow onClick={() => history.push({ pathname: '/statement', query: { type: 1 } })}>
+        <List.Item arrow onClick={() => links.statement.push(undefined, { type: 1 })}>
           青梧汇用户协议
         </List.Item>
-        <List.Item arrow onClick={() => history.push({ pathname: '/statement', query: { type: 2 } })}>
+        <List.Item arrow onClick={() => links.statement.push(undefined, { type: 2 })}>
           青梧汇隐私安全
         </List.Item>
       </List>
@@ -90,6 +95,6 @@ export default function MySetting() {
           退出登录
         </Button>
       </div>
-    </div>
+    </Page>
   );
 }

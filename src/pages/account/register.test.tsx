@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
 import { DEV_SMS_CODE } from '@mock/node';
 import { renderPage } from '@test/renderPage';
-import { actions, errorMark as mark, stopWatching, watchRequests } from './common/testSupport';
+import { actions, errorMark as mark, watchRequests } from '@test/requests';
 import Register from './register';
 
 const NEW_PHONE = '13900001111';
@@ -19,11 +18,6 @@ async function fillAll(page: ReturnType<typeof open>, values: Partial<Record<'ph
   for (const [name, value] of Object.entries(values)) if (value) await page.user.type(field(placeholders[name as keyof typeof placeholders]), value);
 }
 
-afterEach(() => {
-  stopWatching();
-  Toast.clear();
-  Dialog.clear();
-});
 
 describe('registration', () => {
   it.each([
@@ -69,7 +63,7 @@ describe('registration', () => {
   it('without consent: a valid form only shows the toast; a failing one only its marks', async () => {
     const requests = watchRequests();
     const page = open();
-    await page.user.click(consent());
+    // Consent is the user's own tick: the mark starts unticked.
     expect(consent()).not.toBeChecked();
     await page.user.click(screen.getByRole('button', { name: '立即注册' }));
     await waitFor(() => expect(mark('请输入手机号！')).toBeInTheDocument());
@@ -89,6 +83,8 @@ describe('registration', () => {
     expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
     await page.user.click(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(consent()).not.toBeChecked();
+    await page.user.click(consent());
     expect(consent()).toBeChecked();
   });
 
@@ -96,6 +92,7 @@ describe('registration', () => {
     const requests = watchRequests();
     const page = open();
     await fillAll(page, { phone: NEW_PHONE, yzm: DEV_SMS_CODE, pwd: 'secret1', pwdAgain: 'secret1' });
+    await page.user.click(consent());
     await page.user.click(screen.getByRole('button', { name: '立即注册' }));
     await waitFor(() => expect(page.location().pathname).toBe('/registerOk'));
     expect(page.location().state).toEqual({ data: { title: '注册', text: '注册成功', btn: '去登录', img: 1, url: '/login' } });
@@ -110,6 +107,7 @@ describe('registration', () => {
   it('a refused registration keeps every value', async () => {
     const page = open();
     await fillAll(page, { phone: NEW_PHONE, yzm: '000000', pwd: 'secret1', pwdAgain: 'secret1' });
+    await page.user.click(consent());
     await page.user.click(screen.getByRole('button', { name: '立即注册' }));
     expect(await screen.findByText('验证码错误')).toBeInTheDocument();
     expect(field('输入手机号码')).toHaveValue(NEW_PHONE);

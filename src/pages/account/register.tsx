@@ -4,15 +4,17 @@
  * whose button leads to the password login.
  */
 import { useRef, useState, type MouseEvent } from 'react';
-import { Input, Toast } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { api } from '@/core/api';
+import { links } from '@/core/links';
+import { showMessage } from '@/core/toast';
 import { Guide } from '@/widgets/documents';
 import { LockIcon } from '@/widgets/icons';
 import { FlowItem, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { AccountForm, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
-import { registerRules } from './common/rules';
+import { PASSWORD_MAX_LENGTH, registerRules } from './common/rules';
 import { useSmsCode } from './common/useSmsCode';
 import './common/account.css';
 
@@ -23,11 +25,9 @@ interface RegisterValues {
   pwdAgain: string;
 }
 
-/** `SmsCodeType` of a registration. */
-const SMS_REGISTER = 2;
 const CONSENT_TOAST_MS = 1000;
 
-const REGISTERED: ResultPageData = { title: '注册', text: '注册成功', btn: '去登录', img: 1, url: '/login' };
+const REGISTERED: ResultPageData = { title: '注册', text: '注册成功', btn: '去登录', img: 1, url: links.login.path };
 
 /** 2 the user agreement, 3 the privacy policy. */
 type AgreementType = 2 | 3;
@@ -35,7 +35,8 @@ type AgreementType = 2 | 3;
 export default function Register() {
   const { shown: showLogin, focus } = useFootLink();
   const [agreementType, setAgreementType] = useState<AgreementType | undefined>(undefined);
-  const [isSelectAgreement, setSelectAgreement] = useState(true);
+  // Consent is given by the user's own tick, never assumed.
+  const [isSelectAgreement, setSelectAgreement] = useState(false);
   const consent = useRef(isSelectAgreement);
   consent.current = isSelectAgreement;
 
@@ -43,16 +44,16 @@ export default function Register() {
     gate: 'none',
     markTap: 'alert',
     // Runs once every field has passed; without the consent mark nothing goes out.
-    send: (values) => {
+    send: (_params, { values }) => {
       if (!consent.current) {
-        Toast.show({ content: '请勾选同意协议及政策', duration: CONSENT_TOAST_MS });
+        showMessage('请勾选同意协议及政策', CONSENT_TOAST_MS);
         return Promise.reject(new Error('consent'));
       }
       return api.register({ Mobile: values.phone, Password: values.pwd, SurePassword: values.pwdAgain, ValidateCode: values.yzm });
     },
     result: REGISTERED,
   });
-  const sms = useSmsCode(flow.form, SMS_REGISTER);
+  const sms = useSmsCode(flow.form, 2);
 
   const openAgreement = (event: MouseEvent, type: AgreementType) => {
     event.stopPropagation();
@@ -66,10 +67,10 @@ export default function Register() {
         <PhoneItem rules={registerRules.phone} placeholder="输入手机号码" focus={focus} />
         <CodeItem name="yzm" sms={sms} rules={registerRules.yzm} placeholder="输入验证码" focus={focus} />
         <FlowItem name="pwd" label={<LockIcon aria-label="密码" />} rules={registerRules.pwd}>
-          <Input placeholder="输入密码" type="password" clearable autoComplete="new-password" {...focus} />
+          <Input placeholder="输入密码" type="password" clearable autoComplete="new-password" maxLength={PASSWORD_MAX_LENGTH} {...focus} />
         </FlowItem>
         <FlowItem name="pwdAgain" label={<LockIcon aria-label="确认密码" />} rules={registerRules.pwdAgain}>
-          <Input placeholder="再次输入密码" type="password" clearable autoComplete="new-password" {...focus} />
+          <Input placeholder="再次输入密码" type="password" clearable autoComplete="new-password" maxLength={PASSWORD_MAX_LENGTH} {...focus} />
         </FlowItem>
         {/* A tap anywhere on the row flips the consent mark; the two links only open their document. */}
         <div className="acc-consent" onClick={() => setSelectAgreement((on) => !on)}>
@@ -86,7 +87,7 @@ export default function Register() {
           </button>
         </div>
       </AccountForm>
-      <FootLink shown={showLogin} to="/login">
+      <FootLink shown={showLogin} to={links.login.path}>
         已有账号，立即登陆
       </FootLink>
       {agreementType !== undefined && <Guide isRead type={agreementType} close={() => setAgreementType(undefined)} />}

@@ -1,33 +1,34 @@
 /** Changes the display name; the stored user record takes the new name, so the settings show it at once. */
-import { useState } from 'react';
-import { Input, List } from 'antd-mobile';
-import { api } from '@/core/api';
-import { history } from '@/core/history';
-import { SettingPage, useSettingChange } from './common/SettingPage';
-import { readStoredUser, storedUserId, updateStoredUser } from './common/session';
+import { Input } from 'antd-mobile';
+import { goBackOr } from '@/core/history';
+import { session } from '@/core/session';
+import { FlowItem, isBlank } from '@/widgets/patterns';
+import { NAME_MAX_LENGTH } from './common/rules';
+import { SettingPage, useSettingFlow } from './common/SettingPage';
 import './common/account.css';
 
-export default function SettingName() {
-  const [name, setName] = useState('');
+interface Values {
+  name?: string;
+}
 
-  const submit = useSettingChange({
-    checks: [() => name === '' && '请输入姓名'],
+export default function SettingName() {
+  const flow = useSettingFlow<Values, 'ModifyName'>({
+    checks: [(v) => isBlank(v.name) && '请输入姓名', (v) => [...(v.name ?? '')].length > NAME_MAX_LENGTH && `姓名不能超过${NAME_MAX_LENGTH}个字`],
     // The current name unchanged: nothing to send.
-    unchanged: () => readStoredUser()?.name === name,
-    call: () => api.ModifyName({ UserID: storedUserId(), Name: name }),
-    done: () => {
-      updateStoredUser({ name });
-      history.goBack();
+    unchanged: (v) => session.user()?.name === v.name,
+    call: 'ModifyName',
+    build: ({ values }) => ({ UserID: session.userId(), Name: values.name ?? '' }),
+    onSuccess: (_answer, { values }) => {
+      session.updateUser({ name: values.name ?? '' });
+      goBackOr('/');
     },
   });
 
   return (
-    <SettingPage title="修改姓名" action="提交" onAction={submit}>
-      <List className="acc-setting-form">
-        <List.Item prefix="姓名">
-          <Input placeholder="请输入姓名" value={name} onChange={setName} clearable />
-        </List.Item>
-      </List>
+    <SettingPage title="修改姓名" action="提交" flow={flow}>
+      <FlowItem name="name" label="姓名">
+        <Input placeholder="请输入姓名" clearable maxLength={NAME_MAX_LENGTH} />
+      </FlowItem>
     </SettingPage>
   );
 }

@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
 import { DEV_SMS_CODE, storeSession } from '@mock/node';
+import { api } from '@/core/api';
 import { credentials } from '@/core/credentials';
 import { history } from '@/core/history';
 import { privacyPolicy, userAgreement } from '@/widgets/documents';
 import { renderPage } from '@test/renderPage';
-import { actions, errorMark, stopWatching, watchRequests, type SeenRequest } from './common/testSupport';
+import { actions, errorMark, watchRequests, type SeenRequest } from '@test/requests';
+import { passwordCheck } from './common/session';
 import SetPwd from './SetPwd';
 import SettingName from './settingName';
 import SettingPassWord from './settingPassWord';
@@ -22,10 +23,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stopWatching();
+  passwordCheck.used();
   vi.restoreAllMocks();
-  Toast.clear();
-  Dialog.clear();
 });
 
 describe('name setting', () => {
@@ -36,7 +35,7 @@ describe('name setting', () => {
     if (loggedIn) storeSession('certified');
     else localStorage.setItem('user', JSON.stringify({ id: 1, name: '林晓禾' }));
     const requests = watchRequests();
-    const page = renderPage(SettingName, { route: '/settingName' });
+    const page = renderPage(SettingName, { route: '/settingName', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入姓名'), '林晓禾');
     await page.user.click(button('提交'));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -45,7 +44,7 @@ describe('name setting', () => {
 
   it('an empty name asks for one; a new name without a login shows the login gate', async () => {
     localStorage.setItem('user', JSON.stringify({ id: 1, name: '林晓禾' }));
-    const page = renderPage(SettingName, { route: '/settingName' });
+    const page = renderPage(SettingName, { route: '/settingName', index: 1 });
     await page.user.click(button('提交'));
     expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
     await page.user.type(screen.getByPlaceholderText('请输入姓名'), '新名字');
@@ -57,7 +56,7 @@ describe('name setting', () => {
   it('sends the new name (blanks kept) in the query string, stores it and goes back', async () => {
     const { user } = storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SettingName, { route: '/settingName' });
+    const page = renderPage(SettingName, { route: '/settingName', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入姓名'), ' 林 小梧 ');
     await page.user.click(button('提交'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
@@ -71,7 +70,7 @@ describe('mobile-number setting', () => {
   it('marks an invalid number while typing and not an emptied one; neither a code request nor a submit calls with it', async () => {
     storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SettingPhone, { route: '/settingPhone' });
+    const page = renderPage(SettingPhone, { route: '/settingPhone', index: 1 });
     const phone = screen.getByPlaceholderText('请输入手机号');
     await page.user.type(phone, '1291234');
     expect(errorMark('请输入正确的手机号码')).toBeInTheDocument();
@@ -85,7 +84,7 @@ describe('mobile-number setting', () => {
 
   it('a valid number without a code asks for the code', async () => {
     storeSession('certified');
-    const page = renderPage(SettingPhone, { route: '/settingPhone' });
+    const page = renderPage(SettingPhone, { route: '/settingPhone', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入手机号'), '13900002222');
     await page.user.click(button('提交'));
     expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
@@ -94,7 +93,7 @@ describe('mobile-number setting', () => {
   it('sends the code for the new number, changes it with the code and stores it', async () => {
     const { user } = storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SettingPhone, { route: '/settingPhone' });
+    const page = renderPage(SettingPhone, { route: '/settingPhone', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入手机号'), '13900002222');
     await page.user.click(button('发送验证码'));
     await waitFor(() => expect(button('60s')).toBeInTheDocument());
@@ -108,7 +107,7 @@ describe('mobile-number setting', () => {
 
   it('a refused change keeps what was typed and stores nothing', async () => {
     const { user } = storeSession('certified');
-    const page = renderPage(SettingPhone, { route: '/settingPhone' });
+    const page = renderPage(SettingPhone, { route: '/settingPhone', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入手机号'), '13900002222');
     await page.user.type(screen.getByPlaceholderText('输入验证码'), '000000');
     await page.user.click(button('提交'));
@@ -123,7 +122,7 @@ describe('password change', () => {
   it('checks a code sent to the account’s own stored number, then opens the new-password step', async () => {
     const { user } = storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SetPwd, { route: '/SetPwd' });
+    const page = renderPage(SetPwd, { route: '/SetPwd', index: 1 });
     const phone = screen.getByPlaceholderText('请输入手机号');
     expect(phone).toHaveValue(user.phone);
     expect(phone).toHaveAttribute('readonly');
@@ -132,7 +131,9 @@ describe('password change', () => {
     await page.user.type(screen.getByPlaceholderText('输入验证码'), DEV_SMS_CODE);
     await page.user.click(button('下一步'));
     await waitFor(() => expect(page.location().pathname).toBe('/settingPassWord'));
-    expect(page.location().state).toEqual({ codeChecked: true });
+    // What allows the next step is held by the app, not carried in the history's state.
+    expect(page.location().state).toBeUndefined();
+    expect(passwordCheck.valid()).toBe(true);
     expect(JSON.parse(request(requests, 'SendSMS')!.body)).toEqual({ UserId: String(user.id), Phone: user.phone, Type: 1 });
     expect(request(requests, 'checkMessageCode')).toMatchObject({ method: 'GET', query: { mobile: user.phone, validateCode: DEV_SMS_CODE } });
   });
@@ -140,7 +141,7 @@ describe('password change', () => {
   it('"下一步" with an empty code sends the check; the refusal shows and the page stays', async () => {
     storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SetPwd, { route: '/SetPwd' });
+    const page = renderPage(SetPwd, { route: '/SetPwd', index: 1 });
     await page.user.click(button('下一步'));
     expect(await screen.findByText('验证码错误')).toBeInTheDocument();
     expect(request(requests, 'checkMessageCode')!.query.validateCode).toBe('');
@@ -149,16 +150,24 @@ describe('password change', () => {
 
   it('without a stored user asks for a login instead of checking any number', async () => {
     const requests = watchRequests();
-    const page = renderPage(SetPwd, { route: '/SetPwd' });
+    const page = renderPage(SetPwd, { route: '/SetPwd', index: 1 });
     await page.user.click(button('下一步'));
     expect(await screen.findByText('您尚未登陆')).toBeInTheDocument();
     expect(requests).toEqual([]);
   });
 
-  it('the new-password step opened by its address leads to the code check', async () => {
+  it.each([
+    ['by its address', undefined],
+    ['with a forged state', { codeChecked: true }],
+  ])('the new-password step opened %s leads to the code check', async (_how, state) => {
     storeSession('certified');
-    const page = renderPage(SettingPassWord, { route: '/settingPassWord' });
+    const page = renderPage(SettingPassWord, { route: '/settingPassWord', index: 1, state });
     await waitFor(() => expect(page.location().pathname).toBe('/SetPwd'));
+  });
+
+  it("the server refuses a new password without that user's recent code check", async () => {
+    const { user } = storeSession('certified');
+    await expect(api.FindPwd({ UserID: user.id, newPwd: 'newpass1', surePwd: 'newpass1' })).rejects.toBe('请先完成短信验证');
   });
 
   it.each([
@@ -168,7 +177,8 @@ describe('password change', () => {
   ])('refuses %s before any call', async (_case, password, again, message) => {
     storeSession('certified');
     const requests = watchRequests();
-    const page = renderPage(SettingPassWord, { route: '/settingPassWord', state: { codeChecked: true } });
+    passwordCheck.passed();
+    const page = renderPage(SettingPassWord, { route: '/settingPassWord', index: 1 });
     if (password) await page.user.type(screen.getByPlaceholderText('请输入新密码'), password);
     if (again) await page.user.type(screen.getByPlaceholderText('请再次输入密码'), again);
     await page.user.click(button('提交'));
@@ -181,8 +191,11 @@ describe('password change', () => {
     await credentials.remember({ phone: user.phone, password: 'qw123456' });
     localStorage.setItem('isAlreadyInApp', 'true');
     localStorage.setItem('router_location', '{"pathname":"/"}');
+    // This visit's own code check, as "/SetPwd" makes it.
+    await api.checkMessageCode({ mobile: user.phone, validateCode: DEV_SMS_CODE });
+    passwordCheck.passed();
     const requests = watchRequests();
-    const page = renderPage(SettingPassWord, { route: '/settingPassWord', state: { codeChecked: true } });
+    const page = renderPage(SettingPassWord, { route: '/settingPassWord', index: 1 });
     await page.user.type(screen.getByPlaceholderText('请输入新密码'), 'newpass1');
     await page.user.type(screen.getByPlaceholderText('请再次输入密码'), 'newpass1');
     await page.user.click(button('提交'));
@@ -201,7 +214,7 @@ describe('agreement page', () => {
     ['2', '青梧汇隐私安全', privacyPolicy],
     [undefined, '青梧汇隐私安全', privacyPolicy],
   ])('type %s shows %s, every paragraph', (type, title, paragraphs) => {
-    const { container } = renderPage(Statement, { route: '/Statement', query: { type } });
+    const { container } = renderPage(Statement, { route: '/Statement', index: 1, query: { type } });
     expect(screen.getByText(title, { selector: 'strong' })).toBeInTheDocument();
     expect(container.querySelectorAll('.doc-text p')).toHaveLength(paragraphs.length);
     expect(container.querySelector('.doc-text p:last-child')).toHaveTextContent(paragraphs[paragraphs.length - 1]);

@@ -1,39 +1,44 @@
 /**
  * The second step of a password change: the new password, typed twice. Serves only a visit that
- * comes from a passed code check; a new password ends the login and every stored trace of it.
+ * comes right after this visit's own passed code check; a new password ends the login and every
+ * stored trace of it.
  */
 import { useEffect, useState } from 'react';
-import { Input, List } from 'antd-mobile';
-import { api } from '@/core/api';
-import { history } from '@/core/history';
-import { useLocationInfo } from '@/core/router';
+import { Input } from 'antd-mobile';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD } from './common/rules';
-import { endSession, storedUserId, type PasswordCheckState } from './common/session';
-import { SettingPage, useSettingChange } from './common/SettingPage';
+import { FlowItem, isBlank } from '@/widgets/patterns';
+import { MIN_PASSWORD_LENGTH, PASSWORD_MAX_LENGTH, SHORT_PASSWORD } from './common/rules';
+import { endSession, passwordCheck } from './common/session';
+import { SettingPage, useSettingFlow } from './common/SettingPage';
 import './common/account.css';
+
+interface Values {
+  password?: string;
+  again?: string;
+}
 
 export default function SettingPassWord() {
   const dispatch = useAppDispatch();
-  const { state } = useLocationInfo<Partial<PasswordCheckState>>();
-  const checked = state?.codeChecked === true;
-  const [password, setPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const [checked] = useState(() => passwordCheck.valid());
 
   useEffect(() => {
-    if (!checked) history.replace('/SetPwd');
+    if (!checked) links.setPwd.replace();
   }, [checked]);
 
-  const submit = useSettingChange({
+  const flow = useSettingFlow<Values, 'FindPwd'>({
     checks: [
-      () => password === '' && '请输入新密码',
-      () => password.length < MIN_PASSWORD_LENGTH && SHORT_PASSWORD,
-      () => again !== password && '两次密码输入不一致',
+      (v) => isBlank(v.password) && '请输入新密码',
+      (v) => (v.password ?? '').length < MIN_PASSWORD_LENGTH && SHORT_PASSWORD,
+      (v) => v.again !== v.password && '两次密码输入不一致',
     ],
-    call: () => api.FindPwd({ UserID: storedUserId(), newPwd: password, surePwd: again }),
-    done: async () => {
+    call: 'FindPwd',
+    build: ({ values }) => ({ UserID: session.userId(), newPwd: values.password ?? '', surePwd: values.again ?? '' }),
+    onSuccess: async () => {
+      passwordCheck.used();
       await endSession(dispatch);
-      history.push('/');
+      links.home.push();
     },
     // The login has ended: the page is on its way out.
     once: true,
@@ -42,15 +47,13 @@ export default function SettingPassWord() {
   if (!checked) return null;
 
   return (
-    <SettingPage title="找回密码" action="提交" onAction={submit}>
-      <List className="acc-setting-form">
-        <List.Item prefix="新密码">
-          <Input placeholder="请输入新密码" type="password" value={password} onChange={setPassword} autoComplete="new-password" clearable />
-        </List.Item>
-        <List.Item prefix="确认密码">
-          <Input placeholder="请再次输入密码" type="password" value={again} onChange={setAgain} autoComplete="new-password" clearable />
-        </List.Item>
-      </List>
+    <SettingPage title="找回密码" action="提交" flow={flow}>
+      <FlowItem name="password" label="新密码">
+        <Input placeholder="请输入新密码" type="password" autoComplete="new-password" clearable maxLength={PASSWORD_MAX_LENGTH} />
+      </FlowItem>
+      <FlowItem name="again" label="确认密码">
+        <Input placeholder="请再次输入密码" type="password" autoComplete="new-password" clearable maxLength={PASSWORD_MAX_LENGTH} />
+      </FlowItem>
     </SettingPage>
   );
 }

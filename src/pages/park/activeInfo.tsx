@@ -6,23 +6,17 @@
  * Opened by the list with the location state {data: the activity's list row}.
  */
 import { useState } from 'react';
-import { Button, Dialog, Toast } from 'antd-mobile';
-import { history } from '@/core/history';
+import { Button, Dialog } from 'antd-mobile';
+import type { ActivityApplicant, PictureRecord } from '@/core/api';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
+import { showMessage } from '@/core/toast';
 import { telHref } from '@/platform/native';
-import ImgElement from '@/widgets/imgElement';
-import { datePart, DetailView, Field, textOf, useDetail } from '@/widgets/patterns';
-import UnData from '@/widgets/unData';
-import {
-  listOf,
-  SIGN_UP_PATH,
-  type ActivityApplicant,
-  type ActivityDetail,
-  type ActivityPicture,
-  type ActivitySignUpState,
-} from './shared/activity';
-import { Carousel } from './shared/Carousel';
-import { ParkPage, Section } from './shared/Page';
-import { storedUserId, useSignUpCheck } from './shared/useSignUpCheck';
+import { Carousel, Page, Section } from '@/widgets/page';
+import { datePart, recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Applicants } from './shared/Applicants';
+import { useSignUpCheck } from './shared/useSignUpCheck';
+import './shared/park.css';
 
 const span = (from: unknown, to: unknown) => `${datePart(from)}——${datePart(to)}`;
 
@@ -34,40 +28,26 @@ function askLogin(): void {
     actions: [
       [
         { key: 'cancel', text: '取消' },
-        { key: 'ok', text: '确定', bold: true, onClick: () => history.push('/login') },
+        { key: 'ok', text: '确定', bold: true, onClick: () => links.login.push() },
       ],
     ],
   });
 }
 
 export default function ActiveInfo() {
-  const detail = useDetail<ActivityDetail>({
-    call: 'GetParkActivitiesDetails',
-    stateField: 'data.ID',
-    queryField: false,
-    params: (id) => ({ ID: id }),
-    member: 'Detail',
-  });
-  const { id, data } = detail;
+  const detail = useDetail({ call: 'GetParkActivitiesDetails', stateField: 'data.ID', queryField: false, member: 'Detail' });
+  const { id, data, Field } = detail;
   const check = useSignUpCheck(id);
   const [busy, setBusy] = useState(false);
 
-  if (id === undefined) {
-    return (
-      <ParkPage title="活动详情">
-        <UnData />
-      </ParkPage>
-    );
-  }
-
   const record = detail.record ?? {};
-  const pictures = listOf<ActivityPicture>(data?.ImageList);
-  const applicants = listOf<ActivityApplicant>(data?.ApplyUserList);
+  const pictures = recordsOf<PictureRecord>(data?.ImageList);
+  const applicants = recordsOf<ActivityApplicant>(data?.ApplyUserList);
   const tel = telHref(record.Tel);
 
   const signUp = async () => {
-    if (busy) return;
-    if (!storedUserId()) {
+    if (busy || id === undefined) return;
+    if (!session.loggedIn('userId')) {
       askLogin();
       return;
     }
@@ -81,12 +61,8 @@ export default function ActiveInfo() {
         setBusy(false);
       }
     }
-    if (outcome === 'open') {
-      const state: ActivitySignUpState = { data: { id } };
-      history.push(SIGN_UP_PATH, state);
-    } else if (outcome === 'closed') {
-      Toast.show({ content: '当前无法报名' });
-    }
+    if (outcome === 'open') links.campusName.push({ data: { id } });
+    else if (outcome === 'closed') showMessage('当前无法报名');
   };
 
   const live = check.state !== 'closed' && check.state !== 'pending';
@@ -110,36 +86,25 @@ export default function ActiveInfo() {
   );
 
   return (
-    <ParkPage title="活动详情" footer={footer}>
-      <DetailView detail={detail} show="always">
-        <Carousel pictures={pictures.map((p) => textOf(p.FullThumbUrl))} height="150px" slideHeight="150px" autoplay loop label="活动图片" />
-        <h2 className="park-title">
-          <span>{textOf(record.Title)}</span>
-          <span className="park-title__label">可在线预约</span>
-        </h2>
-        <Section title="活动详情">
-          <Field label="报名时间：" source="RegistStartTimestr" format={(_v, r) => span(r.RegistStartTimestr, r.RegistEndTimestr)} />
-          <Field label="活动时间：" source="StartTime" format={(_v, r) => span(r.StartTime, r.EndTime)} />
-          <Field label="活动地点：" source="ActivitiesPlace" />
-          <Field label="活动人数：" source="ActivitiesPeoples" format={(v) => `${textOf(v)}人`} />
-          <Field label="活动费用：" source="ActivityCosts" format={(v) => `${textOf(v)}元`} />
-          <Field label="主办方：" source="Organizer" />
-          <Field label="协办方：" source="Co_organizer" />
-        </Section>
-        <Section title="活动信息">
-          <p className="park-section__text">{textOf(record.Content)}</p>
-        </Section>
-        <Section title="报名用户">
-          <ul className="park-applicants park-applicants--lines">
-            {applicants.map((user, index) => (
-              <li key={index} className="park-applicants__item">
-                <ImgElement url={textOf(user.PhotoPath)} width="1.6rem" height="1.6rem" className="park-applicants__avatar" loading="lazy" />
-                <span className="park-applicants__name">{textOf(user.cName)}</span>
-              </li>
-            ))}
-          </ul>
-        </Section>
-      </DetailView>
-    </ParkPage>
+    <Page title="活动详情" load={detail} footer={footer}>
+      <Carousel pictures={pictures.map((p) => textOf(p.FullThumbUrl))} height="150px" slideHeight="150px" autoplay loop label="活动图片" />
+      <h2 className="park-title">
+        <span>{textOf(record.Title)}</span>
+        <span className="park-title__label">可在线预约</span>
+      </h2>
+      <Section title="活动详情">
+        <Field label="报名时间：" source="RegistStartTimestr" format={(_v, r) => span(r.RegistStartTimestr, r.RegistEndTimestr)} />
+        <Field label="活动时间：" source="StartTime" format={(_v, r) => span(r.StartTime, r.EndTime)} />
+        <Field label="活动地点：" source="ActivitiesPlace" />
+        <Field label="活动人数：" source="ActivitiesPeoples" format={(v) => `${textOf(v)}人`} />
+        <Field label="活动费用：" source="ActivityCosts" format={(v) => `${textOf(v)}元`} />
+        <Field label="主办方：" source="Organizer" />
+        <Field label="协办方：" source="Co_organizer" />
+      </Section>
+      <Section title="活动信息">
+        <p className="park-section__text">{textOf(record.Content)}</p>
+      </Section>
+      <Applicants users={applicants} layout="lines" />
+    </Page>
   );
 }

@@ -1,15 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
 import { controls, db, storeSession } from '@mock/node';
 import { renderApp, renderPage } from '@test/renderPage';
 import CampusName from './campusName';
 import CampusReturn from './campusReturn';
-import { recordRequests } from './shared/testing';
+import { recordRequests } from '@test/requests';
 
-afterEach(() => {
-  Toast.clear();
-  Dialog.clear();
-});
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -97,19 +92,21 @@ describe('campusName', () => {
 });
 
 describe('campusReturn', () => {
-  it('needs a text, but sends one of blanks only as it is', async () => {
+  it('needs a text, and a text of blanks only is none', async () => {
     storeSession('certified');
     const asked = recordRequests('SendFeedback');
     const { user, location } = renderPage(CampusReturn, { route: '/campusReturn', state: { id: 1016, url: '/campusInfor' } });
     await user.click(screen.getByRole('button', { name: '确认提交' }));
     expect(await screen.findByText('请输入反馈信息')).toBeInTheDocument();
-    expect(asked).toHaveLength(0);
-
     await user.type(field('请填写反馈信息'), '   ');
     await user.click(screen.getByRole('button', { name: '确认提交' }));
+    await waitFor(() => expect(screen.getAllByText('请输入反馈信息').length).toBeGreaterThan(0));
+    expect(asked).toHaveLength(0);
+
+    await user.type(field('请填写反馈信息'), ' 很好 ');
+    await user.click(screen.getByRole('button', { name: '确认提交' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
-    expect(asked[0].searchParams.toString()).toBe('UserID=1&ParkActivitieID=1016&Content=+++');
-    expect(db.activityFeedbacks).toMatchObject([{ UserID: 1, ParkActivitieID: 1016, Content: '   ' }]);
+    expect(db.activityFeedbacks).toMatchObject([{ UserID: 1, ParkActivitieID: 1016, Content: '    很好 ' }]);
   });
 
   it('sends nothing without a login', async () => {

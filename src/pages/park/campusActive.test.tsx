@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
 import CampusActive from './campusActive';
-import { deferred, queryOf, recordRequests, serveGet } from './shared/testing';
+import { deferred, queryOf, recordRequests, serveGet } from '@test/requests';
 
 const PATH = 'api/ParkActivities/GetParkActivitiesList';
 
@@ -41,7 +41,7 @@ describe('campusActive', () => {
     await user.click(screen.getByText('正在进行'));
     expect(store.getState().home.currentActiveTab).toBe(1);
     expect(await within(pane('1')).findByText('状态2活动2')).toBeVisible();
-    await act(async () => upcoming.resolve());
+    upcoming.resolve();
 
     await waitFor(() => expect(within(pane('0')).getAllByText(/^状态1活动/)).toHaveLength(3));
     expect(within(pane('1')).getAllByText(/^状态\d活动/)).toHaveLength(2);
@@ -71,8 +71,8 @@ describe('campusActive', () => {
     await user.click(screen.getByText('近期将举办'));
     await user.click(screen.getByText('已结束'));
     await waitFor(() => expect(pagesAsked(asked, 3)).toEqual([1]));
-    // No empty-list view on this page: an empty tab is a blank pane.
-    expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
+    // An empty tab shows the empty-list view, as the other lists do.
+    expect(await within(pane('2')).findByText('暂无数据')).toBeVisible();
     expect(pagesAsked(asked, 1)).toEqual([1, 2]);
   });
 

@@ -4,21 +4,23 @@
  * the same tab again (reloaded from its first page).
  */
 import { useState } from 'react';
-import { history } from '@/core/history';
+import type { ActivityRow } from '@/core/api';
+import { links } from '@/core/links';
+import { homeActions } from '@/core/models/home';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import ImgElement from '@/widgets/imgElement';
+import { Page, PictureRow } from '@/widgets/page';
 import { datePart, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
-import { rowFee, type ActivityRow } from './shared/activity';
-import { ParkPage } from './shared/Page';
+import { rowFee } from './shared/activity';
+import './shared/park.css';
 
 /** Tab index 0, 1, 2 asks `Status` 1, 2, 3; each tab labels its rows with its own state. */
-const TABS: readonly (PagedTab & { label: string })[] = [
-  { key: '0', title: '近期将举办', params: { Status: 1 }, label: '即将开始' },
-  { key: '1', title: '正在进行', params: { Status: 2 }, label: '进行中' },
-  { key: '2', title: '已结束', params: { Status: 3 }, label: '已结束' },
+const TABS: readonly (PagedTab & { label: string; status: 1 | 2 | 3 })[] = [
+  { key: '0', title: '近期将举办', status: 1, label: '即将开始' },
+  { key: '1', title: '正在进行', status: 2, label: '进行中' },
+  { key: '2', title: '已结束', status: 3, label: '已结束' },
 ];
 
-const labelOf = (tab: string) => TABS.find((entry) => entry.key === tab)?.label ?? '';
+const tabOf = (key: string) => TABS.find((entry) => entry.key === key) ?? TABS[0];
 
 /** The stored tab index as a tab key; anything out of range opens the first tab. */
 const tabKey = (index: unknown): string => {
@@ -27,21 +29,20 @@ const tabKey = (index: unknown): string => {
 };
 
 function ActivityItem({ row, tab }: { row: ActivityRow; tab: string }) {
-  const open = () => history.push('/campusInfor', { id: row.ID });
   return (
-    <button type="button" className="park-row" onClick={open}>
-      <ImgElement url={textOf(row.Pic)} width="5.5rem" height="4.2rem" className="park-row__pic" loading="lazy" />
-      <span className="park-row__body">
-        <span className="park-row__head">
-          <span className="park-row__title">{textOf(row.Title)}</span>
-          <span className="park-row__fee">{rowFee(row.ActivityCosts)}</span>
-        </span>
-        <span className="park-row__meta">
-          报名时间：{datePart(row.RegistStartTimestr)}——{datePart(row.RegistEndTimestr)}
-        </span>
-        <span className="park-row__state">{labelOf(tab)}</span>
-      </span>
-    </button>
+    <PictureRow
+      picture={textOf(row.Pic)}
+      width="5.5rem"
+      height="4.2rem"
+      title={textOf(row.Title)}
+      aside={rowFee(row.ActivityCosts)}
+      text="line"
+      lines={[
+        `报名时间：${datePart(row.RegistStartTimestr)}——${datePart(row.RegistEndTimestr)}`,
+        <span className="park-row__state">{tabOf(tab).label}</span>,
+      ]}
+      onOpen={() => row.ID !== undefined && links.campusInfor.push({ id: row.ID })}
+    />
   );
 }
 
@@ -51,30 +52,17 @@ export default function CampusActive() {
   // The tab the page opens on is read once, as it opens.
   const [initialTab] = useState(() => tabKey(storedTab));
 
-  const list = usePagedList<ActivityRow>({
+  const list = usePagedList({
     call: 'GetParkActivitiesList',
     tabs: TABS,
     initialTab,
-    params: ({ tabParams, pageIndex, pageSize }) => ({
-      Types: 1,
-      OrganizersCompany: 0,
-      Status: tabParams.Status,
-      pageIndex,
-      pageSize,
-    }),
-    onTabChange: (key) => void dispatch({ type: 'home/changeActiveTabs', payload: Number(key) }),
+    params: ({ tab, pageIndex, pageSize }) => ({ Types: 1, OrganizersCompany: 0, Status: tabOf(tab).status, pageIndex, pageSize }),
+    onTabChange: (key) => void dispatch(homeActions.changeActiveTabs(Number(key))),
   });
 
   return (
-    <ParkPage title="园区活动">
-      <PagedList
-        list={list}
-        className="park-tabs"
-        empty={null}
-        swipeable
-        rowKey={(row, index) => `${textOf(row.ID)}-${index}`}
-        renderRow={(row, _index, tab) => <ActivityItem row={row} tab={tab} />}
-      />
-    </ParkPage>
+    <Page title="园区活动">
+      <PagedList list={list} className="park-tabs" swipeable renderRow={(row, _index, tab) => <ActivityItem row={row} tab={tab} />} />
+    </Page>
   );
 }

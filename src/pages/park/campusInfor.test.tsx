@@ -4,7 +4,7 @@ import { shareAction } from '@/core/api/share';
 import { controls, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import CampusInfor from './campusInfor';
-import { recordRequests, serveGet } from './shared/testing';
+import { recordRequests, serveGet } from '@test/requests';
 
 vi.mock('@/core/api/share', async (original) => ({
   ...(await original<typeof import('@/core/api/share')>()),

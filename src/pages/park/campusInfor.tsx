@@ -6,124 +6,92 @@
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
 import { useState } from 'react';
-import { Button, Toast } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import type { ActivityApplicant, PictureRecord } from '@/core/api';
 import { server } from '@/core/api/config';
-import { shareAction } from '@/core/api/share';
-import { history } from '@/core/history';
-import ImgElement from '@/widgets/imgElement';
-import { DetailView, Field, textOf, useDetail } from '@/widgets/patterns';
+import { pageShareLink, shareAction } from '@/core/api/share';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
+import { showMessage } from '@/core/toast';
+import { Carousel, Page, Section } from '@/widgets/page';
+import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { pushResult } from '@/widgets/result';
-import UnData from '@/widgets/unData';
-import {
-  FEEDBACK_PATH,
-  isPositive,
-  listOf,
-  SIGN_UP_PATH,
-  withoutMidnight,
-  type ActivityApplicant,
-  type ActivityDetail,
-  type ActivityFeedbackState,
-  type ActivityPicture,
-  type ActivitySignUpState,
-} from './shared/activity';
-import { Carousel } from './shared/Carousel';
-import { ParkPage, Section } from './shared/Page';
-import { storedUserId, useSignUpCheck } from './shared/useSignUpCheck';
+import { isPositive, withoutMidnight } from './shared/activity';
+import { Applicants } from './shared/Applicants';
+import { useSignUpCheck } from './shared/useSignUpCheck';
+import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */
 const SHARE_FALLBACK_IMG = `${server.imgAddress}noloading.png`;
 
 const span = (from: unknown, to: unknown) => `${withoutMidnight(from)}至${withoutMidnight(to)}`;
 
-function Applicants({ users }: { users: ActivityApplicant[] }) {
-  return (
-    <Section title="报名用户">
-      <ul className="park-applicants">
-        {users.map((user, index) => (
-          <li key={index} className="park-applicants__item">
-            <ImgElement url={textOf(user.PhotoPath)} width="2rem" height="2rem" className="park-applicants__avatar" loading="lazy" />
-            <span className="park-applicants__name">{textOf(user.Name)}</span>
-          </li>
-        ))}
-      </ul>
-    </Section>
-  );
-}
-
 export default function CampusInfor() {
-  const detail = useDetail<ActivityDetail>({ call: 'GetParkActivitiesDetails', params: (id) => ({ ID: id }), member: 'Detail' });
-  const { id, data } = detail;
+  const detail = useDetail({ call: 'GetParkActivitiesDetails', member: 'Detail' });
+  const { id, data, Field } = detail;
   const check = useSignUpCheck(id);
   const [busy, setBusy] = useState(false);
 
-  if (id === undefined) {
-    return (
-      <ParkPage title="活动详情">
-        <UnData />
-      </ParkPage>
-    );
-  }
-
   const record = detail.record ?? {};
-  const pictures = listOf<ActivityPicture>(data?.ImageList);
-  const applicants = listOf<ActivityApplicant>(data?.ApplyUserList);
+  const pictures = recordsOf<PictureRecord>(data?.ImageList);
+  const applicants = recordsOf<ActivityApplicant>(data?.ApplyUserList);
   const status = textOf(data?.ParkActivitiesStatus);
 
   const signUp = async () => {
-    if (busy) return;
+    if (busy || id === undefined) return;
     setBusy(true);
     try {
-      const loggedIn = Boolean(storedUserId());
+      const loggedIn = session.loggedIn('userId');
       const outcome = await check.ask();
       // A failed check has shown its toast; the user may tap again.
       if (outcome === 'failed') return;
       if (loggedIn && outcome === 'closed') {
-        Toast.show({ content: '当前无法报名' });
+        showMessage('当前无法报名');
         return;
       }
       // Whether the user is logged in is the form's to ask.
-      const state: ActivitySignUpState = { data: { id } };
-      history.push(SIGN_UP_PATH, state);
+      links.campusName.push({ data: { id } });
     } finally {
       setBusy(false);
     }
   };
 
   const share = () => {
-    const first = textOf(pictures[0]?.FullUrl);
+    if (id === undefined) return;
     shareAction({
       info: {
-        link: `baseUrl://campusInfor?id=${encodeURIComponent(String(id))}`,
+        link: pageShareLink(links.campusInfor.address({ id })),
         title: textOf(record.Title),
         name: '',
-        img: first || SHARE_FALLBACK_IMG,
+        img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
         conetnt: textOf(record.Content),
       },
       func: (text) => pushResult({ title: '分享', btn: '返回', img: 1, url: 'back', text }),
     });
   };
 
-  const feedback = () => {
-    const state: ActivityFeedbackState = { id, url: '/campusInfor' };
-    history.push(FEEDBACK_PATH, state);
-  };
-
   let footer;
   if (status.includes('结束')) {
     footer = (
-      <Button color="primary" onClick={feedback}>
+      <Button
+        color="primary"
+        onClick={() => {
+          if (id !== undefined) links.campusReturn.push({ id, url: links.campusInfor.path });
+        }}
+      >
         反馈
       </Button>
     );
   } else {
-    const open = !status.includes('报名未开始') && (check.state === 'none' || check.state === 'open' || check.state === 'failed');
+    const notYet = status.includes('报名未开始');
+    const open = !notYet && (check.state === 'none' || check.state === 'open' || check.state === 'failed');
     footer = (
       <>
         <Button
           color={open ? 'primary' : 'default'}
           className={open ? undefined : 'park-button--idle'}
           disabled={!open}
-          loading={busy || (check.state === 'pending' && !status.includes('报名未开始'))}
+          loading={busy || (check.state === 'pending' && !notYet)}
           loadingText="报名"
           onClick={() => void signUp()}
         >
@@ -137,27 +105,25 @@ export default function CampusInfor() {
   }
 
   return (
-    <ParkPage title="活动详情" footer={footer}>
-      <DetailView detail={detail} show="always">
-        <Carousel pictures={pictures.map((p) => textOf(p.FullUrl))} height="10rem" label="活动图片" />
-        <h2 className="park-title">
-          <span>{textOf(record.Title)}</span>
-          <span className="park-title__label">{status}</span>
-        </h2>
-        <Section title="活动详情">
-          <Field label="报名时间：" source="RegistStartTime" format={(_v, r) => span(r.RegistStartTime, r.RegistEndTime)} />
-          <Field label="活动时间：" source="StartTime" format={(_v, r) => span(r.StartTime, r.EndTime)} />
-          <Field label="活动地点：" source="ActivitiesPlace" />
-          <Field label="活动人数：" source="ActivitiesPeoples" format={(v) => (isPositive(v) ? `${textOf(v)}人` : '不限')} />
-          <Field label="活动费用：" source="ActivityCosts" format={(v) => (isPositive(v) ? `${textOf(v)}元` : '免费')} />
-          <Field label="主办方：" source="Organizer" />
-          <Field label="协办方：" source="Co_organizer" />
-        </Section>
-        <Section title="活动信息">
-          <p className="park-section__text">{textOf(record.Content)}</p>
-        </Section>
-        {applicants.length > 0 && <Applicants users={applicants} />}
-      </DetailView>
-    </ParkPage>
+    <Page title="活动详情" load={detail} footer={footer}>
+      <Carousel pictures={pictures.map((p) => textOf(p.FullUrl))} height="10rem" label="活动图片" />
+      <h2 className="park-title">
+        <span>{textOf(record.Title)}</span>
+        <span className="park-title__label">{status}</span>
+      </h2>
+      <Section title="活动详情">
+        <Field label="报名时间：" source="RegistStartTime" format={(_v, r) => span(r.RegistStartTime, r.RegistEndTime)} />
+        <Field label="活动时间：" source="StartTime" format={(_v, r) => span(r.StartTime, r.EndTime)} />
+        <Field label="活动地点：" source="ActivitiesPlace" />
+        <Field label="活动人数：" source="ActivitiesPeoples" format={(v) => (isPositive(v) ? `${textOf(v)}人` : '不限')} />
+        <Field label="活动费用：" source="ActivityCosts" format={(v) => (isPositive(v) ? `${textOf(v)}元` : '免费')} />
+        <Field label="主办方：" source="Organizer" />
+        <Field label="协办方：" source="Co_organizer" />
+      </Section>
+      <Section title="活动信息">
+        <p className="park-section__text">{textOf(record.Content)}</p>
+      </Section>
+      {applicants.length > 0 && <Applicants users={applicants} />}
+    </Page>
   );
 }

@@ -6,11 +6,11 @@
  * Opened with the location state {data: {id}} of the activity.
  */
 import { Input } from 'antd-mobile';
-import { useLocationInfo } from '@/core/router';
-import { FlowItem, FormFlow, MOBILE_PATTERN, mobile, presentId, SubmitButton, useFormFlow, valueAt } from '@/widgets/patterns';
-import UnData from '@/widgets/unData';
-import { ParkPage } from './shared/Page';
-import { storedUserId } from './shared/useSignUpCheck';
+import { links, useLinkState } from '@/core/links';
+import { session } from '@/core/session';
+import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, mobile, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page';
+import './shared/park.css';
 
 interface Values {
   name?: string;
@@ -21,21 +21,21 @@ interface Values {
 const PHONE_MESSAGE = '请输入正确的手机号码';
 
 export default function CampusName() {
-  const { state } = useLocationInfo();
-  const id = presentId(valueAt(state, 'data.id'));
+  const { state } = useLinkState(links.campusName);
+  const id = presentId(state?.data?.id);
 
   const flow = useFormFlow<Values>({
     call: 'AddParkActivitiesApply',
     checkFields: false,
     markTap: 'alert',
     checks: [
-      (v) => !v.name && '请输入姓名',
-      (v) => !v.company && '请输入公司名称',
-      (v) => !v.phone && '请输入手机号码',
+      (v) => isBlank(v.name) && '请输入姓名',
+      (v) => isBlank(v.company) && '请输入公司名称',
+      (v) => isBlank(v.phone) && '请输入手机号码',
       (v) => !MOBILE_PATTERN.test(v.phone ?? '') && PHONE_MESSAGE,
     ],
     build: ({ values }) => ({
-      UserID: storedUserId(),
+      UserID: session.userId(),
       ParkActivitiesID: id,
       Name: values.name ?? '',
       CompanyName: values.company ?? '',
@@ -45,16 +45,8 @@ export default function CampusName() {
     result: { title: '报名', text: '报名成功', btn: '返回', img: 1, url: 'back', delta: 2 },
   });
 
-  if (id === undefined) {
-    return (
-      <ParkPage title="报名">
-        <UnData />
-      </ParkPage>
-    );
-  }
-
   return (
-    <ParkPage title="报名">
+    <Page title="报名" missing={id === undefined}>
       <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
         <FlowItem name="name" label="姓名">
           <Input placeholder="请输入姓名" clearable />
@@ -66,6 +58,6 @@ export default function CampusName() {
           <Input placeholder="请输入手机号码" clearable type="tel" inputMode="numeric" />
         </FlowItem>
       </FormFlow>
-    </ParkPage>
+    </Page>
   );
 }

@@ -3,48 +3,41 @@
  * ten at a time. Every switch to a tab asks for its next page while it may have one. A row opens the
  * item on "/elegantInfor".
  */
-import { history } from '@/core/history';
-import ImgElement from '@/widgets/imgElement';
+import type { StyleShowRow } from '@/core/api';
+import { links } from '@/core/links';
+import { Page, PictureRow } from '@/widgets/page';
 import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
 import UnData from '@/widgets/unData';
-import { ParkPage } from './shared/Page';
-
-interface StyleShowRow {
-  ID?: number | string;
-  Pic?: string;
-  Name?: string;
-  Content?: string;
-  PublishTime?: string;
-}
+import './shared/park.css';
 
 /** The tab keys are the `Type` of the items. */
 const TABS: readonly PagedTab[] = [
-  { key: '0', title: '优秀企业', params: { Type: 0 } },
-  { key: '1', title: '优秀员工', params: { Type: 1 } },
+  { key: '0', title: '优秀企业' },
+  { key: '1', title: '优秀员工' },
 ];
 
 const ENTERPRISES = '0';
 
 function StyleShowItem({ row, tab }: { row: StyleShowRow; tab: string }) {
   const open = () =>
-    history.push('/elegantInfor/', { title: tab === ENTERPRISES ? '企业详情' : '员工详情', id: row.ID, type: '1' });
+    row.ID !== undefined && links.elegantInfor.push({ title: tab === ENTERPRISES ? '企业详情' : '员工详情', id: row.ID, type: '1' });
   return (
-    <button type="button" className="park-row" onClick={open}>
-      <ImgElement url={textOf(row.Pic)} width="5rem" height="3.75rem" className="park-row__pic" loading="lazy" />
-      <span className="park-row__body">
-        <span className="park-row__title">{textOf(row.Name)}</span>
-        <span className="park-row__text">{textOf(row.Content)}</span>
-        <span className="park-row__meta">{textOf(row.PublishTime)}</span>
-      </span>
-    </button>
+    <PictureRow
+      picture={textOf(row.Pic)}
+      width="5rem"
+      height="3.75rem"
+      title={textOf(row.Name)}
+      lines={[textOf(row.Content), textOf(row.PublishTime)]}
+      onOpen={open}
+    />
   );
 }
 
 export default function ElegantDisplay() {
-  const list = usePagedList<StyleShowRow>({
+  const list = usePagedList({
     call: 'GetStyleShowList',
     tabs: TABS,
-    params: ({ tabParams, pageIndex, pageSize }) => ({ Type: tabParams.Type, keyword: '', pageIndex, pageSize }),
+    params: ({ tab, pageIndex, pageSize }) => ({ Type: Number(tab), keyword: '', pageIndex, pageSize }),
     // An empty answer changes nothing: the tab is asked the same page again on its next load.
     end: endRules.emptyStays,
     loadOnSwitch: 'always',
@@ -53,14 +46,13 @@ export default function ElegantDisplay() {
   const anyRows = Object.values(list.slots).some((slot) => slot.rows.length > 0);
 
   return (
-    <ParkPage title="风采展示">
+    <Page title="风采展示">
       <PagedList
         list={list}
         className="park-tabs"
         empty={(tab) => (tab === ENTERPRISES && anyRows ? null : <UnData />)}
-        rowKey={(row, index) => `${textOf(row.ID)}-${index}`}
         renderRow={(row, _index, tab) => <StyleShowItem row={row} tab={tab} />}
       />
-    </ParkPage>
+    </Page>
   );
 }

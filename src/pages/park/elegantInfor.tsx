@@ -3,21 +3,16 @@
  *
  * Opened with the location state {title, id, type}; only `type` 1 ("1") asks for the item.
  */
-import { useLocationInfo } from '@/core/router';
-import { DetailView, textOf, useDetail, valueAt } from '@/widgets/patterns';
-import { listOf } from './shared/activity';
-import { Carousel } from './shared/Carousel';
-import { ParkPage } from './shared/Page';
-
-interface StyleShowAnswer {
-  Imglist?: { FullThumbUrl?: string }[];
-  StyleShowModel?: Record<string, unknown>;
-}
+import type { PictureRecord } from '@/core/api';
+import { links, useLinkState } from '@/core/links';
+import { Carousel, Page } from '@/widgets/page';
+import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import './shared/park.css';
 
 export default function ElegantInfor() {
-  const { state } = useLocationInfo();
-  const type = valueAt(state, 'type');
-  const detail = useDetail<StyleShowAnswer>({
+  const { state } = useLinkState(links.elegantInfor);
+  const type = state?.type;
+  const detail = useDetail({
     call: 'GetStyleShowInfo',
     params: (id) => ({ StyleShowID: id }),
     queryField: false,
@@ -25,18 +20,16 @@ export default function ElegantInfor() {
     member: 'StyleShowModel',
   });
   const record = detail.record ?? {};
-  const pictures = listOf<{ FullThumbUrl?: unknown }>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));
+  const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));
 
   return (
-    <ParkPage title={textOf(valueAt(state, 'title'))}>
-      <DetailView detail={detail} show="always">
-        <Carousel pictures={pictures} height="150px" placeholderHeight="140px" autoplay loop dots inset />
-        <article className="park-article">
-          <h2 className="park-article__heading">{textOf(record.Name)}</h2>
-          <p className="park-article__body">{textOf(record.Content)}</p>
-          <p className="park-article__time"> {textOf(record.PublishTime)}</p>
-        </article>
-      </DetailView>
-    </ParkPage>
+    <Page title={textOf(state?.title)} load={detail}>
+      <Carousel pictures={pictures} height="150px" placeholderHeight="140px" autoplay loop dots inset />
+      <article className="park-article">
+        <h2 className="park-article__heading">{textOf(record.Name)}</h2>
+        <p className="park-article__body">{textOf(record.Content)}</p>
+        <p className="park-article__time"> {textOf(record.PublishTime)}</p>
+      </article>
+    </Page>
   );
 }

@@ -3,53 +3,34 @@
  * the shared notice detail "/noticeTemplate".
  */
 import { useState } from 'react';
-import { history } from '@/core/history';
-import { useLocationInfo } from '@/core/router';
-import ImgElement from '@/widgets/imgElement';
-import { endRules, PagedList, textOf, usePagedList, valueAt } from '@/widgets/patterns';
-import { ParkPage } from './shared/Page';
-
-interface NoticeRow {
-  ID?: number | string;
-  ImageUrl?: string;
-  Title?: string;
-  PublishTime?: string;
-}
+import type { NoticeRow } from '@/core/api';
+import { links, useLinkState } from '@/core/links';
+import { Page, PictureRow } from '@/widgets/page';
+import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import './shared/park.css';
 
 /** News, unless the state asks for another kind. */
 const NEWS = 2;
 
 function NoticeItem({ row, notices }: { row: NoticeRow; notices: boolean }) {
-  const open = () => history.push('/noticeTemplate', { title: notices ? '园区通知详情' : '新闻资讯详情', id: row.ID });
-  return (
-    <button type="button" className="park-row" onClick={open}>
-      <ImgElement url={textOf(row.ImageUrl)} width="4.2rem" height="3.15rem" className="park-row__pic" loading="lazy" />
-      <span className="park-row__body">
-        <span className="park-row__text">{textOf(row.Title)}</span>
-        <span className="park-row__meta">{textOf(row.PublishTime)}</span>
-      </span>
-    </button>
-  );
+  const open = () => row.ID !== undefined && links.noticeTemplate.push({ title: notices ? '园区通知详情' : '新闻资讯详情', id: row.ID });
+  return <PictureRow picture={textOf(row.ImageUrl)} title={undefined} lines={[textOf(row.Title), textOf(row.PublishTime)]} onOpen={open} />;
 }
 
 export default function NewInfor() {
-  const { state } = useLocationInfo();
+  const { state } = useLinkState(links.newInfor);
   const [type] = useState(() => {
-    const given = valueAt(state, 'type');
-    return given === undefined || given === null || given === '' ? NEWS : given;
+    const given = state?.type;
+    return given === undefined || given === null || (given as unknown) === '' ? NEWS : given;
   });
   const notices = type === 1;
 
   // An empty page after rows leaves the paging as it was: the next end of the list asks that page again.
-  const list = usePagedList<NoticeRow>({
-    call: 'GetParkNoticeList',
-    query: { Type: type },
-    end: endRules.emptyStays,
-  });
+  const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: type }, end: endRules.emptyStays });
 
   return (
-    <ParkPage title={notices ? '园区通知' : '新闻资讯'}>
-      <PagedList list={list} rowKey={(row, index) => `${textOf(row.ID)}-${index}`} renderRow={(row) => <NoticeItem row={row} notices={notices} />} />
-    </ParkPage>
+    <Page title={notices ? '园区通知' : '新闻资讯'}>
+      <PagedList list={list} renderRow={(row) => <NoticeItem row={row} notices={notices} />} />
+    </Page>
   );
 }

@@ -6,56 +6,51 @@
  * (or none) a notice.
  */
 import { useCallback } from 'react';
+import type { Id, NoticeDetail, PictureRecord, StyleShowDetail } from '@/core/api';
 import { resourceAddress } from '@/core/api/config';
-import { useLocationInfo } from '@/core/router';
+import { links, useLinkState } from '@/core/links';
+import { homeActions } from '@/core/models/home';
 import { useAppDispatch } from '@/core/store';
-import { DetailView, textOf, useDetail, valueAt } from '@/widgets/patterns';
-import { listOf } from './shared/activity';
-import { Carousel } from './shared/Carousel';
-import { ParkPage } from './shared/Page';
+import { Carousel, Page } from '@/widgets/page';
+import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import './shared/park.css';
 
 const FALLBACK_PICTURE = `${resourceAddress}banner.png`;
 
-interface NoticeAnswer {
-  Imglist?: { FullThumbUrl?: string }[];
-  ParkNoticeModel?: Record<string, unknown>;
-  StyleShowModel?: Record<string, unknown>;
-}
+type Answer = NoticeDetail & StyleShowDetail;
 
 export default function NoticeTemplate() {
   const dispatch = useAppDispatch();
-  const { state } = useLocationInfo();
-  const styleShow = valueAt(state, 'type') === 0;
-  const title = textOf(valueAt(state, 'title')) || '楼宇公告详情';
+  const { state } = useLinkState(links.noticeTemplate);
+  const styleShow = state?.type === 0;
+  const title = textOf(state?.title) || '楼宇公告详情';
 
   // The home model's effects hand the answer to a callback; a failed call never calls it.
   const load = useCallback(
-    async (id: string | number) => {
+    async (id: Id) => {
       let answer: unknown;
       const func = (value: unknown) => {
         answer = value;
       };
-      if (styleShow) await dispatch({ type: 'home/GetStyleShowInfo', payload: { params: { StyleShowID: id }, func } });
-      else await dispatch({ type: 'home/GetParkNoticeInfo', payload: { params: { NoticeID: id }, func } });
+      if (styleShow) await dispatch(homeActions.GetStyleShowInfo({ params: { StyleShowID: id }, func }));
+      else await dispatch(homeActions.GetParkNoticeInfo({ params: { NoticeID: id }, func }));
       return answer;
     },
     [dispatch, styleShow],
   );
 
-  const detail = useDetail<NoticeAnswer>({ load, queryField: false, member: styleShow ? 'StyleShowModel' : 'ParkNoticeModel' });
+  const detail = useDetail<Answer>({ load, queryField: false, member: styleShow ? 'StyleShowModel' : 'ParkNoticeModel' });
   const record = detail.record ?? {};
-  const pictures = listOf<{ FullThumbUrl?: unknown }>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));
+  const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));
 
   return (
-    <ParkPage title={title}>
-      <DetailView detail={detail} show="always">
-        <Carousel pictures={pictures} height="150px" placeholderHeight="140px" autoplay loop dots inset fallback={FALLBACK_PICTURE} />
-        <article className="park-article">
-          <h2 className="park-article__heading">{textOf(record.Title)}</h2>
-          <p className="park-article__body">{textOf(record.Content)}</p>
-          <p className="park-article__time">{textOf(record.PublishTime)}</p>
-        </article>
-      </DetailView>
-    </ParkPage>
+    <Page title={title} load={detail}>
+      <Carousel pictures={pictures} height="150px" placeholderHeight="140px" autoplay loop dots inset fallback={FALLBACK_PICTURE} />
+      <article className="park-article">
+        <h2 className="park-article__heading">{textOf(record.Title)}</h2>
+        <p className="park-article__body">{textOf(record.Content)}</p>
+        <p className="park-article__time">{textOf(record.PublishTime)}</p>
+      </article>
+    </Page>
   );
 }

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { controls } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import NewInfor from './newInfor';
 import NoticeTemplate from './noticeTemplate';
-import { queryOf, recordRequests, serveGet } from './shared/testing';
+import { queryOf, recordRequests, serve, serveGet } from '@test/requests';
 
 const titleBar = () => document.querySelector('.qw-navigation__title')?.textContent?.trim();
 
@@ -33,9 +32,13 @@ describe('newInfor', () => {
     expect(asked[1].searchParams.get('pageIndex')).toBe('2');
   });
 
-  it('shows the empty-list view while nothing has come', async () => {
-    controls.set('GetParkNoticeList', { kind: 'http', status: 500 });
-    renderPage(NewInfor, { route: '/newInfor' });
+  it('shows the loading view until the first answer, the failure with a retry, and the empty view for an empty answer', async () => {
+    let calls = 0;
+    serve('GetParkNoticeList', () => (calls++ === 0 ? new Response('down', { status: 500 }) : []));
+    const { user } = renderPage(NewInfor, { route: '/newInfor' });
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 });

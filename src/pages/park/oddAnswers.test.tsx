@@ -9,7 +9,7 @@ import ElegantInfor from './elegantInfor';
 import NewInfor from './newInfor';
 import NoticeTemplate from './noticeTemplate';
 import PovertyAlleviation from './povertyAlleviation';
-import { serveGet } from './shared/testing';
+import { serveGet } from '@test/requests';
 
 const ACTIVITY = 'api/ParkActivities/GetParkActivitiesDetails';
 const STYLE_SHOW = 'api/ParkNotice/GetStyleShowInfo';

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
 import { HttpResponse } from 'msw';
 import { controls, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import ActiveInfo from './activeInfo';
 import PovertyAlleviation from './povertyAlleviation';
-import { recordRequests, serveGet } from './shared/testing';
+import { recordRequests, serveGet } from '@test/requests';
 
 afterEach(async () => {
-  Dialog.clear();
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 

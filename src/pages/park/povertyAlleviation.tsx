@@ -2,42 +2,21 @@
  * "/povertyAlleviation": the poverty-alleviation activities in every state, in one list, ten at a
  * time, under a banner of their own. A card opens the activity's detail "/activeInfo".
  */
-import { useEffect, useState } from 'react';
-import { api } from '@/core/api';
-import { history } from '@/core/history';
+import type { ActivityRow, BannerRow } from '@/core/api';
+import { links } from '@/core/links';
 import ImgElement from '@/widgets/imgElement';
-import { datePart, PagedList, textOf, usePagedList } from '@/widgets/patterns';
-import UnData from '@/widgets/unData';
-import { listOf, type ActivityRow } from './shared/activity';
-import { Carousel } from './shared/Carousel';
-import { ParkPage } from './shared/Page';
-
-function useBanner(): string[] {
-  const [pictures, setPictures] = useState<string[]>([]);
-  useEffect(() => {
-    let current = true;
-    api.GetHomeBannerList({ Type: 3 }).then(
-      (answer: unknown) => {
-        if (current) setPictures(listOf<{ FullPhoto?: unknown }>(answer).map((row) => textOf(row.FullPhoto)).filter(Boolean));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return pictures;
-}
+import { Carousel, Page } from '@/widgets/page';
+import { datePart, PagedList, recordsOf, textOf, useLoad, usePagedList } from '@/widgets/patterns';
+import './shared/park.css';
 
 function ActivityCard({ row }: { row: ActivityRow }) {
-  const open = () => history.push('/activeInfo', { data: row });
   return (
-    <button type="button" className="park-card" onClick={open}>
+    <button type="button" className="park-card" onClick={() => links.activeInfo.push({ data: row })}>
       <ImgElement url={textOf(row.Pic)} width="100%" height="8rem" loading="lazy" />
       <span className="park-card__body">
-        <span className="park-row__title">{textOf(row.Title)}</span>
-        <span className="park-row__text">{textOf(row.Content)}</span>
-        <span className="park-row__meta">
+        <span className="qw-picture-row__title">{textOf(row.Title)}</span>
+        <span className="qw-picture-row__text">{textOf(row.Content)}</span>
+        <span className="qw-picture-row__meta">
           报名时间:{datePart(row.RegistStartTime)}-{datePart(row.RegistEndTime)}
         </span>
       </span>
@@ -46,27 +25,23 @@ function ActivityCard({ row }: { row: ActivityRow }) {
 }
 
 export default function PovertyAlleviation() {
-  const banner = useBanner();
-  const list = usePagedList<ActivityRow>({
+  const banner = useLoad({
+    call: 'GetHomeBannerList',
+    params: { Type: 3 },
+    read: (answer) => recordsOf<BannerRow>(answer).map((row) => textOf(row.FullPhoto)).filter(Boolean),
+  });
+  const list = usePagedList({
     call: 'GetParkActivitiesList',
     params: ({ pageIndex, pageSize }) => ({ Types: 2, OrganizersCompany: 0, Status: 0, pageIndex, pageSize }),
   });
-  const { rows, slot } = list;
-  // Nothing but the title bar until the first activities have come; the empty-list view when the first answer held none.
-  const none = rows.length === 0 && slot.answered;
 
   return (
-    <ParkPage title="精准扶贫">
-      {none ? (
-        <UnData />
-      ) : (
-        <>
-          {rows.length > 0 && (
-            <Carousel pictures={banner} height="150px" slideHeight="150px" autoplay loop label="精准扶贫" />
-          )}
-          <PagedList list={list} empty={null} rowKey={(row, index) => `${textOf(row.ID)}-${index}`} renderRow={(row) => <ActivityCard row={row} />} />
-        </>
+    <Page title="精准扶贫">
+      {/* The banner shows above the activities once there are some. */}
+      {list.rows.length > 0 && banner.data && (
+        <Carousel pictures={banner.data} height="150px" slideHeight="150px" autoplay loop label="精准扶贫" />
       )}
-    </ParkPage>
+      <PagedList list={list} renderRow={(row) => <ActivityCard row={row} />} />
+    </Page>
   );
 }

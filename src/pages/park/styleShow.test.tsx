@@ -5,7 +5,7 @@ import { renderPage } from '@test/renderPage';
 import ElegantDisplay from './elegantDisplay';
 import ElegantInfor from './elegantInfor';
 import ParkInformation from './parkInformation';
-import { recordRequests, serveGet } from './shared/testing';
+import { recordRequests, serveGet } from '@test/requests';
 
 /** Serves `totals[Type]` style-show rows, page by page. */
 function serveStyleShow(totals: Record<string, number>) {
@@ -36,7 +36,7 @@ describe('elegantDisplay', () => {
 
     await user.click(screen.getByText('优秀员工'));
     await user.click(within(pane('1')).getByText('类型1第2项'));
-    expect(location()).toMatchObject({ pathname: '/elegantInfor/', state: { title: '员工详情', id: 102, type: '1' } });
+    expect(location()).toMatchObject({ pathname: '/elegantInfor', state: { title: '员工详情', id: 102, type: '1' } });
   });
 
   it('asks a tab for its next page on every switch while it may have one', async () => {
@@ -69,7 +69,7 @@ describe('elegantInfor', () => {
     renderPage(ElegantInfor, { route: '/elegantInfor', state: { title: '企业详情', id: 501, type: 2 } });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(urls).toHaveLength(0);
-    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 });
 

@@ -68,9 +68,12 @@ async function pick(user: User, row: string, label: string) {
 
 const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');
 
+/** The picker control of the row labelled `row`. */
+const rowControl = (row: string) => screen.getByText(row).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
+
 /** Opens a picker row; gives its sheet. */
 async function openPicker(user: User, row: string): Promise<HTMLElement> {
-  await user.click(screen.getByText(row));
+  await user.click(rowControl(row));
   return waitFor(() => {
     expect(openSheets()).toHaveLength(1);
     return openSheets()[0];
@@ -93,7 +96,7 @@ describe('goods-release application', () => {
     await waitFor(() => expect(screen.getAllByText('请选择')).toHaveLength(2));
     await pick(user, '所在楼宇：', 'B座');
     await pick(user, '公司名称：', db.enterprises[2].EnterpriseName);
-    const shown = [...document.querySelectorAll('.mt-picked')].map((node) => node.textContent);
+    const shown = [...document.querySelectorAll('.qw-lookup__picked')].map((node) => node.textContent);
     expect(shown).toEqual(['B座', db.enterprises[2].EnterpriseName, dayjs(appStartTime()).format('YYYY-MM-DD')]);
     await fillIn(user);
 
@@ -162,7 +165,8 @@ describe('goods-release application', () => {
     expect(bodies).toHaveLength(0);
   });
 
-  it.each(['12812340001', '1381234000a', '1381234000', '138123400011'])('refuses the telephone %s', async (phone) => {
+  // The field takes at most eleven characters: a twelfth is never typed in.
+  it.each(['12812340001', '1381234000a', '1381234000'])('refuses the telephone %s', async (phone) => {
     storeSession('certified');
     const bodies = sentApplications();
     const { user } = open();
@@ -173,16 +177,18 @@ describe('goods-release application', () => {
     expect(bodies).toHaveLength(0);
   });
 
-  it('keeps a picker without options when its call fails or answers no list', async () => {
+  it('opens no picker before its options are there: a failed lookup offers a retry, a list of none says so', async () => {
     controls.set('GetBuildToCbx', { kind: 'envelope', StatusCode: 500, Message: '服务繁忙' }, 1);
     controls.set('GetCompanyList', { kind: 'envelope', StatusCode: 200, Detiel: { id: 1, text: '不是列表' } }, 1);
     const { user } = open();
-    await waitFor(() => expect(controls.list()).toEqual({}));
-    for (const row of ['所在楼宇：', '公司名称：']) {
-      const sheet = await openPicker(user, row);
-      expect(within(sheet).queryByRole('button', { name: /^当前选择的是/ })).toBeNull();
-      await closePicker(user, sheet, '取消');
-    }
-    expect(screen.getAllByText('请选择')).toHaveLength(2);
+    expect(rowControl('所在楼宇：')).toHaveTextContent('加载中');
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(await screen.findByText('暂无可选项')).toBeInTheDocument();
+    expect(openSheets()).toHaveLength(0);
+
+    await user.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(rowControl('所在楼宇：')).toHaveTextContent('请选择'));
+    await pick(user, '所在楼宇：', 'C座');
+    expect(rowControl('所在楼宇：')).toHaveTextContent('C座');
   });
 });

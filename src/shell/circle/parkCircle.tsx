@@ -1,12 +1,13 @@
 /** The grid of the four community feeds. */
 import { TileGrid, tileAsData, type MenuTile } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
+import { links } from '@/core/links';
 
 export const circleTiles: readonly MenuTile[] = [
-  { text: '失物招领', link: '/notFound', url: tileIcon('search', 'blue') },
-  { text: '单身邂逅', link: '/run', url: tileIcon('heart', 'red') },
-  { text: '吃货搜街', link: '/eat', url: tileIcon('bowl', 'orange') },
-  { text: '跳蚤市场', link: '/shop', url: tileIcon('tag', 'green') },
+  { text: '失物招领', link: links.lostAndFound.path, url: tileIcon('search', 'blue') },
+  { text: '单身邂逅', link: links.run.path, url: tileIcon('heart', 'red') },
+  { text: '吃货搜街', link: links.eat.path, url: tileIcon('bowl', 'orange') },
+  { text: '跳蚤市场', link: links.shop.path, url: tileIcon('tag', 'green') },
 ];
 
 export default function ParkCircle() {

@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
@@ -66,6 +66,42 @@ function loadedStore(scrollTop = 0) {
 
 afterEach(() => vi.restoreAllMocks());
 
+describe('home tab with odd answers', () => {
+  it('draws every block around a stray null entry in each list', async () => {
+    mockServer.use(
+      http.get('*/api/Home/GetHomeBannerList', () => envelope([null, { FullPhoto: 'https://pics.example/b1.png' }])),
+      http.get('*/api/ParkNotice/GetTopParkNoticeList', ({ request }) =>
+        envelope(new URL(request.url).searchParams.get('Type') === '1' ? [null, ...notices] : [...news, null]),
+      ),
+      http.get('*/api/ParkNotice/GetTopStyleShowList', () => envelope([null, ...styles])),
+      http.get('*/api/ParkOverview/GetParkOverview', () => envelope({ ...overview, SP_ParkOverviewPicList: [null, ...overview.SP_ParkOverviewPicList] })),
+    );
+    renderPage(Home, { route: '/', store: newStore() });
+    expect(await screen.findByText('园区举办创意市集')).toBeInTheDocument();
+    expect(await screen.findAllByText('园区停水通知')).not.toHaveLength(0);
+    expect(await screen.findByText('园区由老厂区改造而成')).toBeInTheDocument();
+    expect(await screen.findByText('十年深耕城市文化')).toBeInTheDocument();
+    expect(document.querySelector('[data-page-failed]')).toBeNull();
+  });
+
+  it('offers "重新加载" in a block whose load failed, leaving the other blocks as they are', async () => {
+    answerHomeLoads();
+    let newsCalls = 0;
+    mockServer.use(
+      http.get('*/api/ParkNotice/GetTopParkNoticeList', ({ request }) => {
+        if (new URL(request.url).searchParams.get('Type') === '1') return envelope(notices);
+        return newsCalls++ === 0 ? new HttpResponse('down', { status: 500 }) : envelope(news);
+      }),
+    );
+    renderPage(Home, { route: '/', store: newStore() });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(await screen.findByText('园区由老厂区改造而成')).toBeInTheDocument();
+    fireEvent.click(retry);
+    expect(await screen.findByText('园区举办创意市集')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
 describe('home tab', () => {
   it('loads all five blocks in order on its first mount and shows them as they arrive', async () => {
     const seen = answerHomeLoads();
@@ -121,7 +157,7 @@ describe('home tab', () => {
     await screen.findByText('园区由老厂区改造而成');
     first.unmount();
     renderPage(Home, { route: '/', store });
-    await vi.waitFor(() => expect(seen).toEqual([...firstLoad, ...firstLoad]));
+    await waitFor(() => expect(seen).toEqual([...firstLoad, ...firstLoad]));
   });
 
   it('loads everything again each time the app comes back to the foreground', async () => {
@@ -130,7 +166,7 @@ describe('home tab', () => {
     act(() => {
       document.dispatchEvent(new Event('resume'));
     });
-    await vi.waitFor(() => expect(seen).toEqual(firstLoad));
+    await waitFor(() => expect(seen).toEqual(firstLoad));
   });
 
   it('keeps its scroll offset in the model', async () => {
@@ -138,7 +174,7 @@ describe('home tab', () => {
     const area = screen.getByTestId('home-scroll');
     area.scrollTop = 420;
     fireEvent.scroll(area);
-    await vi.waitFor(() => expect(store.getState().home.scrollTop).toBe(420));
+    await waitFor(() => expect(store.getState().home.scrollTop).toBe(420));
   });
 
   it('opens its targets with their location states', async () => {
@@ -155,7 +191,7 @@ describe('home tab', () => {
       ['/businessList', { url: false, title: '企业名录' }],
       ['/newInfor', { type: 1 }],
       ['/newInfor', undefined],
-      ['/noticeTemplate/', { title: '园区举办创意市集', id: 21, type: 2 }],
+      ['/noticeTemplate', { title: '园区举办创意市集', id: 21, type: 2 }],
     ]);
   });
 

@@ -5,31 +5,35 @@
  */
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { history } from '@/core/history';
+import type { BannerRow, NoticeRow, PictureRecord, StyleShowRow } from '@/core/api';
 import { panoramaAddress, resourceAddress } from '@/core/api/config';
+import { history } from '@/core/history';
+import { links } from '@/core/links';
+import { homeActions } from '@/core/models/home';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
 import { preloadRoute } from '@/core/router';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { recordsOf } from '@/widgets/patterns/records';
 import Navigation from '@/widgets/navigation';
 import ImgElement from '@/widgets/imgElement';
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import { onResume } from '@/platform/runtime';
 import { Carousel } from './carousel';
-import { loadHome, sendHomeLoads } from './loads';
+import { HOME_BLOCKS, loadHome, sendHomeLoad, sendHomeLoads, type HomeBlock, type HomeOutcomes } from './loads';
 import { Ticker } from './ticker';
 import { PromoVideo } from './video';
 import './home.css';
 
 export const menuTiles: readonly MenuTile[] = [
-  { text: '入园申请', link: '/comingPark', url: tileIcon('apply', 'green') },
-  { text: '企业名录', link: '/businessList', url: tileIcon('building', 'blue') },
-  { text: '园区活动', link: '/campusActive', url: tileIcon('calendar', 'orange') },
-  { text: '招商入驻', link: '/investmentPromotion', url: tileIcon('flag', 'red') },
-  { text: '精准扶贫', link: '/povertyAlleviation', url: tileIcon('heart', 'red') },
-  { text: '园区VR', link: '/webView', url: tileIcon('vr', 'purple'), htmlLink: panoramaAddress },
-  { text: '园区配套', link: '/gardenMating', url: tileIcon('shop', 'teal') },
-  { text: '周边配套', link: '/peripheral', url: tileIcon('pin', 'gold') },
+  { text: '入园申请', link: links.comingPark.path, url: tileIcon('apply', 'green') },
+  { text: '企业名录', link: links.businessList.path, url: tileIcon('building', 'blue') },
+  { text: '园区活动', link: links.campusActive.path, url: tileIcon('calendar', 'orange') },
+  { text: '招商入驻', link: links.investmentPromotion.path, url: tileIcon('flag', 'red') },
+  { text: '精准扶贫', link: links.povertyAlleviation.path, url: tileIcon('heart', 'red') },
+  { text: '园区VR', link: links.webView.path, url: tileIcon('vr', 'purple'), htmlLink: panoramaAddress },
+  { text: '园区配套', link: links.gardenMating.path, url: tileIcon('shop', 'teal') },
+  { text: '周边配套', link: links.peripheral.path, url: tileIcon('pin', 'gold') },
 ];
 
 /** Home menu tiles hand on their outside page (or false) and their label. */
@@ -41,35 +45,66 @@ export const AUTOPLAY_DELAY_MS = 3000;
 
 const bannerFallback = `${resourceAddress}banner.png`;
 
-interface NoticeItem {
-  ID?: unknown;
-  Title?: string;
-  Type?: unknown;
-  ImageUrl?: string;
-  PublishTime?: string;
-}
-
-interface StyleShowItem extends NoticeItem {
-  Pic?: string;
-  Content?: string;
-}
+type NoticeItem = NoticeRow & Pick<StyleShowRow, 'Pic' | 'Content'>;
 
 /** What a block below the fold shows in the first render of a fresh tab: nothing. */
 const NOTHING_YET: readonly never[] = [];
 
-/** A block's answer as a list; anything else counts as none. */
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A block's answer as a list of records; anything else counts as none, and entries that are no records are left out. */
+const asList = <T,>(value: unknown): T[] => recordsOf<T>(value);
 
 /** A record answer, also when it comes as a one-element list. */
 const asRecord = (value: unknown): Record<string, any> | undefined => {
   const record = Array.isArray(value) ? value[0] : value;
-  return record && typeof record === 'object' ? (record as Record<string, any>) : undefined;
+  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, any>) : undefined;
 };
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The detail page of a notice, news item or style-show entry. */
-const detailState = (item: NoticeItem) => ({ title: item.Title, id: item.ID, type: item.Type });
+const detailState = (item: NoticeItem) => ({ title: item.Title, id: item.ID ?? '', type: item.Type });
+
+/** A block whose load failed and holds nothing: the way to ask again. */
+function BlockFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="home-failed" role="alert">
+      加载失败，
+      <button type="button" className="home-failed__retry" onClick={onRetry}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+/** The blocks whose last load failed. */
+function useFailedBlocks(store: Parameters<typeof sendHomeLoad>[0]) {
+  const [failed, setFailed] = useState<ReadonlySet<HomeBlock>>(() => new Set());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const take = useCallback((outcomes: HomeOutcomes) => {
+    if (!alive.current) return;
+    const next = new Set<HomeBlock>();
+    for (const [block, index] of Object.entries(HOME_BLOCKS) as [HomeBlock, number][]) {
+      if (outcomes[index]?.status === 'rejected') next.add(block);
+    }
+    setFailed(next);
+  }, []);
+  const retry = useCallback(
+    (block: HomeBlock) => {
+      sendHomeLoad(store, block).then(
+        () => alive.current && setFailed((before) => new Set([...before].filter((b) => b !== block))),
+        () => undefined,
+      );
+    },
+    [store],
+  );
+  return { failed, take, retry };
+}
 
 function Link({ to, state, className, children }: { to: string; state?: unknown; className?: string; children: ReactNode }) {
   const open = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -120,7 +155,7 @@ function BannerImage({ src, height, lazy, onLoad }: { src: unknown; height: numb
 export default function Home() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const banners = asList<{ FullPhoto?: string }>(useAppSelector((s) => s.home.BannerList));
+  const banners = asList<BannerRow>(useAppSelector((s) => s.home.BannerList));
   const notices = asList<NoticeItem>(useAppSelector((s) => s.home.gardenData));
   const news = asList<NoticeItem>(useAppSelector((s) => s.home.newsData));
   // Below the fold, the overview, the video and the style show draw in a render of their own right
@@ -131,7 +166,7 @@ export default function Home() {
   const summaryData: unknown = useAppSelector((s) => s.home.summaryData);
   const fengCaiData: unknown = useAppSelector((s) => s.home.fengCaiData);
   const overview = asRecord(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
-  const styleShow = asList<StyleShowItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
+  const styleShow = asList<NoticeItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
   const [autoPlay, setAutoPlay] = useState(false);
   const [imgHeight, setImgHeight] = useState<number | 'auto'>(140);
   // Only the first banner is in view at first: the pictures of the others load once the first
@@ -145,9 +180,12 @@ export default function Home() {
   const mounted = useRef(false);
 
   const details = asRecord(overview?.SP_ParkOverviewDetails);
-  const pictures = asList<{ FullUrl?: string }>(overview?.SP_ParkOverviewPicList);
+  const pictures = asList<PictureRecord>(overview?.SP_ParkOverviewPicList);
+  const failedBlock = (block: HomeBlock) => blocks.failed.has(block) && <BlockFailed onRetry={() => blocks.retry(block)} />;
 
-  const initHome = useCallback(() => void sendHomeLoads(store), [store]);
+  const blocks = useFailedBlocks(store);
+  const { take } = blocks;
+  const initHome = useCallback(() => void sendHomeLoads(store).then(take), [store, take]);
 
   useLayoutEffect(() => {
     if (mounted.current) return;
@@ -155,13 +193,17 @@ export default function Home() {
     const { newsData, scrollTop } = store.getState().home;
     // Loads started at the entry of "/" may be on their way already. The first screen is drawn
     // once they are in; then what it links to may load ahead.
-    if (asList(newsData).length < 1) void loadHome(store).then(firstScreenDrawn);
+    if (asList(newsData).length < 1)
+      void loadHome(store).then((outcomes) => {
+        take(outcomes);
+        firstScreenDrawn();
+      });
     else firstScreenDrawn();
     // Setting scrollTop (even to 0) makes the browser lay the whole tab out at once, before the
     // loads above go out: a new scroll area is at the top already, so only bring back an offset.
     const top = Number(scrollTop) || 0;
     if (scroller.current && top > 0) scroller.current.scrollTop = top;
-  }, [store, initHome]);
+  }, [store, take]);
 
   useEffect(() => onResume(initHome), [initHome]);
 
@@ -189,7 +231,7 @@ export default function Home() {
   };
 
   const handleScroll = () => {
-    if (scroller.current) void dispatch({ type: 'home/changeScroll', payload: scroller.current.scrollTop });
+    if (scroller.current) void dispatch(homeActions.changeScroll(scroller.current.scrollTop));
   };
 
   return (
@@ -210,16 +252,18 @@ export default function Home() {
           />
         )}
 
+        {banners.length === 0 && failedBlock('banners')}
+        {notices.length === 0 && failedBlock('notices')}
         {notices.length > 0 && (
           <div className="home-ticker">
-            <Link to="/newInfor" state={{ type: 1 }} className="home-ticker__mark">
+            <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark">
               园区通知
             </Link>
             <Ticker
               items={notices}
               itemKey={(item, index) => `${text(item.ID)}-${index}`}
               renderItem={(item) => (
-                <Link to="/noticeTemplate/" state={detailState(item)} className="home-ticker__text">
+                <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-ticker__text">
                   {text(item.Title)}
                 </Link>
               )}
@@ -233,13 +277,14 @@ export default function Home() {
           <TileGrid tiles={menuTiles} stateOf={tileAsPage} lazy />
         </section>
 
+        {news.length === 0 && failedBlock('news')}
         {news.length > 0 && (
           <section className="home-block">
-            <Heading title="新闻资讯" more="/newInfor" />
+            <Heading title="新闻资讯" more={links.newInfor.path} />
             <ul className="home-news">
               {news.map((item, index) => (
                 <li key={`${text(item.ID)}-${index}`}>
-                  <Link to="/noticeTemplate/" state={detailState(item)} className="home-news__row">
+                  <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-news__row">
                     <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" loading="lazy" />
                     <div className="home-news__body">
                       <div className="home-news__title">{text(item.Title)}</div>
@@ -252,9 +297,10 @@ export default function Home() {
           </section>
         )}
 
+        {!details && failedBlock('overview')}
         {details && (
           <section className="home-block">
-            <Heading title="园区概况" more="/parkInformation" />
+            <Heading title="园区概况" more={links.parkInformation.path} />
             {pictures.length > 0 && (
               <Carousel
                 className="home-carousel"
@@ -275,14 +321,15 @@ export default function Home() {
           </section>
         )}
 
+        {styleShow.length === 0 && failedBlock('styleShow')}
         {styleShow.length > 0 && (
           <section className="home-block">
-            <Heading title="风采展示" more="/elegantDisplay" />
+            <Heading title="风采展示" more={links.elegantDisplay.path} />
             <Carousel
               className="home-carousel"
               indicator={false}
               slides={styleShow.map((item) => (
-                <Link to="/noticeTemplate/" state={detailState(item)} className="home-style">
+                <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-style">
                   <ImgElement url={text(item.Pic)} width="100%" height="180px" loading="lazy" />
                   <p className="home-style__text">{text(item.Content)}</p>
                 </Link>

@@ -16,17 +16,30 @@ export const homeLoads = [
   { type: 'home/GetParkOverview', payload: { params: null } },
 ] as const;
 
+/** Which load fills which block of the tab. */
+export const HOME_BLOCKS = { banners: 0, notices: 1, news: 2, styleShow: 3, overview: 4 } as const;
+
+export type HomeBlock = keyof typeof HOME_BLOCKS;
+
 type Dispatching = Pick<ModelStore, 'dispatch'>;
 
-/** Sends the five loads; settles when all have answered or failed. */
-export function sendHomeLoads(store: Dispatching): Promise<unknown> {
+/** The blocks whose load failed, from the outcomes of the five loads. */
+export type HomeOutcomes = PromiseSettledResult<unknown>[];
+
+/** Sends one of the loads again (a block's "重新加载"). */
+export function sendHomeLoad(store: Dispatching, block: HomeBlock): Promise<unknown> {
+  return Promise.resolve(store.dispatch(homeLoads[HOME_BLOCKS[block]] as never));
+}
+
+/** Sends the five loads; settles with their outcomes when all have answered or failed. */
+export function sendHomeLoads(store: Dispatching): Promise<HomeOutcomes> {
   return Promise.allSettled(homeLoads.map((action) => Promise.resolve(store.dispatch(action as never))));
 }
 
-const onTheirWay = new WeakMap<Dispatching, Promise<unknown>>();
+const onTheirWay = new WeakMap<Dispatching, Promise<HomeOutcomes>>();
 
 /** Sends the five loads unless those of an earlier call are still on their way, and settles with them. */
-export function loadHome(store: Dispatching): Promise<unknown> {
+export function loadHome(store: Dispatching): Promise<HomeOutcomes> {
   let loads = onTheirWay.get(store);
   if (!loads) {
     loads = sendHomeLoads(store).finally(() => onTheirWay.delete(store));

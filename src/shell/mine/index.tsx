@@ -4,15 +4,17 @@
  * certification state says. The header's avatar shrinks as the finger moves up and grows back as
  * it moves down; a pull with the avatar at full size scrolls the page back towards its top.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
-import { api } from '@/core/api';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { api, type CertificationRecord } from '@/core/api';
 import { history } from '@/core/history';
+import { links } from '@/core/links';
+import { isStaffType, session } from '@/core/session';
 import { useAppSelector } from '@/core/store';
-import { unLogin } from '@/widgets/common';
+import { showMessage } from '@/core/toast';
 import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
 import { HeadsetIcon, SettingsIcon } from '@/widgets/icons';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import Disload from './disload';
 import KeFu from './kefu';
 import './mine.css';
@@ -21,21 +23,21 @@ import './mine.css';
 export const SUBMITTED = '000';
 export const REFUSED = '999';
 export const CERTIFIED = '';
-const CERTIFY_ROUTE = '/companyReset';
+const CERTIFY_ROUTE = links.companyReset.path;
 
 const baseEntries: readonly MenuTile[] = [
   { text: '企业认证', link: CERTIFY_ROUTE, url: tileIcon('shield', 'blue') },
-  { text: '我的企业', link: '/myCompany', url: tileIcon('building', 'green') },
-  { text: '我的发布', link: '/myInformation', url: tileIcon('news', 'orange') },
-  { text: '我的申请', link: '/myApply', url: tileIcon('doc', 'purple') },
-  { text: '我的消息', link: '/myMessage', url: tileIcon('bell', 'red') },
-  { text: '订单管理', link: '/disWork', url: tileIcon('box', 'teal') },
-  { text: '投诉建议', link: '/myReport', url: tileIcon('chat', 'gold') },
+  { text: '我的企业', link: links.myCompany.path, url: tileIcon('building', 'green') },
+  { text: '我的发布', link: links.myInformation.path, url: tileIcon('news', 'orange') },
+  { text: '我的申请', link: links.myApply.path, url: tileIcon('doc', 'purple') },
+  { text: '我的消息', link: links.myMessage.path, url: tileIcon('bell', 'red') },
+  { text: '订单管理', link: links.disWork.path, url: tileIcon('box', 'teal') },
+  { text: '投诉建议', link: links.myReport.path, url: tileIcon('chat', 'gold') },
 ];
-const staffEntry: MenuTile = { text: '物业工作台', link: '/MyWorkDesk', url: tileIcon('wrench', 'blue') };
+const staffEntry: MenuTile = { text: '物业工作台', link: links.myWorkDesk.path, url: tileIcon('wrench', 'blue') };
 
 /** Property staff have a stored `userType` of 3 or 4 (storage holds text). */
-export const isPropertyStaff = (userType: unknown): boolean => [3, 4].includes(Number(userType));
+export const isPropertyStaff = isStaffType;
 
 /** Where "企业认证" leads, from whether a certification was submitted and its `Status`. */
 export function certificationLink(submitted: unknown, status: unknown): string {
@@ -52,35 +54,18 @@ export function certificationLink(submitted: unknown, status: unknown): string {
   return CERTIFY_ROUTE;
 }
 
-const readStorage = (key: string): string | null => {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-};
-
 interface ShownUser {
   img?: unknown;
   name?: unknown;
   phone?: unknown;
 }
 
-function storedUser(): ShownUser {
-  try {
-    const user: unknown = JSON.parse(readStorage('user') ?? '{}');
-    return user && typeof user === 'object' ? (user as ShownUser) : {};
-  } catch {
-    return {};
-  }
-}
-
 const shown = (value: unknown, fallback: string): string =>
   value === null || value === undefined || value === '' ? fallback : String(value);
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined => {
+const asRecord = (value: unknown): CertificationRecord | undefined => {
   const record = Array.isArray(value) ? value[0] : value;
-  return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+  return record && typeof record === 'object' ? (record as CertificationRecord) : undefined;
 };
 
 /** Gesture memory of the shrinking header; it changes on every touch move, so it stays out of React state. */
@@ -94,16 +79,11 @@ interface Gesture {
 }
 
 export default function Mine() {
-  const token = useAppSelector((state) => state.login.token);
   const isOut = useAppSelector((state) => state.home.currentTab !== 'a4');
 
-  const [mineList, setMineList] = useState<readonly MenuTile[]>(() =>
-    isPropertyStaff(readStorage('userType')) ? [...baseEntries, staffEntry] : baseEntries,
-  );
-  const [isClose, setIsClose] = useState(() => !unLogin(token));
+  const [entries] = useState<readonly MenuTile[]>(() => (session.isStaff() ? [...baseEntries, staffEntry] : baseEntries));
+  const [isClose, setIsClose] = useState(() => !session.loggedIn('token'));
   const [isCloseKeFu, setIsCloseKeFu] = useState(false);
-  const [authStatus, setAuthStatus] = useState<unknown>('');
-  const [reason, setReason] = useState<unknown>('');
 
   const root = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLElement>(null);
@@ -115,15 +95,13 @@ export default function Mine() {
   const page = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture>({ moveStart: null, moveDistance: 0, imgWidth: 0, newImgWidth: null, scrollTop: null, pulling: false });
   const pullOffRef = useRef<() => void>(() => undefined);
-  const alive = useRef(false);
-  const asked = useRef(false);
   const [brokenAvatar, setBrokenAvatar] = useState<string>();
 
-  const user = storedUser();
+  const user: ShownUser = session.user() ?? {};
 
   const clickIndex = (link: string) => {
     if (link === SUBMITTED) {
-      history.push('/registerOk', {
+      links.registerOk.push({
         data: {
           title: '我的认证',
           btn: '确定',
@@ -134,42 +112,35 @@ export default function Mine() {
         },
       });
     } else if (link === REFUSED) {
-      history.push('/certificationFailed', {
-        data: { title: '我的认证', btn: '重新申请', text: '审核未通过！', url: CERTIFY_ROUTE, desc: reason },
+      links.certificationFailed.push({
+        data: { title: '我的认证', btn: '重新申请', text: '审核未通过！', url: CERTIFY_ROUTE, desc: typeof reason === 'string' ? reason : '' },
       });
     } else if (link === CERTIFIED) {
-      Toast.show({ content: '您已认证，请在我的企业中查看', duration: 2000 });
+      showMessage('您已认证，请在我的企业中查看', 2000);
     } else {
       history.push(link);
     }
   };
 
-  // The certification state, asked once per mount.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    const userId = readStorage('userId');
-    if (!userId) return;
-    void (async () => {
-      try {
-        const submitted: unknown = await api.GetIsSubmitCertifi({ UserID: userId });
-        const record = asRecord(await api.GetMyCertiyByUserID({ UserID: userId }));
-        if (!alive.current) return;
-        const link = certificationLink(submitted, record?.Status);
-        setAuthStatus(record?.Status ?? '');
-        setReason(record?.Reason ?? '');
-        setMineList((entries) => entries.map((entry, index) => (index === 0 ? { ...entry, link } : entry)));
-      } catch {
-        // The HTTP client has shown the failure; the entry keeps leading to the certification form.
-      }
-    })();
-  }, []);
+  // The certification state, asked once per mount; until it has answered the entry leads to the form.
+  const [userId] = useState(() => session.userId());
+  const certification = useLoad({
+    enabled: userId !== '',
+    idle: 'empty',
+    key: userId,
+    load: async () => {
+      const submitted: unknown = await api.GetIsSubmitCertifi({ UserID: userId });
+      const record = asRecord(await api.GetMyCertiyByUserID({ UserID: userId }));
+      return { submitted, record };
+    },
+  });
+  const authStatus = certification.data?.record?.Status ?? '';
+  const reason = certification.data?.record?.Reason ?? '';
+  const certifyLink = certification.data ? certificationLink(certification.data.submitted, authStatus) : CERTIFY_ROUTE;
+  const mineList = useMemo(
+    () => entries.map((entry, index) => (index === 0 ? { ...entry, link: certifyLink } : entry)),
+    [entries, certifyLink],
+  );
 
   // The shrinking header and the pull handler work on the page directly, once per touch move.
   useLayoutEffect(() => {
@@ -279,11 +250,11 @@ export default function Mine() {
             <HeadsetIcon />
           </button>
           <h1 className="mine-header__title">个人中心</h1>
-          <button type="button" className="mine-header__icon" aria-label="设置" onClick={() => history.push('/mySetting')}>
+          <button type="button" className="mine-header__icon" aria-label="设置" onClick={() => links.mySetting.push()}>
             <SettingsIcon />
           </button>
         </div>
-        <button ref={avatar} type="button" className="mine-avatar" aria-label="头像" onClick={() => history.push('/mySetting')}>
+        <button ref={avatar} type="button" className="mine-avatar" aria-label="头像" onClick={() => links.mySetting.push()}>
           <img
             src={brokenAvatar === avatarUrl ? defaultAvatar : avatarUrl}
             alt=""
@@ -302,9 +273,14 @@ export default function Mine() {
       </header>
       <div ref={page} className="mine-page">
         <ul ref={list} className="mine-list">
-          {mineList.map((entry) => (
+          {mineList.map((entry, index) => (
             <li key={entry.text}>
-              <button type="button" className="mine-list__row" onClick={() => clickIndex(entry.link)}>
+              <button
+                type="button"
+                className="mine-list__row"
+                aria-busy={index === 0 && certification.status === 'loading' ? true : undefined}
+                onClick={() => clickIndex(entry.link)}
+              >
                 <span className="mine-list__icon" style={{ backgroundImage: `url("${entry.url}")` }} />
                 <span className="mine-list__text">{entry.text}</span>
                 <span className="mine-list__arrow" aria-hidden="true" />

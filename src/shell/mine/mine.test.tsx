@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
@@ -42,7 +42,8 @@ function openMine() {
   return { ...renderPage(Mine, { route: '/', store }), push };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Until the certification state has answered, its entry is busy. */
+const settle = () => waitFor(() => expect(screen.getByRole('button', { name: '企业认证' })).not.toHaveAttribute('aria-busy'));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,9 +66,9 @@ describe('personal-centre tab', () => {
   };
 
   it.each([
-    ['submitted, status 1', true, 1, ['/registerOk', submittedPage], false],
+    ['submitted, status 1', true, 1, [{ pathname: '/registerOk', state: submittedPage }], false],
     ['submitted, status 2', true, 2, null, true],
-    ['submitted, status 3', true, 3, ['/certificationFailed', refusedPage], false],
+    ['submitted, status 3', true, 3, [{ pathname: '/certificationFailed', state: refusedPage }], false],
     ['submitted, another status', true, 4, ['/companyReset'], false],
     ['not submitted, status 2', false, 2, ['/companyReset'], true],
     ['not submitted, status 1', false, 1, ['/companyReset'], false],
@@ -75,7 +76,7 @@ describe('personal-centre tab', () => {
     logIn();
     const calls = answerCertification(submitted, { Status: status, Reason: '营业执照不清晰' });
     const { user, push } = openMine();
-    await vi.waitFor(() => expect(calls).toEqual(['submitted?UserID=7', 'status?UserID=7']));
+    await waitFor(() => expect(calls).toEqual(['submitted?UserID=7', 'status?UserID=7']));
     await settle();
 
     await user.click(screen.getByRole('button', { name: '企业认证' }));

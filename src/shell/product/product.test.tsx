@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { history } from '@/core/history';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
@@ -23,12 +23,12 @@ describe('product tab', () => {
     expect(shownPane(container)).toHaveTextContent('停车管理');
 
     await user.click(screen.getByText('党群服务'));
-    await vi.waitFor(() => expect(store.getState().home.currentQingwuTab).toBe(2));
+    await waitFor(() => expect(store.getState().home.currentQingwuTab).toBe(2));
     expect(shownPane(container)).toHaveTextContent('学习园地');
 
     // The shell's bar press puts the strip back on "企业服务", even while the tab is on show.
-    store.dispatch({ type: 'home/tabQingwuStatus', data: 0 } as never);
-    await vi.waitFor(() => expect(shownPane(container)).toHaveTextContent('园区政策'));
+    act(() => void store.dispatch({ type: 'home/tabQingwuStatus', data: 0 } as never));
+    await waitFor(() => expect(shownPane(container)).toHaveTextContent('园区政策'));
   });
 
   it('restores the enterprise hub at its remembered offset and remembers every scroll', async () => {
@@ -37,7 +37,7 @@ describe('product tab', () => {
     expect(hub.scrollTop).toBe(340);
     hub.scrollTop = 510;
     fireEvent.scroll(hub);
-    await vi.waitFor(() => expect(store.getState().home.currentQingwuScroll).toBe(510));
+    await waitFor(() => expect(store.getState().home.currentQingwuScroll).toBe(510));
   });
 
   it.each([

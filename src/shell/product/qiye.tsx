@@ -7,78 +7,79 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { HubSections, tileAsData, type HubSectionData } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
+import { links } from '@/core/links';
 
 export const enterpriseSections: readonly HubSectionData[] = [
   {
     title: '政策服务',
     tiles: [
-      { text: '园区政策', link: '/qingwu/qiye/policy', url: tileIcon('doc', 'blue') },
-      { text: '省市区政策', link: '/province', url: tileIcon('flag', 'blue') },
+      { text: '园区政策', link: links.parkPolicy.path, url: tileIcon('doc', 'blue') },
+      { text: '省市区政策', link: links.province.path, url: tileIcon('flag', 'blue') },
     ],
   },
   {
     title: '金融服务',
     tiles: [
-      { text: '岚川风险...', link: '/lanchuan', url: tileIcon('coin', 'gold') },
-      { text: '银企对接会', link: '/disWork', url: tileIcon('bank', 'gold') },
-      { text: '投融资路演', link: '/disWork', url: tileIcon('board', 'gold') },
-      { text: '岚川市文...', link: '/disWork', url: tileIcon('chart', 'gold') },
+      { text: '岚川风险...', link: links.lanchuan.path, url: tileIcon('coin', 'gold') },
+      { text: '银企对接会', link: links.disWork.path, url: tileIcon('bank', 'gold') },
+      { text: '投融资路演', link: links.disWork.path, url: tileIcon('board', 'gold') },
+      { text: '岚川市文...', link: links.disWork.path, url: tileIcon('chart', 'gold') },
     ],
   },
   {
     title: '人才服务',
     tiles: [
-      { text: '人才招聘', link: '/getPeople', url: tileIcon('people', 'green') },
-      { text: '人才培训', link: '/talentTraining', url: tileIcon('cap', 'green') },
-      { text: '人才住房', link: '/housing', url: tileIcon('house', 'green') },
+      { text: '人才招聘', link: links.getPeople.path, url: tileIcon('people', 'green') },
+      { text: '人才培训', link: links.talentTraining.path, url: tileIcon('cap', 'green') },
+      { text: '人才住房', link: links.housing.path, url: tileIcon('house', 'green') },
     ],
   },
   {
     title: '代办服务',
     tiles: [
-      { text: '工商注册', link: '/shoppingRegin', url: tileIcon('stamp', 'orange') },
-      { text: '财税代理', link: '/moneyreplace', url: tileIcon('calc', 'orange') },
-      { text: '办公采购', link: '/sellThing', url: tileIcon('cart', 'orange') },
-      { text: '营销服务', link: '/sellThing', url: tileIcon('megaphone', 'orange') },
-      { text: '家政服务', link: '/sellThing', url: tileIcon('heart', 'orange') },
-      { text: '装修服务', link: '/sellThing', url: tileIcon('roller', 'orange') },
-      { text: 'IT服务', link: '/sellThing', url: tileIcon('monitor', 'orange') },
+      { text: '工商注册', link: links.shoppingRegin.path, url: tileIcon('stamp', 'orange') },
+      { text: '财税代理', link: links.moneyreplace.path, url: tileIcon('calc', 'orange') },
+      { text: '办公采购', link: links.sellThing.path, url: tileIcon('cart', 'orange') },
+      { text: '营销服务', link: links.sellThing.path, url: tileIcon('megaphone', 'orange') },
+      { text: '家政服务', link: links.sellThing.path, url: tileIcon('heart', 'orange') },
+      { text: '装修服务', link: links.sellThing.path, url: tileIcon('roller', 'orange') },
+      { text: 'IT服务', link: links.sellThing.path, url: tileIcon('monitor', 'orange') },
     ],
   },
   {
     title: '知识产权中心',
     tiles: [
-      { text: '商标中心', link: '/qingwu/qiye/trademark', url: tileIcon('mark', 'purple') },
-      { text: '版权服务', link: '/copyrightService', url: tileIcon('copyright', 'purple') },
-      { text: '专利服务', link: '/disWork', url: tileIcon('bulb', 'purple') },
+      { text: '商标中心', link: links.trademark.path, url: tileIcon('mark', 'purple') },
+      { text: '版权服务', link: links.copyrightService.path, url: tileIcon('copyright', 'purple') },
+      { text: '专利服务', link: links.disWork.path, url: tileIcon('bulb', 'purple') },
     ],
   },
   {
     title: '市场对接',
     tiles: [
-      { text: '资源对接', link: '/resourceDocking', url: tileIcon('link', 'teal') },
-      { text: '行业动态', link: '/industryDynamics', url: tileIcon('news', 'teal') },
-      { text: '行业活动', link: '/industryActivities', url: tileIcon('calendar', 'teal') },
-      { text: '展览展会', link: '/zhanhui', url: tileIcon('board', 'teal') },
+      { text: '资源对接', link: links.resourceDocking.path, url: tileIcon('link', 'teal') },
+      { text: '行业动态', link: links.industryDynamics.path, url: tileIcon('news', 'teal') },
+      { text: '行业活动', link: links.industryActivities.path, url: tileIcon('calendar', 'teal') },
+      { text: '展览展会', link: links.zhanhui.path, url: tileIcon('board', 'teal') },
     ],
   },
   {
     title: '法律服务',
     tiles: [
-      { text: '法律小知识', link: '/legalTrivia', url: tileIcon('book', 'red') },
-      { text: '法律咨询服务', link: '/disWork', url: tileIcon('chat', 'red') },
-      { text: '庭前调解室', link: '/pretrialMediation', url: tileIcon('bank', 'red') },
-      { text: '法律服务站', link: '/legalService', url: tileIcon('scale', 'red') },
-      { text: '纠纷调解中心', link: '/disputeMediation', url: tileIcon('people', 'red') },
-      { text: '检察联络室', link: '/procuratorialLiaison', url: tileIcon('shield', 'red') },
+      { text: '法律小知识', link: links.legalTrivia.path, url: tileIcon('book', 'red') },
+      { text: '法律咨询服务', link: links.disWork.path, url: tileIcon('chat', 'red') },
+      { text: '庭前调解室', link: links.pretrialMediation.path, url: tileIcon('bank', 'red') },
+      { text: '法律服务站', link: links.legalService.path, url: tileIcon('scale', 'red') },
+      { text: '纠纷调解中心', link: links.disputeMediation.path, url: tileIcon('people', 'red') },
+      { text: '检察联络室', link: links.procuratorialLiaison.path, url: tileIcon('shield', 'red') },
     ],
   },
   {
     title: '公共服务',
     tiles: [
-      { text: '广告服务', link: '/advertisingService', url: tileIcon('megaphone', 'blue') },
-      { text: '场地服务', link: '/changdi', url: tileIcon('building', 'blue') },
-      { text: '共享中心', link: '/sharingCenter', url: tileIcon('share', 'blue') },
+      { text: '广告服务', link: links.advertisingService.path, url: tileIcon('megaphone', 'blue') },
+      { text: '场地服务', link: links.changdi.path, url: tileIcon('building', 'blue') },
+      { text: '共享中心', link: links.sharingCenter.path, url: tileIcon('share', 'blue') },
     ],
   },
 ];

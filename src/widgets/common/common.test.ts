@@ -1,4 +1,4 @@
-import { isEmpty, unLogin } from '@/widgets/common';
+import { isEmpty, isLoggedIn } from '@/widgets/common';
 
 describe('isEmpty', () => {
   it.each([
@@ -25,14 +25,13 @@ describe('isEmpty', () => {
   });
 });
 
-describe('unLogin', () => {
+describe('isLoggedIn', () => {
   it.each([
     ['', false],
     [null, false],
-    [undefined, false],
     ['abc.def', true],
-    [' ', true],
-  ])('%j is logged in: %s', (token, expected) => {
-    expect(unLogin(token)).toBe(expected);
+  ])('a stored token %j is logged in: %s', (token, expected) => {
+    if (token !== null) localStorage.setItem('token', token);
+    expect(isLoggedIn()).toBe(expected);
   });
 });

@@ -2,11 +2,10 @@
  * The two helpers every page uses: whether the user is logged in, and whether a server value counts
  * as empty before a page shows it.
  */
+import { session } from '@/core/session';
 
-/** True when `token` (the `login` model's token) is a non-empty value: the user is logged in. */
-export function unLogin(token: unknown): boolean {
-  return Boolean(token);
-}
+/** True when the user is logged in (a stored token). */
+export const isLoggedIn = (): boolean => session.loggedIn('token');
 
 /**
  * Whether a value counts as empty: absent and null are; a text when, trimmed, it is "", "null" or

@@ -1,13 +1,11 @@
 import '@/core/antdRender';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
 import Download, { downloadFileName, downloadFunc, localDownloadPath } from '@/widgets/download';
 
 afterEach(() => {
   uninstallFakePlus();
-  Toast.clear();
   vi.restoreAllMocks();
 });
 

@@ -3,11 +3,12 @@
  * downloads the file into "_downloads/" once and opens the stored copy with the system's viewer.
  */
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+
 import type { PlusBridge } from '@/platform/plus';
 import { detectMode, getPlus } from '@/platform/runtime';
 import { openInNewWindow, webAddress } from '@/widgets/links';
 import './download.css';
+import { showMessage } from '@/core/toast';
 
 export interface DownloadProps {
   /** The file's full address. */
@@ -73,10 +74,10 @@ export function localDownloadPath(filename: string, url: string): string {
 
 /** Opens a local file with the system; failing that, the address as an outside page. */
 function openLocal(plus: PlusBridge, path: string, address: string): void {
-  Toast.show({ content: '正在打开文件...' });
+  showMessage('正在打开文件...');
   plus.runtime.openFile(path, {}, () => {
-    Toast.show({ content: '没有关联offces文档的程序, 尝试用网页打开', duration: 2000 });
-    plus.runtime.openURL(address, () => Toast.show({ content: '链接出错!' }));
+    showMessage('没有关联offces文档的程序, 尝试用网页打开', 2000);
+    plus.runtime.openURL(address, () => showMessage('链接出错!'));
   });
 }
 
@@ -98,7 +99,7 @@ export function downloadFunc(filename: string, filepath: string): void {
     return;
   }
   if (!address) {
-    Toast.show({ content: '链接出错!' });
+    showMessage('链接出错!');
     return;
   }
   const localPath = localDownloadPath(filename, address);
@@ -116,7 +117,7 @@ export function downloadFunc(filename: string, filepath: string): void {
         const task = plus.downloader.createDownload(address, { filename: localPath }, (download, status) => {
           running.delete(localPath);
           if (status !== 200) {
-            Toast.show({ content: `下载失败: ${status}` });
+            showMessage(`下载失败: ${status}`);
             return;
           }
           openLocal(plus, download?.filename || localPath, address);

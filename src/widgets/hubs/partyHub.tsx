@@ -4,29 +4,30 @@
  */
 import { HubSections, tileAsData, type HubSectionData } from './index';
 import { tileIcon } from './icons';
+import { links } from '@/core/links';
 
 export const partySections: readonly HubSectionData[] = [
   {
     title: '办事服务',
     tiles: [
-      { text: '申请入党', link: '/joinParty', url: tileIcon('star', 'party') },
-      { text: '成立党组...', link: '/establishApply', url: tileIcon('flag', 'party') },
-      { text: '党员组织...', link: '/relationalLink', url: tileIcon('link', 'party') },
-      { text: '五化支部...', link: '/fiveTransformations', url: tileIcon('building', 'party') },
-      { text: '党建电子...', link: '/dangQunMap', url: tileIcon('pin', 'party') },
+      { text: '申请入党', link: links.joinParty.path, url: tileIcon('star', 'party') },
+      { text: '成立党组...', link: links.establishApply.path, url: tileIcon('flag', 'party') },
+      { text: '党员组织...', link: links.relationalLink.path, url: tileIcon('link', 'party') },
+      { text: '五化支部...', link: links.fiveTransformations.path, url: tileIcon('building', 'party') },
+      { text: '党建电子...', link: links.dangQunMap.path, url: tileIcon('pin', 'party') },
     ],
   },
   {
     title: '党群活动',
-    tiles: [{ text: '党内活动', link: '/partyActivities', url: tileIcon('calendar', 'party') }],
+    tiles: [{ text: '党内活动', link: links.partyActivities.path, url: tileIcon('calendar', 'party') }],
   },
   {
     title: '学习园地',
     tiles: [
-      { text: '党纪党规', link: '/partyDiscipline', url: tileIcon('scale', 'party') },
-      { text: '党务知识', link: '/partyAffairs', url: tileIcon('book', 'party') },
-      { text: '知识测试', link: '/disWork', url: tileIcon('quiz', 'party') },
-      { text: '学习链接', link: '/studyLink', url: tileIcon('link', 'party') },
+      { text: '党纪党规', link: links.partyDiscipline.path, url: tileIcon('scale', 'party') },
+      { text: '党务知识', link: links.partyAffairs.path, url: tileIcon('book', 'party') },
+      { text: '知识测试', link: links.disWork.path, url: tileIcon('quiz', 'party') },
+      { text: '学习链接', link: links.studyLink.path, url: tileIcon('link', 'party') },
     ],
   },
 ];

@@ -3,8 +3,9 @@
  * local file as a data URL and re-encoding it as JPEG at its own size. Shared by the photo picker and
  * the avatar uploader.
  */
-import { Toast } from 'antd-mobile';
+
 import type { PlusBridge, PlusError } from '@/platform/plus';
+import { showMessage } from '@/core/toast';
 
 export interface CanvasOptions {
   width?: number;
@@ -92,7 +93,7 @@ function captureFrom(plus: PlusBridge, source: 'camera' | 'gallery'): Promise<st
 function readAsDataUrl(plus: PlusBridge, path: string): Promise<TakenPhoto | undefined> {
   return new Promise((resolve) => {
     const failed = (error?: PlusError) => {
-      Toast.show({ content: `读取拍照文件错误：${error?.message ?? ''}` });
+      showMessage(`读取拍照文件错误：${error?.message ?? ''}`);
       resolve(undefined);
     };
     plus.io.resolveLocalFileSystemURL(
@@ -134,7 +135,7 @@ export async function takePhoto(plus: PlusBridge): Promise<TakenPhoto | undefine
   const jpeg = await toJpeg(read.dataUrl);
   // A picture the web view cannot decode is reported like one it cannot read, and nothing is added.
   if (!jpeg) {
-    Toast.show({ content: '读取拍照文件错误：无法识别的图片' });
+    showMessage('读取拍照文件错误：无法识别的图片');
     return undefined;
   }
   return { name: read.name, dataUrl: jpeg };

@@ -2,7 +2,6 @@ import '@/core/antdRender';
 import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
@@ -79,7 +78,6 @@ const settled = (list: () => PickedImage[], count: number) =>
 beforeEach(stubPictures);
 afterEach(() => {
   uninstallFakePlus();
-  Toast.clear();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -165,9 +163,13 @@ describe('imagesView in the runtime', () => {
     const submit = whenUploaded(form.list()).then((result) => (files = result));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(files).toBeUndefined();
-    release();
-    await submit;
+    await act(async () => {
+      release();
+      await submit;
+    });
     expect(files).toEqual([{ Name: 'a.jpg', Url: '/u/a.jpg', ThumbUrl: '/u/s_a.jpg', Ext: 'jpg' }]);
+    // The picture's own state follows its upload.
+    await settled(form.list, 1);
   });
 });
 

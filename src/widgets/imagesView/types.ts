@@ -1,19 +1,6 @@
-/** One uploaded picture as forms post it. */
-export interface FileManageItem {
-  Name: string;
-  Url: string;
-  ThumbUrl: string;
-  Ext: string;
-}
+import type { FileManageItem, UploadAnswerItem } from '@/core/api';
 
-/** One record of the answer of `UploadBase64Img` and `UploadImages`. */
-export interface UploadAnswerItem {
-  Name: string;
-  URL: string;
-  smallPhotoURL: string;
-  Type: string;
-  TokenUrL?: string;
-}
+export type { FileManageItem, UploadAnswerItem };
 
 export type UploadStatus = 'uploading' | 'done' | 'failed';
 

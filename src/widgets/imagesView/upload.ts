@@ -36,8 +36,8 @@ function firstAnswer(payload: unknown): UploadAnswerItem | undefined {
  */
 export function startUpload(image: Pick<PickedImage, 'uid' | 'name' | 'url'>): Promise<UploadResult> {
   const running = api
-    .UploadBase64Img<unknown>({ Base64Photo: image.url, fileext: fileExtOf(image.name) })
-    .then((payload): UploadResult => {
+    .UploadBase64Img({ Base64Photo: image.url, fileext: fileExtOf(image.name) })
+    .then((payload: unknown): UploadResult => {
       const answer = firstAnswer(payload);
       return answer
         ? { status: 'done', answer, file: toFileManageItem(answer), error: undefined }

@@ -3,9 +3,8 @@
  * "是" opens the login page. The action itself does not run.
  */
 import { Dialog } from 'antd-mobile';
-import { history } from '@/core/history';
-import { useAppSelector } from '@/core/store';
-import { unLogin } from '@/widgets/common';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
 
 export function loginPrompt(): void {
   Dialog.show({
@@ -15,7 +14,7 @@ export function loginPrompt(): void {
     actions: [
       [
         { key: 'no', text: '否' },
-        { key: 'yes', text: '是', bold: true, onClick: () => history.push('/login') },
+        { key: 'yes', text: '是', bold: true, onClick: () => links.login.push() },
       ],
     ],
   });
@@ -27,22 +26,9 @@ export function loginGate(loggedIn: boolean): boolean {
   return loggedIn;
 }
 
-/** Whether local storage holds a user id (the check a few pages make instead of the token). */
-export function hasStoredUserId(): boolean {
-  try {
-    return Boolean(localStorage.getItem('userId'));
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The gate on the `login` model's token: the returned check shows the alert and answers false when
- * the user is not logged in.
- */
-export function useLoginGate(): () => boolean {
-  const token = useAppSelector((s) => s.login.token);
-  return () => loginGate(unLogin(token));
+/** The gate on the stored login: shows the alert and answers false when the user is not logged in. */
+export function requireLogin(by: 'token' | 'userId' = 'token'): boolean {
+  return loginGate(session.loggedIn(by));
 }
 
 export default loginPrompt;

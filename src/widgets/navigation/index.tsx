@@ -1,6 +1,6 @@
 /** The title bar at the top of a page. */
 import { NavBar } from 'antd-mobile';
-import { history } from '@/core/history';
+import { goBackOr } from '@/core/history';
 import { LeftArrowIcon } from '@/widgets/icons';
 import './navigation.css';
 
@@ -8,9 +8,11 @@ export interface NavigationProps {
   title?: string;
   /** True: a plain white bar with the title only, without the back arrow (the home tab). */
   isGoBack?: boolean;
+  /** What the back arrow does; one step back by default, or "/" when the app has nothing to go back to. */
+  onBack?: () => void;
 }
 
-export default function Navigation({ title = '', isGoBack = false }: NavigationProps) {
+export default function Navigation({ title = '', isGoBack = false, onBack = () => goBackOr('/') }: NavigationProps) {
   if (isGoBack) {
     return (
       <NavBar className="qw-navigation qw-navigation--plain" back={null}>
@@ -22,7 +24,7 @@ export default function Navigation({ title = '', isGoBack = false }: NavigationP
     <NavBar
       className="qw-navigation"
       backIcon={<LeftArrowIcon aria-label="返回" role="img" aria-hidden={false} />}
-      onBack={() => history.goBack()}
+      onBack={onBack}
     >
       <strong className="qw-navigation__title"> {title}</strong>
     </NavBar>

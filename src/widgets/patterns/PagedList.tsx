@@ -5,6 +5,7 @@
  */
 import { useRef, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
+import { FailedView, LoadingView } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
 import { EndReached } from './EndReached';
 import type { SlotState } from './pagedStore';
@@ -14,7 +15,7 @@ import './patterns.css';
 export interface PagedListProps<Row> {
   list: PagedListController<Row>;
   renderRow: (row: Row, index: number, tab: string) => ReactNode;
-  /** A row's key; its position by default. */
+  /** A row's key; by default its `ID` with its position (answers may repeat a row), else its position. */
   rowKey?: (row: Row, index: number) => Key;
   /**
    * Shown while a tab holds no rows; `unData` by default, null for a blank pane, or a function of
@@ -31,6 +32,12 @@ export interface PagedListProps<Row> {
   style?: CSSProperties;
 }
 
+/** The row's `ID` where it has one (with its position: answers may repeat a row), else its position. */
+function defaultKey(row: unknown, index: number): Key {
+  const id = row !== null && typeof row === 'object' ? (row as { ID?: unknown }).ID : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : index;
+}
+
 function Pane<Row>({
   slot,
   tab,
@@ -42,21 +49,31 @@ function Pane<Row>({
   active: boolean;
   props: PagedListProps<Row>;
 }) {
-  const { list, renderRow, rowKey, empty = <UnData />, threshold } = props;
+  const { list, renderRow, rowKey = defaultKey, empty = <UnData />, threshold } = props;
+  // Until the first answer (or while the list may ask nothing) an empty pane is loading, not empty.
+  const waiting = slot.rows.length === 0 && !slot.answered && !slot.failed && list.enabled;
   return (
     <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
       {slot.rows.length === 0 ? (
-        typeof empty === 'function' ? empty(tab) : empty
+        slot.failed ? (
+          <FailedView onRetry={() => void list.retry()} />
+        ) : waiting ? (
+          <LoadingView />
+        ) : typeof empty === 'function' ? (
+          empty(tab)
+        ) : (
+          empty
+        )
       ) : (
         <div className="qw-paged__rows">
           {slot.rows.map((row, index) => (
-            <div className="qw-paged__row" key={rowKey ? rowKey(row, index) : index}>
+            <div className="qw-paged__row" key={rowKey(row, index)}>
               {renderRow(row, index, tab)}
             </div>
           ))}
         </div>
       )}
-      {slot.failed && (
+      {slot.failed && slot.rows.length > 0 && (
         <div className="qw-paged__failed" role="alert">
           加载失败，
           <button type="button" className="qw-paged__retry" onClick={() => void list.retry()}>

@@ -48,21 +48,32 @@ export function datePart(value: unknown): string {
   return textOf(value).split(' ')[0];
 }
 
-export interface FieldProps {
-  source: string;
+/** The dotted paths of a record's fields, two levels deep ("Title", "Detail.Title"). */
+export type PathOf<R> = R extends AnyRecord
+  ? {
+      [K in keyof R & string]: NonNullable<R[K]> extends ReadonlyArray<unknown>
+        ? K
+        : NonNullable<R[K]> extends AnyRecord
+          ? K | `${K}.${keyof NonNullable<R[K]> & string}`
+          : K;
+    }[keyof R & string]
+  : string;
+
+export interface FieldProps<R = AnyRecord> {
+  source: PathOf<R> | (string extends PathOf<R> ? string : never);
   label?: ReactNode;
   /** The record to read; the surrounding `RecordProvider`'s by default. */
-  record?: AnyRecord;
+  record?: R;
   /** Turns the value into what is shown (the raw value and the whole record). */
-  format?: (value: unknown, record: AnyRecord) => ReactNode;
+  format?: (value: unknown, record: R) => ReactNode;
   /** Shown when the value is empty; nothing by default. */
   empty?: ReactNode;
   className?: string;
 }
 
-function useFieldValue({ source, record, format, empty }: FieldProps): ReactNode {
+function useFieldValue({ source, record, format, empty }: FieldProps<any>): ReactNode {
   const context = useRecord();
-  const target = record ?? context;
+  const target = (record ?? context) as AnyRecord;
   const value = valueAt(target, source);
   if (format) return format(value, target);
   const text = textOf(value);
@@ -70,7 +81,7 @@ function useFieldValue({ source, record, format, empty }: FieldProps): ReactNode
 }
 
 /** A line with a label and the field's value. */
-export function Field(props: FieldProps) {
+export function Field(props: FieldProps<any>) {
   const shown = useFieldValue(props);
   return (
     <div className={['qw-field', props.className].filter(Boolean).join(' ')}>
@@ -81,14 +92,35 @@ export function Field(props: FieldProps) {
 }
 
 /** The field's value alone, as inline text. */
-export function TextField(props: FieldProps) {
+export function TextField(props: FieldProps<any>) {
   const shown = useFieldValue(props);
   return <span className={props.className}>{shown}</span>;
 }
 
 /** Server markup drawn as rich text, sanitised first. */
-export function RichTextField({ source, record, className }: Pick<FieldProps, 'source' | 'record' | 'className'>) {
+export function RichTextField({ source, record, className }: Pick<FieldProps<any>, 'source' | 'record' | 'className'>) {
   const context = useRecord();
   const html = DOMPurify.sanitize(textOf(valueAt(record ?? context, source)));
   return <div className={className} dangerouslySetInnerHTML={{ __html: html }} />;
+}
+
+/** The field components, typed by the record they read (a detail hands them out for its record). */
+export interface TypedFields<R> {
+  Field: (props: FieldProps<R>) => ReactNode;
+  TextField: (props: FieldProps<R>) => ReactNode;
+  RichTextField: (props: Pick<FieldProps<R>, 'source' | 'record' | 'className'>) => ReactNode;
+}
+
+/**
+ * Field components typed by `R`. Given a holder of the record (a detail's), they read that record
+ * when no `record` is passed and no `RecordProvider` surrounds them.
+ */
+export function typedFields<R>(holder?: { current: R | undefined }): TypedFields<R> {
+  if (!holder) return { Field, TextField, RichTextField } as unknown as TypedFields<R>;
+  const bound = <P extends { record?: any }>(Component: (props: P) => ReactNode) =>
+    function BoundField(props: P) {
+      const context = useContext(RecordContext);
+      return <Component {...props} record={props.record ?? context ?? holder.current ?? {}} />;
+    };
+  return { Field: bound(Field), TextField: bound(TextField), RichTextField: bound(RichTextField) } as unknown as TypedFields<R>;
 }

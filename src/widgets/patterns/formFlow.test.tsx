@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Input, Toast } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { bindNavigator, type Navigator } from '@/core/history';
+import type { Navigator } from '@/core/history';
+import { fakeNavigator } from '@test/navigator';
 import { createAppStore } from '@/core/store';
 import { startUpload } from '@/widgets/imagesView/upload';
 import type { PickedImage } from '@/widgets/imagesView';
@@ -21,22 +22,12 @@ type Values = { userName?: string; phone?: string; files?: PickedImage[] };
 
 const RESULT = { title: '提交', text: '提交成功', btn: '确定', img: 1, url: '/' };
 
-let push: ReturnType<typeof vi.fn<Navigator['push']>>;
+let push: Navigator['push'] & ReturnType<typeof vi.fn>;
 beforeEach(() => {
-  push = vi.fn<Navigator['push']>();
-  const navigator: Navigator = {
-    push,
-    replace: vi.fn(),
-    go: vi.fn(),
-    goBack: vi.fn(),
-    location: { pathname: '/myReport', search: '', query: {}, hash: '', state: undefined, key: 'k' },
-  };
-  bindNavigator(navigator);
+  push = fakeNavigator({ pathname: '/myReport', index: 2 }).push;
 });
 afterEach(() => {
-  bindNavigator(undefined);
   vi.mocked(loginPrompt).mockClear();
-  Toast.clear();
 });
 
 /** Records the bodies the server receives; `fail` names the requests (1, 2, ...) that fail. */
@@ -127,7 +118,7 @@ describe('form flow submit', () => {
     expect(bodies).toHaveLength(0);
     finishUpload();
 
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/registerOk', { data: RESULT }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith({ pathname: '/registerOk', state: { data: RESULT } }));
     expect(bodies).toEqual([
       { ContactName: '王五', ContactNumber: '13800000000', FileManagelist: [file('a.jpg'), { Name: 'c.jpg', Url: '/u/c.jpg', ThumbUrl: '/u/s_c.jpg', Ext: 'jpg' }] },
     ]);
@@ -147,6 +138,26 @@ describe('form flow submit', () => {
     await userEvent.click(submitButton());
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+});
+
+describe('a submit that meets an expired login (HTTP 401)', () => {
+  it('ends the session, opens the login, and gives the form its typed values back when the login returns', async () => {
+    mockServer.use(http.post('*/api/User/AddComplaintSuggestion', () => new HttpResponse('', { status: 401 })));
+    const { unmount } = renderForm();
+    await fillIn('王五', '13800000000');
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/login'));
+    expect(localStorage.getItem('token')).toBeNull();
+    unmount();
+
+    // The login brings the user back to the same page: what was typed is there again.
+    const bodies = serveSubmit();
+    renderForm();
+    expect(screen.getByPlaceholderText('请输入联系人姓名')).toHaveValue('王五');
+    expect(screen.getByPlaceholderText('请输入联系电话')).toHaveValue('13800000000');
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(bodies).toEqual([{ ContactName: '王五', ContactNumber: '13800000000', FileManagelist: [] }]));
   });
 });
 
@@ -182,6 +193,18 @@ describe('form flow login gate', () => {
 });
 
 describe('form flow field marks', () => {
+  it.each([['spaces', '   '], ['a tab and a full-width space', '\t\u3000'], ['zero-width characters', '\u200b\u200b']])(
+    'takes a text of %s as empty',
+    async (_label, blanks) => {
+      const bodies = serveSubmit();
+      renderForm();
+      await fillIn(blanks, '13800000000');
+      await userEvent.click(submitButton());
+      expect(await screen.findByRole('button', { name: '错误：请输入联系人姓名！' })).toBeInTheDocument();
+      expect(bodies).toHaveLength(0);
+    },
+  );
+
   it('marks a failing field as it is typed, shows its message on a tap, and clears when it passes', async () => {
     renderForm();
     const phone = screen.getByPlaceholderText('请输入联系电话');

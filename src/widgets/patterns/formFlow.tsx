@@ -15,14 +15,16 @@
  *   </FormFlow>
  */
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Button, Dialog, Form, Toast, type ButtonProps, type FormItemProps } from 'antd-mobile';
-import { api, type CallName } from '@/core/api';
-import { useAppSelector } from '@/core/store';
-import { unLogin } from '@/widgets/common';
+import { Button, Dialog, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
+import { callApi, type CallName, type ParamsOf } from '@/core/api';
+import { onUnauthorized } from '@/core/api/request';
+import { goBackOr, history } from '@/core/history';
+import { session } from '@/core/session';
 import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
-import { hasStoredUserId, loginPrompt } from '@/widgets/loginPrompt';
+import { loginPrompt } from '@/widgets/loginPrompt';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 import './patterns.css';
+import { showMessage } from '@/core/toast';
 
 type Values = Record<string, any>;
 
@@ -51,7 +53,7 @@ export interface SubmitContext<V> {
   pictures: PickedImage[];
 }
 
-export interface FormFlowOptions<V extends Values> {
+export interface FormFlowOptions<V extends Values, N extends CallName = CallName> {
   form?: FormInstance;
   initialValues?: Partial<V>;
   gate?: GateMoment;
@@ -71,10 +73,10 @@ export interface FormFlowOptions<V extends Values> {
   pictures?: string;
   /** "wait" (default): a submit waits for the uploads still running; "answered": it sends those that have answered. */
   uploads?: 'wait' | 'answered';
-  /** The endpoint the request goes to (or `send`). */
-  call?: CallName;
+  /** The endpoint the request goes to (or `send`); `build` is checked against its parameters. */
+  call?: N;
   /** The request's parameters; by default the form's values without the picture list. */
-  build?: (context: SubmitContext<V>) => Record<string, unknown>;
+  build?: (context: SubmitContext<V>) => ParamsOf<N> & Record<string, unknown>;
   /** Sends the request (instead of `call`). */
   send?: (params: Record<string, unknown>, context: SubmitContext<V>) => Promise<unknown>;
   /** The result page after success (`history.push('/registerOk', { data })`). */
@@ -83,6 +85,15 @@ export interface FormFlowOptions<V extends Values> {
   onSuccess?: (answer: unknown, context: SubmitContext<V>) => void;
   /** What a tap on an error mark does; "toast" by default. */
   markTap?: MarkTap;
+  /**
+   * True: nothing has changed, so nothing is sent and the page goes back (to "/" when the app has
+   * nothing to go back to). Asked after the checks, before the login gate.
+   */
+  unchanged?: (values: V) => boolean;
+  /** A toast after success (before `onSuccess`). */
+  successToast?: string;
+  /** True: after a success the form takes no further submit (the page is being left for good). */
+  once?: boolean;
 }
 
 export interface FormFlowController<V extends Values> {
@@ -101,8 +112,32 @@ export interface FormFlowController<V extends Values> {
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
 
-/** A rule that the field is filled in (a text of blanks counts as filled). */
-export const required = (message: string) => ({ required: true, message });
+/** Blanks of every kind, the zero-width ones included: a text of nothing else is empty. */
+const BLANKS = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
+
+/** Whether a value counts as not filled in: absent, empty, a text of blanks only, an empty list. */
+export function isBlank(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string') return BLANKS.test(value);
+  if (Array.isArray(value)) return value.length === 0;
+  return false;
+}
+
+/** A rule that the field is filled in; a text of blanks only counts as empty. */
+export const required = (message: string) => ({
+  required: true,
+  message,
+  validator: async (_rule: unknown, value: unknown) => {
+    if (isBlank(value)) throw new Error(message);
+  },
+});
+
+/** A rule that a text is at most `max` characters long (as the user counts them). */
+export const maxLength = (max: number, message = `最多输入${max}个字`) => ({
+  validator: async (_rule: unknown, value: unknown) => {
+    if (typeof value === 'string' && [...value].length > max) throw new Error(message);
+  },
+});
 
 /** A rule that a filled-in field holds a mobile number: "1", a digit from 3 to 9, nine more digits. */
 export const mobile = (message: string) => ({ pattern: MOBILE_PATTERN, message });
@@ -116,19 +151,29 @@ function withoutField(values: Values, field: string | undefined): Values {
   return rest;
 }
 
-export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<V>): FormFlowController<V> {
+/**
+ * The values of forms whose submit met an expired login (HTTP 401), by the page's address: the
+ * login returns to that page, which takes its values back. Kept in memory only.
+ */
+const drafts = new Map<string, Values>();
+
+const draftKey = () => `${history.location.pathname}${history.location.search}`;
+
+export function useFormFlow<V extends Values = Values, N extends CallName = CallName>(options: FormFlowOptions<V, N>): FormFlowController<V> {
   const [ownForm] = Form.useForm();
   const form = options.form ?? ownForm;
   const latest = useRef(options);
   latest.current = options;
 
-  const token = useAppSelector((s) => s.login.token);
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
-  const loggedIn = useCallback(
-    () => ((latest.current.gateBy ?? 'token') === 'userId' ? hasStoredUserId() : unLogin(tokenRef.current)),
-    [],
-  );
+  const loggedIn = useCallback(() => session.loggedIn(latest.current.gateBy ?? 'token'), []);
+
+  // A form left for the login after its submit met an expired session gets its values back.
+  const [initialValues] = useState(() => {
+    const key = draftKey();
+    const draft = drafts.get(key);
+    drafts.delete(key);
+    return draft ? ({ ...options.initialValues, ...draft } as Partial<V>) : options.initialValues;
+  });
 
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
@@ -176,9 +221,13 @@ export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<
     for (const check of opts.checks ?? []) {
       const message = check(values);
       if (message) {
-        Toast.show({ content: message });
+        showMessage(message);
         return false;
       }
+    }
+    if (opts.unchanged?.(values)) {
+      goBackOr('/');
+      return false;
     }
     if ((moment === 'afterCheck' || moment === 'open') && !logged) {
       loginPrompt();
@@ -192,14 +241,24 @@ export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<
     const params = opts.build ? opts.build(context) : withoutField(values, opts.pictures);
 
     let answer: unknown;
+    const key = draftKey();
+    let expired = false;
+    const stopWatching = onUnauthorized(() => {
+      expired = true;
+    });
     try {
       if (opts.send) answer = await opts.send(params, context);
-      else if (opts.call) answer = await api[opts.call](params);
+      else if (opts.call) answer = await callApi(opts.call, params);
       else throw new Error('useFormFlow: no endpoint');
     } catch {
-      // The HTTP client has shown why; the form keeps what the user entered.
+      // The HTTP client has shown why; the form keeps what the user entered, and a form left for
+      // the login keeps it for when the login returns here.
+      if (expired) drafts.set(key, form.getFieldsValue(true) as Values);
       return false;
+    } finally {
+      stopWatching();
     }
+    if (opts.successToast) showMessage(opts.successToast);
     const result = typeof opts.result === 'function' ? opts.result(answer, context) : opts.result;
     if (result) pushResult(result);
     opts.onSuccess?.(answer, context);
@@ -211,17 +270,22 @@ export function useFormFlow<V extends Values = Values>(options: FormFlowOptions<
     if (busy.current) return false;
     busy.current = true;
     setSubmitting(true);
+    let done = false;
     try {
-      return await run();
+      done = await run();
+      return done;
     } finally {
-      busy.current = false;
-      setSubmitting(false);
+      // A form that is left for good after its success stays inert.
+      if (!(done && latest.current.once)) {
+        busy.current = false;
+        setSubmitting(false);
+      }
     }
   }, [run]);
 
   return {
     form,
-    initialValues: options.initialValues,
+    initialValues,
     submitting,
     submit,
     loggedIn,
@@ -264,8 +328,8 @@ export function FormFlow<V extends Values>({ flow, children, footer, layout = 'h
   );
 }
 
-function showMessage(message: string, tap: MarkTap): void {
-  if (tap === 'toast') Toast.show({ content: message });
+function showMarkMessage(message: string, tap: MarkTap): void {
+  if (tap === 'toast') showMessage(message);
   else if (tap === 'alert') void Dialog.alert({ title: message });
 }
 
@@ -278,7 +342,7 @@ export function ErrorMark({ message, tap }: { message: string; tap: MarkTap }) {
       aria-label={`错误：${message}`}
       onClick={(event) => {
         event.stopPropagation();
-        showMessage(message, tap);
+        showMarkMessage(message, tap);
       }}
     >
       !

@@ -23,7 +23,20 @@ export {
   type StateName,
   type StateTable,
 } from './RecordList';
-export { Field, TextField, RichTextField, RecordProvider, useRecord, valueAt, textOf, datePart, type FieldProps } from './fields';
+export {
+  Field,
+  TextField,
+  RichTextField,
+  RecordProvider,
+  useRecord,
+  valueAt,
+  textOf,
+  datePart,
+  typedFields,
+  type FieldProps,
+  type PathOf,
+  type TypedFields,
+} from './fields';
 export {
   useDetail,
   useRouteRecord,
@@ -33,7 +46,24 @@ export {
   type DetailController,
   type DetailOptions,
   type DetailStatus,
+  type FirstOf,
 } from './useDetail';
+export { useLoad, type LoadController, type LoadOptions } from './useLoad';
+export {
+  useLookup,
+  PickerField,
+  DateField,
+  dateDefault,
+  notBefore,
+  optionsOf,
+  type LookupController,
+  type LookupOption,
+  type LookupOptions,
+  type OptionValue,
+  type PickerFieldProps,
+  type DateFieldProps,
+} from './lookup';
+export { recordsOf } from './records';
 export {
   useFormFlow,
   FormFlow,
@@ -41,6 +71,8 @@ export {
   SubmitButton,
   ErrorMark,
   required,
+  maxLength,
+  isBlank,
   mobile,
   MOBILE_PATTERN,
   type FormFlowController,
@@ -49,4 +81,4 @@ export {
   type MarkTap,
   type SubmitContext,
 } from './formFlow';
-export { useGateOnOpen, useLoggedIn } from './gate';
+export { useGateOnOpen } from './gate';

@@ -1,18 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { bindNavigator, type LocationRecord, type Navigator } from '@/core/history';
+import { fakeNavigator } from '@test/navigator';
 import { mockServer } from '@mock/node';
 import { Field, RichTextField } from './fields';
 import { DetailView, useDetail, type DetailOptions } from './useDetail';
 
-function openAt(state: unknown, query: Record<string, string> = {}) {
-  const location: LocationRecord = { pathname: '/x', search: '', query, hash: '', state, key: 'k' };
-  const navigator: Navigator = { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), location };
-  bindNavigator(navigator);
-}
-
-afterEach(() => bindNavigator(undefined));
+const openAt = (state: unknown, query: Record<string, string> = {}) => fakeNavigator({ state, query });
 
 function Detail(props: DetailOptions<Record<string, unknown>>) {
   const detail = useDetail(props);

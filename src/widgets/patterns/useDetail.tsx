@@ -1,22 +1,31 @@
 /**
  * Detail by id: the id from the location state (a field of it, `id` by default) or else from the
- * query (`id`); one loader call; and the states the view draws: no id, loading, failed, empty (an
- * answer without a record) and ready. `DetailView` draws each of them, never a blank or broken screen.
+ * query (`id`); one loader call; and the states the view draws: missing (no id), loading, failed,
+ * empty (an answer without a record) and ready. `DetailView` (or the page frame's `load`) draws
+ * each of them, never a blank or broken screen.
  *
- *   const detail = useDetail({ call: 'GetShopManageDetails', member: 'Detail' });
- *   return <DetailView detail={detail}><Field label="楼栋：" source="BuildNo" /></DetailView>;
+ *   const detail = useDetail({ call: 'GetParkActivitiesDetails', member: 'Detail' });
+ *   <Page title="活动详情" load={detail}><detail.Field label="活动地点：" source="ActivitiesPlace" /></Page>
+ *
+ * The record type follows the call's contract: `detail.record`, `detail.Field` and the other field
+ * components are checked against the record the fields show.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Button, DotLoading } from 'antd-mobile';
-import { api, type CallName } from '@/core/api';
+import { useMemo, useRef, type ReactNode } from 'react';
+import type { AnswerOf, CallName, Id, TypedCallName } from '@/core/api';
+import { callApi } from '@/core/api';
 import { useLocationInfo } from '@/core/router';
+import { StateView, type LoadState, type LoadStatus } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
-import { RecordProvider, valueAt, type AnyRecord } from './fields';
+import { RecordProvider, typedFields, valueAt, type AnyRecord, type TypedFields } from './fields';
+import { useLoad } from './useLoad';
 import './patterns.css';
 
-export type DetailStatus = 'noId' | 'loading' | 'ready' | 'empty' | 'failed';
+export type DetailStatus = LoadStatus;
 
 export type DetailRead<T> = 'first' | 'bare' | ((answer: unknown) => T | undefined);
+
+/** The record a detail call answers: the first element of a list, a bare record as itself. */
+export type FirstOf<A> = A extends ReadonlyArray<infer R> ? R : A;
 
 export interface DetailOptions<T> {
   /** The location-state field that holds the id (a dotted path such as "data.id"); "id" by default. */
@@ -27,9 +36,9 @@ export interface DetailOptions<T> {
   id?: unknown;
   call?: CallName;
   /** The request's parameters; `{ ID: id }` by default. */
-  params?: (id: string | number) => Record<string, unknown>;
+  params?: (id: Id) => Record<string, unknown>;
   /** Fetches the answer (instead of `call`). */
-  load?: (id: string | number, params: Record<string, unknown>) => Promise<unknown>;
+  load?: (id: Id, params: Record<string, unknown>) => Promise<unknown>;
   /**
    * How the record is read from the answer: "first" (default) the first element of a list, a bare
    * record counting as its own first element; "bare" the answer itself; or a function.
@@ -40,18 +49,18 @@ export interface DetailOptions<T> {
   enabled?: boolean;
 }
 
-export interface DetailController<T> {
-  id: string | number | undefined;
+export interface DetailController<T, R = AnyRecord> extends LoadState, TypedFields<R> {
+  id: Id | undefined;
   status: DetailStatus;
   /** The record read from the answer (with its pictures and other members). */
   data: T | undefined;
   /** What the fields show: `data`, or its `member`. */
-  record: AnyRecord | undefined;
+  record: R | undefined;
   reload: () => void;
 }
 
 /** An id that names something: a number, or a text that is not blank. */
-export function presentId(value: unknown): string | number | undefined {
+export function presentId(value: unknown): Id | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   return undefined;
@@ -65,7 +74,15 @@ export function readRecord<T>(answer: unknown, read: DetailRead<T> = 'first'): T
   return isRecord(picked) ? (picked as T) : undefined;
 }
 
-export function useDetail<T = AnyRecord>(options: DetailOptions<T>): DetailController<T> {
+type Member<T, M> = [M] extends [never] ? T : M extends keyof NonNullable<T> ? NonNullable<NonNullable<T>[M]> : AnyRecord;
+
+/** A detail whose record type comes from its call's contract. */
+export function useDetail<N extends TypedCallName, M extends keyof NonNullable<FirstOf<AnswerOf<N>>> & string = never>(
+  options: Omit<DetailOptions<FirstOf<AnswerOf<N>>>, 'call' | 'member'> & { call: N; member?: M },
+): DetailController<FirstOf<AnswerOf<N>>, Member<FirstOf<AnswerOf<N>>, M>>;
+/** A detail of a loader of the page's own (or a call not typed yet): `T` names its record. */
+export function useDetail<T = AnyRecord, R = AnyRecord>(options: DetailOptions<T>): DetailController<T, R>;
+export function useDetail(options: DetailOptions<AnyRecord>): DetailController<AnyRecord> {
   const { state, query } = useLocationInfo();
   const { stateField = 'id', queryField = 'id', enabled = true } = options;
   const id =
@@ -73,104 +90,54 @@ export function useDetail<T = AnyRecord>(options: DetailOptions<T>): DetailContr
     presentId(valueAt(state, stateField)) ??
     (queryField === false ? undefined : presentId(query[queryField]));
 
-  // The outcome of the last load, with the id it was for.
-  const [result, setResult] = useState<{ id?: string | number; status: DetailStatus; data?: T }>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const loaded = useLoad<CallName, AnyRecord>({
+    key: id,
+    enabled: id !== undefined && enabled,
+    idle: id === undefined ? 'missing' : 'empty',
+    load: () => {
+      const { call, load, params = (value: Id) => ({ ID: value }) } = options;
+      const request = params(id as Id);
+      if (load) return load(id as Id, request);
+      return call ? callApi(call, request) : Promise.reject(new Error('useDetail: no endpoint'));
+    },
+    read: (answer) => readRecord<AnyRecord>(answer, options.read),
+  });
 
-  // The newest options without re-running the load on every render.
-  const latest = useRef(options);
-  latest.current = options;
-
-  useEffect(() => {
-    if (id === undefined || !enabled) return undefined;
-    let current = true;
-    setResult({ id, status: 'loading' });
-    const { call, load, params = (value: string | number) => ({ ID: value }), read } = latest.current;
-    const request = params(id);
-    const answer = load ? load(id, request) : call ? api[call](request) : Promise.reject(new Error('useDetail: no endpoint'));
-    answer.then(
-      (value: unknown) => {
-        if (!current) return;
-        const data = readRecord<T>(value, read);
-        setResult({ id, status: data === undefined ? 'empty' : 'ready', data });
-      },
-      () => {
-        if (current) setResult({ id, status: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, enabled, attempt]);
-
-  let status: DetailStatus = result.id === id ? result.status : 'loading';
-  if (id === undefined) status = 'noId';
-  else if (!enabled) status = 'empty';
-  const data = status === 'ready' ? result.data : undefined;
+  const data = loaded.data;
   const member = options.member ? valueAt(data, options.member) : data;
-  return { id, status, data, record: isRecord(member) ? member : undefined, reload };
+  const record = isRecord(member) ? member : undefined;
+  const holder = useRef<AnyRecord | undefined>(undefined);
+  holder.current = record;
+  const fields = useMemo(() => typedFields<AnyRecord>(holder), []);
+  return { ...fields, id, status: loaded.status, data, record, reload: loaded.reload };
 }
 
 /**
  * A detail whose record came with the location state (a row its list handed over), without a
  * request: `data` is the state's field (`data` by default).
  */
-export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T> {
+export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T, T> {
   const { state } = useLocationInfo();
   const value = valueAt(state, field);
   const data = isRecord(value) ? (value as T) : undefined;
-  return { id: undefined, status: data ? 'ready' : 'empty', data, record: data, reload: () => {} };
+  const holder = useRef<T | undefined>(undefined);
+  holder.current = data;
+  const fields = useMemo(() => typedFields<T>(holder), []);
+  return { ...fields, id: undefined, status: data ? 'ready' : 'missing', data, record: data, reload: () => {} };
 }
 
-export interface DetailViewProps<T> {
-  detail: DetailController<T>;
-  children?: ReactNode | ((record: AnyRecord, data: T | undefined) => ReactNode);
+export interface DetailViewProps<T, R> {
+  detail: DetailController<T, R>;
+  children?: ReactNode | ((record: R, data: T | undefined) => ReactNode);
   /** Shown without an id and for an answer without a record; `unData` by default. */
   empty?: ReactNode;
-  /**
-   * "ready" (default): the content only once the record is there. "always": the content at once
-   * with empty values, filled when the answer comes (pages whose labels show before the values).
-   */
-  show?: 'ready' | 'always';
 }
 
-function Failed({ onRetry }: { onRetry: () => void }) {
+/** The fields of a detail once its record is there; the loading, failed or empty view until then. */
+export function DetailView<T, R>({ detail, children, empty = <UnData /> }: DetailViewProps<T, R>) {
+  if (detail.status !== 'ready') return <StateView load={detail} empty={empty} />;
+  const record = (detail.record ?? {}) as R;
   return (
-    <div className="qw-detail__state" role="alert">
-      <p>加载失败</p>
-      <Button size="small" onClick={onRetry}>
-        重新加载
-      </Button>
-    </div>
+    <RecordProvider record={record as AnyRecord}>{typeof children === 'function' ? children(record, detail.data) : children}</RecordProvider>
   );
-}
-
-export function DetailView<T>({ detail, children, empty = <UnData />, show = 'ready' }: DetailViewProps<T>) {
-  const { status, record, data } = detail;
-  const content = (value: AnyRecord) => (
-    <RecordProvider record={value}>{typeof children === 'function' ? children(value, data) : children}</RecordProvider>
-  );
-  if (show === 'always') {
-    return (
-      <>
-        {content(record ?? {})}
-        {status === 'failed' && <Failed onRetry={detail.reload} />}
-      </>
-    );
-  }
-  switch (status) {
-    case 'ready':
-      return content(record ?? {});
-    case 'loading':
-      return (
-        <div className="qw-detail__state" aria-busy="true">
-          <DotLoading />
-        </div>
-      );
-    case 'failed':
-      return <Failed onRetry={detail.reload} />;
-    default:
-      return <>{empty}</>;
-  }
 }

@@ -3,11 +3,15 @@
  * parameters, its tabs and its end rule; the hook keeps the rows and paging of every tab and offers
  * the handlers the view calls (end of the list reached, tab chosen, search, retry).
  *
- *   const list = usePagedList<NoticeRow>({ call: 'GetParkNoticeList', query: { Type: 2 } });
+ *   const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: 2 } });
  *   return <PagedList list={list} renderRow={(row) => <NoticeItem row={row} />} />;
+ *
+ * The row type follows the call's contract (`row.Title` is checked); a `load` of the page's own
+ * names it: `usePagedList<Row>({ load })`.
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { api, type CallName } from '@/core/api';
+import { callApi, type CallName, type RowOf, type TypedCallName } from '@/core/api';
+import { useAccessReady } from '@/widgets/page/access';
 import {
   PagedStore,
   SINGLE_SLOT,
@@ -67,6 +71,8 @@ export interface PagedListController<Row> {
   slot: SlotState<Row>;
   rows: Row[];
   slots: Readonly<Record<string, SlotState<Row>>>;
+  /** False while nothing may be asked (`enabled: false`, a login the route waits for). */
+  enabled: boolean;
   /** The end of the list was reached: load the next page of the tab shown. */
   loadMore: () => Promise<LoadOutcome>;
   selectTab: (key: string) => Promise<LoadOutcome>;
@@ -80,6 +86,9 @@ function defaultParams({ query, tabParams, pageIndex, pageSize }: PageRequest & 
   return { ...query, ...tabParams, pageIndex, pageSize };
 }
 
+/** A list of a typed call: its rows are the call's records. */
+export function usePagedList<N extends TypedCallName>(options: PagedListOptions<RowOf<N>> & { call: N }): PagedListController<RowOf<N>>;
+export function usePagedList<Row = Record<string, any>>(options: PagedListOptions<Row>): PagedListController<Row>;
 export function usePagedList<Row = Record<string, any>>(options: PagedListOptions<Row>): PagedListController<Row> {
   // Handlers and parameter builders may close over the page's state: always use the newest.
   const latest = useRef(options);
@@ -103,13 +112,14 @@ export function usePagedList<Row = Record<string, any>>(options: PagedListOption
         if (current.load) return current.load(params, request);
         const call = tab?.call ?? current.call;
         if (!call) return Promise.reject(new Error('usePagedList: no endpoint'));
-        return api[call](params);
+        return callApi(call, params);
       },
     });
   });
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  const enabled = options.enabled !== false;
+  const accessReady = useAccessReady();
+  const enabled = options.enabled !== false && accessReady;
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -135,6 +145,7 @@ export function usePagedList<Row = Record<string, any>>(options: PagedListOption
   const slot = snapshot.slots[snapshot.tab] ?? snapshot.slots[SINGLE_SLOT];
   return {
     ...handlers,
+    enabled,
     tab: snapshot.tab,
     tabs,
     query: snapshot.query,

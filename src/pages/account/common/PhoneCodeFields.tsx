@@ -1,44 +1,31 @@
 /** The number and code rows of the mobile-number and password-check pages, with the code button. */
-import { Input, List } from 'antd-mobile';
-import { ErrorMark } from '@/widgets/patterns';
+import { Input } from 'antd-mobile';
+import { FlowItem, MOBILE_PATTERN } from '@/widgets/patterns';
 import { CodeButton } from './CodeButton';
+import { CODE_MAX_LENGTH } from './rules';
 
 export interface PhoneCodeFieldsProps {
-  phone: string;
-  /** Absent: the number is shown and cannot be changed. */
-  onPhoneChange?: (phone: string) => void;
-  phoneError?: boolean;
-  code: string;
-  onCodeChange: (code: string) => void;
+  /** True: the number is shown and cannot be changed. */
+  readOnly?: boolean;
   time: number;
   onRequestCode: () => void;
 }
 
-export function PhoneCodeFields({ phone, onPhoneChange, phoneError, code, onCodeChange, time, onRequestCode }: PhoneCodeFieldsProps) {
+/** Fields `phone` (marked while it holds a number that breaks the rule) and `code`. */
+export function PhoneCodeFields({ readOnly, time, onRequestCode }: PhoneCodeFieldsProps) {
   return (
-    <List className="acc-setting-form">
-      <List.Item
-        prefix="手机号"
-        extra={
-          <>
-            {phoneError && <ErrorMark message="请输入正确的手机号码" tap="alert" />}
-            <CodeButton time={time} idle="发送验证码" onRequest={onRequestCode} />
-          </>
-        }
+    <>
+      <FlowItem
+        name="phone"
+        label="手机号"
+        rules={readOnly ? [] : [{ pattern: MOBILE_PATTERN, message: '请输入正确的手机号码' }]}
+        extra={<CodeButton time={time} idle="发送验证码" onRequest={onRequestCode} />}
       >
-        <Input
-          placeholder="请输入手机号"
-          type="tel"
-          inputMode="numeric"
-          value={phone}
-          onChange={onPhoneChange}
-          readOnly={!onPhoneChange}
-          clearable={!!onPhoneChange}
-        />
-      </List.Item>
-      <List.Item prefix="验证码">
-        <Input placeholder="输入验证码" inputMode="numeric" value={code} onChange={onCodeChange} autoComplete="one-time-code" clearable />
-      </List.Item>
-    </List>
+        <Input placeholder="请输入手机号" type="tel" inputMode="numeric" readOnly={readOnly} clearable={!readOnly} maxLength={11} />
+      </FlowItem>
+      <FlowItem name="code" label="验证码">
+        <Input placeholder="输入验证码" inputMode="numeric" autoComplete="one-time-code" clearable maxLength={CODE_MAX_LENGTH} />
+      </FlowItem>
+    </>
   );
 }

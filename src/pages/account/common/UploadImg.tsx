@@ -5,10 +5,10 @@
  * of the upload answer goes to `success`.
  */
 import { useRef, type ChangeEvent, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
-import { api } from '@/core/api';
+import { api, type UploadAnswerItem } from '@/core/api';
+import { showMessage } from '@/core/toast';
 import { detectMode, getPlus } from '@/platform/runtime';
-import { takePhoto, type UploadAnswerItem } from '@/widgets/imagesView';
+import { takePhoto } from '@/widgets/imagesView';
 
 export interface UploadImgProps {
   children?: ReactNode;
@@ -39,7 +39,7 @@ export function UploadImg({ children, success }: UploadImgProps) {
   const deliver = (payload: unknown) => {
     const answer = firstAnswer(payload);
     if (answer) done.current(answer);
-    else Toast.show({ content: '上传失败' });
+    else showMessage('上传失败');
   };
 
   const takeInApp = async () => {

@@ -1,26 +1,11 @@
 /**
- * The stored session as the account pages read and change it: the user record under `user`, the
- * user's id, and the end of a session (sign-out, a new password).
+ * The account pages' side of the stored session: the end of a session (sign-out, a new password),
+ * and the code check that a password change must follow.
  */
 import { credentials } from '@/core/credentials';
-import { readStoredUser, STORAGE_KEYS, type StoredUser } from '@/core/models/login';
+import { loginActions } from '@/core/models/login';
+import { session } from '@/core/session';
 import type { AppDispatch } from '@/core/store';
-
-export { readStoredUser, type StoredUser };
-
-/** The location state with which the new-password page is opened after a passed code check. */
-export interface PasswordCheckState {
-  codeChecked: true;
-}
-
-/** The stored `userId` (the empty text when none is stored). */
-export function storedUserId(): string {
-  try {
-    return localStorage.getItem(STORAGE_KEYS.userId) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** A stored member as text: absent, null and records show as the empty text. */
 export function memberText(value: unknown): string {
@@ -30,33 +15,35 @@ export function memberText(value: unknown): string {
 }
 
 /**
- * Rewrites members of the stored user record, read afresh from storage so that nothing else in it
- * changes. Without a stored record nothing is written; returns the record as stored, or null.
- */
-export function updateStoredUser(patch: Partial<StoredUser>): StoredUser | null {
-  const stored = readStoredUser();
-  if (!stored) return null;
-  const next = { ...stored, ...patch };
-  try {
-    localStorage.setItem(STORAGE_KEYS.user, JSON.stringify(next));
-  } catch {
-    return stored;
-  }
-  return next;
-}
-
-/**
  * Ends the stored session: the whole local storage goes (token, user record, the remembered login
  * with its sealed password, the location trail, the consent flag), the key of the remembered
  * password with it, and the `login` model's token follows storage.
  */
 export async function endSession(dispatch: AppDispatch): Promise<void> {
-  try {
-    localStorage.clear();
-  } catch {
-    // Storage blocked: nothing is stored to clear.
-  }
+  session.clearAll();
   // The key goes in the background: without its ciphertext it already opens nothing.
   void credentials.forget();
-  await dispatch({ type: 'login/signOut' });
+  await dispatch(loginActions.signOut());
 }
+
+/** How long a passed code check allows the new password to be set. */
+export const CODE_CHECK_VALID_MS = 10 * 60 * 1000;
+
+/**
+ * The code check of this visit that the new-password page must follow: held in memory only (never
+ * in the history's state, which a page could be opened with), for the user who passed it.
+ */
+let passedCheck: { userId: string; at: number } | undefined;
+
+export const passwordCheck = {
+  passed(): void {
+    passedCheck = { userId: session.userId(), at: Date.now() };
+  },
+  /** Whether the stored user passed the check on this visit, and not too long ago. */
+  valid(): boolean {
+    return !!passedCheck && passedCheck.userId === session.userId() && Date.now() - passedCheck.at <= CODE_CHECK_VALID_MS;
+  },
+  used(): void {
+    passedCheck = undefined;
+  },
+};

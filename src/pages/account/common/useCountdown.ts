@@ -11,7 +11,8 @@ const STEP_MS = 1000;
 export interface Countdown {
   /** Seconds left; 0 when the code button is live. */
   time: number;
-  start: () => void;
+  /** Starts the countdown; false (and nothing changes) while it is already running. */
+  start: () => boolean;
 }
 
 export function useCountdown(seconds: number = CODE_COUNTDOWN_S): Countdown {
@@ -25,6 +26,8 @@ export function useCountdown(seconds: number = CODE_COUNTDOWN_S): Countdown {
   }, []);
 
   const start = useCallback(() => {
+    // Taps faster than the page redraws find the countdown running here, not in `time`.
+    if (left.current > 0) return false;
     stop();
     left.current = seconds;
     setTime(seconds);
@@ -36,6 +39,7 @@ export function useCountdown(seconds: number = CODE_COUNTDOWN_S): Countdown {
         stop();
       }
     }, STEP_MS);
+    return true;
   }, [seconds, stop]);
 
   useEffect(() => stop, [stop]);

@@ -4,7 +4,7 @@
  * a code. The countdown runs whatever the answer; a failure has been shown by the HTTP client.
  */
 import { useRef } from 'react';
-import { api } from '@/core/api';
+import { api, type SmsCodeType } from '@/core/api';
 import type { FormFlowController } from '@/widgets/patterns';
 import { useCountdown } from './useCountdown';
 
@@ -15,7 +15,7 @@ export interface SmsCode {
 }
 
 /** `type` is the `SmsCodeType` the server sends the code for. */
-export function useSmsCode(form: FormFlowController<Record<string, unknown>>['form'], type: number): SmsCode {
+export function useSmsCode(form: FormFlowController<Record<string, unknown>>['form'], type: SmsCodeType): SmsCode {
   const countdown = useCountdown();
   const requesting = useRef(false);
 
@@ -29,8 +29,8 @@ export function useSmsCode(form: FormFlowController<Record<string, unknown>>['fo
     } finally {
       requesting.current = false;
     }
-    countdown.start();
-    api.sendSMS({ Phone: form.getFieldValue('phone'), Type: type }).catch(() => undefined);
+    if (!countdown.start()) return;
+    api.sendSMS({ Phone: String(form.getFieldValue('phone') ?? ''), Type: type }).catch(() => undefined);
   };
 
   return { time: countdown.time, request: () => void request() };

@@ -10,19 +10,11 @@
  * - "failed": the check did not answer (the HTTP client has shown why); asking again is allowed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/core/api';
+import { api, type Id } from '@/core/api';
+import { session } from '@/core/session';
 import { canSignUp } from './activity';
 
 export type SignUpCheck = 'none' | 'pending' | 'open' | 'closed' | 'failed';
-
-/** The stored user id, read afresh (a login in between changes it). */
-export function storedUserId(): string {
-  try {
-    return localStorage.getItem('userId') ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export interface SignUpCheckController {
   state: SignUpCheck;
@@ -34,9 +26,9 @@ export interface SignUpCheckController {
   ask: () => Promise<Exclude<SignUpCheck, 'none' | 'pending'>>;
 }
 
-export function useSignUpCheck(activityId: string | number | undefined): SignUpCheckController {
-  const [state, setState] = useState<SignUpCheck>(() => (storedUserId() && activityId !== undefined ? 'pending' : 'none'));
-  const inflight = useRef<{ id: string | number; answer: Promise<'open' | 'closed' | 'failed'> }>(undefined);
+export function useSignUpCheck(activityId: Id | undefined): SignUpCheckController {
+  const [state, setState] = useState<SignUpCheck>(() => (session.userId() && activityId !== undefined ? 'pending' : 'none'));
+  const inflight = useRef<{ id: Id; answer: Promise<'open' | 'closed' | 'failed'> }>(undefined);
   // Answers for another activity than the one shown now are not filed.
   const current = useRef(activityId);
   current.current = activityId;
@@ -45,7 +37,7 @@ export function useSignUpCheck(activityId: string | number | undefined): SignUpC
     const id = current.current;
     if (id === undefined) return Promise.resolve('failed');
     if (inflight.current?.id === id) return inflight.current.answer;
-    const userId = storedUserId();
+    const userId = session.userId();
     if (userId) setState('pending');
     const answer = api
       .IsHasApply({ UserID: userId, ParkActivitieID: id })
@@ -63,7 +55,7 @@ export function useSignUpCheck(activityId: string | number | undefined): SignUpC
   }, []);
 
   useEffect(() => {
-    if (activityId === undefined || !storedUserId()) {
+    if (activityId === undefined || !session.userId()) {
       setState('none');
       return;
     }

@@ -5,7 +5,7 @@
  */
 import { useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
-import './park.css';
+import './page.css';
 
 export interface CarouselProps {
   /** The picture addresses; empty ones are left out. */
@@ -46,9 +46,9 @@ function Slide({
   const [loaded, setLoaded] = useState(false);
   const shown = failed && fallback ? fallback : src;
   return (
-    <div className="park-carousel__slide" style={style(loaded)}>
+    <div className="qw-carousel__slide" style={style(loaded)}>
       <img
-        className="park-carousel__picture"
+        className="qw-carousel__picture"
         src={shown}
         alt=""
         style={{ height }}
@@ -88,7 +88,7 @@ export function Carousel({
   // Playing and looping need at least two pictures.
   const several = shown.length > 1;
   return (
-    <div className={inset ? 'park-carousel park-carousel--inset' : 'park-carousel'} role="region" aria-label={label}>
+    <div className={inset ? 'qw-carousel qw-carousel--inset' : 'qw-carousel'} role="region" aria-label={label}>
       <Swiper
         autoplay={autoplay && several}
         autoplayInterval={interval}

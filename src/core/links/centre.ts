@@ -1,0 +1,32 @@
+/** The routes of the personal centre's records, with the location state and query each page is opened with. */
+import { link, type AnyState } from './link';
+
+export const centreLinks = {
+  myCompany: link<AnyState>('/myCompany'),
+  myApply: link<AnyState>('/myApply'),
+  myApplyGoods: link<AnyState>('/myApplyGoods'),
+  goodsDetails: link<AnyState>('/goodsDetails'),
+  repairList: link<AnyState>('/repairList'),
+  repairInfor: link<AnyState>('/repairInfor'),
+  policyApply: link<AnyState>('/policyApply'),
+  policyDetails: link<AnyState>('/policyDetails'),
+  myApplyRenovation: link<AnyState>('/myApplyRenovation'),
+  goNotice: link<AnyState>('/goNotice'),
+  myApplyRecruit: link<AnyState>('/myApplyRecruit'),
+  recruitDetails: link<AnyState>('/recruitDetails'),
+  agent: link<AnyState>('/agent'),
+  paidServicesq: link<AnyState>('/paidServicesq'),
+  paidServicesqDetail: link<AnyState>('/paidServicesqDetail'),
+  agentDetail: link<AnyState>('/agentDetail'),
+  myReport: link<AnyState>('/myReport'),
+  myInformation: link<AnyState>('/myInformation'),
+  addInfo: link<AnyState>('/addInfo'),
+  infoDetails: link<AnyState>('/infoDetails'),
+  companyReset: link<AnyState>('/companyReset'),
+  unCompanyReset: link<AnyState>('/unCompanyReset'),
+  myMessage: link<AnyState>('/myMessage'),
+  myMessageDetails: link<AnyState>('/myMessage/details'),
+  myMessageStaydetalis: link<AnyState>('/myMessage/staydetalis'),
+  myMessageFail: link<AnyState>('/myMessage/fail'),
+  userAuthor: link<AnyState>('/userAuthor'),
+};

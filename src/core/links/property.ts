@@ -1,0 +1,32 @@
+/** The routes of the property services and the staff workbench, with the location state and query each page is opened with. */
+import { link, type AnyState } from './link';
+
+export const propertyLinks = {
+  repairService: link<AnyState>('/repairService'),
+  myWorkDesk: link<AnyState>('/myWorkDesk'),
+  comingPeople: link<AnyState>('/comingPeople'),
+  passingThing: link<AnyState>('/passingThing'),
+  passingInfor: link<AnyState>('/passingInfor'),
+  propertyPost: link<AnyState>('/propertyPost'),
+  propertyPostInfor: link<AnyState>('/propertyPostInfor'),
+  getPassing: link<AnyState>('/getPassing'),
+  noPassing: link<AnyState>('/noPassing'),
+  orderManage: link<AnyState>('/orderManage'),
+  orderManageInfor: link<AnyState>('/orderManageInfor'),
+  feedback: link<AnyState>('/feedback'),
+  gonggao: link<AnyState>('/gonggao'),
+  moveThing: link<AnyState>('/moveThing'),
+  notService: link<AnyState>('/notService'),
+  bianmin: link<AnyState>('/bianmin'),
+  bianminApply: link<AnyState>('/bianmin/apply'),
+  myBianminApply: link<AnyState>('/myApply/MyBMapply'),
+  paidService: link<AnyState>('/paidService'),
+  paidDetails: link<AnyState>('/paidDetails'),
+  paidApply: link<AnyState>('/paidApply'),
+  decorationApplication: link<AnyState>('/decorationApplication'),
+  processingFlow: link<AnyState>('/processingFlow'),
+  decorationApply: link<AnyState>('/decorationApply'),
+  propertyBrief: link<AnyState>('/propertyBrief'),
+  propertyStation: link<AnyState>('/qingwu/wuye/propertyStation'),
+  propertyStationDetail: link<AnyState>('/qingwu/wuye/propertyStation/propertyDetail'),
+};

@@ -1,0 +1,203 @@
+/**
+ * Lookup lists as form fields: a lookup call (buildings, companies, repair types, education levels…)
+ * read as options, and the picker and date fields of the form flow.
+ *
+ *   const buildings = useLookup({ call: 'GetBuildToCbx', value: 'value', label: 'label' });
+ *   <PickerField name="buildId" label="所在楼宇：" lookup={buildings} rules={[required('请选择楼宇')]} />
+ *   <DateField name="ApplyTime" label="迁出时间：" min={today} />
+ *
+ * Until its options are there a picker cannot be opened: it shows that they are loading, that they
+ * failed (a tap asks again) or that there are none. A picked value is the option's value itself.
+ */
+import { useMemo, useState, type ReactNode } from 'react';
+import { DatePicker, Picker, type DatePickerProps } from 'antd-mobile';
+import dayjs from 'dayjs';
+import type { CallName, ParamsOf, RowOf, TypedCallName } from '@/core/api';
+import { FlowItem, type FlowItemProps } from './formFlow';
+import { useLoad } from './useLoad';
+import type { LoadStatus } from '@/widgets/page/states';
+import './patterns.css';
+
+export type OptionValue = string | number;
+
+export interface LookupOption {
+  value: OptionValue;
+  label: string;
+}
+
+export interface LookupController {
+  status: LoadStatus;
+  options: LookupOption[];
+  reload: () => void;
+  /** The label of a value ("" when it is not among the options). */
+  labelOf: (value: unknown) => string;
+}
+
+const isKey = (value: unknown): value is OptionValue =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const labelText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** Options from an answer's records; entries that are no records, or have no usable value, are left out. */
+export function optionsOf(answer: unknown, value: string, label: string): LookupOption[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((item): LookupOption[] => {
+    if (!item || typeof item !== 'object') return [];
+    const record = item as Record<string, unknown>;
+    return isKey(record[value]) ? [{ value: record[value], label: labelText(record[label]) }] : [];
+  });
+}
+
+export interface LookupOptions<N extends CallName> {
+  call: N;
+  params?: ParamsOf<N>;
+  /** The field of a record that is the option's value, and the one that is its label. */
+  value: N extends TypedCallName ? keyof RowOf<N> & string : string;
+  label: N extends TypedCallName ? keyof RowOf<N> & string : string;
+  enabled?: boolean;
+}
+
+export function useLookup<N extends CallName>({ call, params, value, label, enabled }: LookupOptions<N>): LookupController {
+  const load = useLoad<N, LookupOption[]>({ call, params, enabled, read: (answer) => optionsOf(answer, value, label) });
+  const options = useMemo(() => load.data ?? [], [load.data]);
+  return {
+    status: load.status,
+    options,
+    reload: load.reload,
+    labelOf: (picked) => options.find((option) => String(option.value) === String(picked))?.label ?? '',
+  };
+}
+
+interface LookupPickerProps {
+  lookup: LookupController;
+  value?: OptionValue;
+  onChange?: (value: OptionValue | undefined) => void;
+  placeholder?: string;
+  /** Shown when the lookup answered no options. */
+  emptyText?: string;
+}
+
+/** The control of a picker field: its state until the options are there, then the picked label. */
+function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项' }: LookupPickerProps) {
+  const [visible, setVisible] = useState(false);
+  switch (lookup.status) {
+    case 'loading':
+      return <span className="qw-lookup qw-lookup--state">加载中…</span>;
+    case 'failed':
+      return (
+        <button type="button" className="qw-lookup qw-lookup--retry" onClick={lookup.reload}>
+          加载失败，点击重试
+        </button>
+      );
+    case 'ready':
+      break;
+    default:
+      return <span className="qw-lookup qw-lookup--state">{emptyText}</span>;
+  }
+  const label = value === undefined ? '' : lookup.labelOf(value);
+  return (
+    <>
+      <button type="button" className="qw-lookup" onClick={() => setVisible(true)}>
+        {label ? <span className="qw-lookup__picked">{label}</span> : <span className="qw-lookup__placeholder">{placeholder}</span>}
+      </button>
+      <Picker
+        columns={[lookup.options]}
+        visible={visible}
+        value={value === undefined ? [] : [value]}
+        onClose={() => setVisible(false)}
+        onConfirm={(picked) => {
+          const first = picked[0];
+          onChange?.(first === null || first === undefined ? undefined : first);
+        }}
+      />
+    </>
+  );
+}
+
+export interface PickerFieldProps extends Omit<FlowItemProps, 'children'> {
+  lookup: LookupController;
+  placeholder?: string;
+  emptyText?: string;
+}
+
+/** A form field whose value is picked from a lookup's options. */
+export function PickerField({ lookup, placeholder, emptyText, ...item }: PickerFieldProps) {
+  return (
+    <FlowItem arrow {...item}>
+      <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} />
+    </FlowItem>
+  );
+}
+
+/** The moment a date field starts at: now, or the picker's minimum when that is later. */
+export function dateDefault(min?: Date, now: Date = new Date()): Date {
+  return min && min.getTime() > now.getTime() ? min : now;
+}
+
+/** A rule that the end lies not before the start (the field named `startField`). */
+export function notBefore(startField: string, message: string) {
+  return ({ getFieldValue }: { getFieldValue: (name: string) => unknown }) => ({
+    validator: async (_rule: unknown, value: unknown) => {
+      const start = getFieldValue(startField);
+      if (value instanceof Date && start instanceof Date && value.getTime() < start.getTime()) throw new Error(message);
+    },
+  });
+}
+
+const FORMATS: Record<NonNullable<DatePickerProps['precision']>, string> = {
+  year: 'YYYY',
+  month: 'YYYY-MM',
+  quarter: 'YYYY-MM',
+  week: 'YYYY-MM-DD',
+  'week-day': 'YYYY-MM-DD',
+  day: 'YYYY-MM-DD',
+  hour: 'YYYY-MM-DD HH',
+  minute: 'YYYY-MM-DD HH:mm',
+  second: 'YYYY-MM-DD HH:mm:ss',
+};
+
+interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
+  value?: Date;
+  onChange?: (value: Date) => void;
+  placeholder?: string;
+  format?: (value: Date) => ReactNode;
+}
+
+function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format }: DateControlProps) {
+  const [visible, setVisible] = useState(false);
+  const shown = value ? (format ? format(value) : dayjs(value).format(FORMATS[precision])) : undefined;
+  return (
+    <>
+      <button type="button" className="qw-lookup" onClick={() => setVisible(true)}>
+        {shown !== undefined ? <span className="qw-lookup__picked">{shown}</span> : <span className="qw-lookup__placeholder">{placeholder}</span>}
+      </button>
+      <DatePicker
+        visible={visible}
+        value={value}
+        min={min}
+        max={max}
+        precision={precision}
+        onClose={() => setVisible(false)}
+        onConfirm={(picked) => onChange?.(picked)}
+      />
+    </>
+  );
+}
+
+export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
+  placeholder?: string;
+  /** How a picked date is shown; by the precision's format by default. */
+  format?: (value: Date) => ReactNode;
+}
+
+/**
+ * A date field. Its initial value is the form's (`initialValues`): forms start it at the moment
+ * they open, clamped to the minimum (`dateDefault(min)`).
+ */
+export function DateField({ min, max, precision, placeholder, format, ...item }: DateFieldProps) {
+  return (
+    <FlowItem arrow {...item}>
+      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} />
+    </FlowItem>
+  );
+}
