@@ -39,6 +39,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** Console errors the test expects, e.g. the browser's note of an HTTP 500: /status of 500/. */
   allowErrors?: RegExp[];
+  /** A script run in the page before the app's own (after `storage` is in place): full or blocked storage, say. */
+  initScript?: string;
 }
 
 interface Opened {
@@ -98,6 +100,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       { origin: new URL(baseUrl).origin, entries: options.storage },
     );
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (runtime === 'app') {
     const script = JSON.stringify(options.fakeScript ?? {});
     await context.addInitScript({ content: `${e2e.fakePlusBundle}\n;window.__installFakePlus(${script});` });

@@ -66,7 +66,8 @@ function mountControls(app: Express) {
   app.get('/__mock/controls', (_req, res) => {
     res.json(controls.list());
   });
-  app.post('/__mock/controls', express.json(), (req, res) => {
+  // A control may carry a whole answer (a list far longer than a page, say).
+  app.post('/__mock/controls', express.json({ limit: '5mb' }), (req, res) => {
     const { name, behaviour, times } = (req.body ?? {}) as { name?: unknown; behaviour?: unknown; times?: unknown };
     const problem =
       typeof name !== 'string' || name.trim() === ''

@@ -13,6 +13,8 @@ import { int, isMobile, str } from '../lib/params';
 const SMS_TYPES = new Set([1, 2, 5]);
 const TOKEN_LIFETIME_S = 7 * 24 * 3600;
 const MAX_NAME_LENGTH = 30;
+/** Passwords travel in query strings: the server keeps them short. */
+const MAX_PASSWORD_LENGTH = 32;
 
 const byPhone = (phone: string) => db.users.find((u) => u.phone === phone);
 
@@ -77,7 +79,8 @@ export const handlers: HttpHandler[] = [
       const password = str(params.Password);
       if (!isMobile(phone)) return fail('请输入正确的手机号');
       if (!codeMatches(params.ValidateCode)) return fail('验证码错误');
-      if (!password) return fail('请输入密码');
+      if (!password.trim()) return fail('请输入密码');
+      if (password.length > MAX_PASSWORD_LENGTH) return fail(`密码长度不能超过${MAX_PASSWORD_LENGTH}位`);
       if (password !== str(params.SurePassword)) return fail('两次密码不一致');
       if (byPhone(phone)) return fail('该手机号已注册');
       const id = nextId(db.users);
@@ -138,7 +141,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const name = str(ctx.params.Name);
-      if (name === '') return fail('请输入姓名');
+      if (name.trim() === '') return fail('请输入姓名');
       if ([...name].length > MAX_NAME_LENGTH) return fail(`姓名不能超过${MAX_NAME_LENGTH}个字`);
       ctx.user!.name = name;
       return ok(true, '修改成功');
@@ -168,7 +171,8 @@ export const handlers: HttpHandler[] = [
       const checkedAt = db.codeChecks.get(ctx.user!.id);
       if (checkedAt === undefined || Date.now() - checkedAt > CODE_CHECK_VALID_MS) return fail('请先完成短信验证');
       const password = str(ctx.params.newPwd);
-      if (!password) return fail('请输入新密码');
+      if (!password.trim()) return fail('请输入新密码');
+      if (password.length > MAX_PASSWORD_LENGTH) return fail(`密码长度不能超过${MAX_PASSWORD_LENGTH}位`);
       if (password !== str(ctx.params.surePwd)) return fail('两次密码输入不一致');
       const user = ctx.user!;
       db.codeChecks.delete(user.id);

@@ -1,12 +1,11 @@
 /**
  * The stored session: the bearer token, the user record, the user's id and type, as local storage
  * keeps them (`token`, `user`, `userId`, `userType`). Every reader and writer of these keys goes
- * through here; `useSession()` follows sign-in and sign-out.
+ * through here; `useSession()` (src/core/useSession.ts) follows sign-in and sign-out.
  *
  * Storage may be full or blocked: reads then answer nothing, and a write that fails leaves no half
  * of a session behind (`save` puts back what was stored before and throws `SessionStorageError`).
  */
-import { useSyncExternalStore } from 'react';
 
 export const STORAGE_KEYS = { token: 'token', userId: 'userId', user: 'user', userType: 'userType' } as const;
 
@@ -176,49 +175,3 @@ export const session = {
     return () => listeners.delete(listener);
   },
 };
-
-export interface SessionSnapshot {
-  /** Logged in by the stored token. */
-  loggedIn: boolean;
-  /** A user id is stored. */
-  hasUserId: boolean;
-  userId: string;
-  user: StoredUser | null;
-  userType: string;
-  isStaff: boolean;
-}
-
-let last: SessionSnapshot | undefined;
-
-const sameUser = (a: StoredUser | null, b: StoredUser | null) => JSON.stringify(a) === JSON.stringify(b);
-
-/** The session as stored now; the same object while nothing in it has changed. */
-function snapshot(): SessionSnapshot {
-  const userId = session.userId();
-  const next: SessionSnapshot = {
-    loggedIn: session.loggedIn('token'),
-    hasUserId: userId !== '',
-    userId,
-    user: session.user(),
-    userType: session.userType(),
-    isStaff: session.isStaff(),
-  };
-  const same =
-    last &&
-    last.loggedIn === next.loggedIn &&
-    last.userId === next.userId &&
-    last.userType === next.userType &&
-    sameUser(last.user, next.user);
-  if (!same) last = next;
-  return last!;
-}
-
-/** The stored session, drawn again after each sign-in, sign-out or change of the user record. */
-export function useSession(): SessionSnapshot {
-  return useSyncExternalStore(session.subscribe, snapshot, snapshot);
-}
-
-/** Tells the followers of the session that storage was written around this module (tests). */
-export function sessionChangedOutside(): void {
-  changed();
-}

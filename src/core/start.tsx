@@ -6,7 +6,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { mapSettings } from '@/core/api/config';
-import { prepareShareService } from '@/core/api/share';
 import { FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/core/firstScreen';
 import type { ModelStore } from '@/core/model';
 import { refreshStoredUser } from '@/core/models/login';
@@ -14,7 +13,6 @@ import { installRouter, locationChange, preloadPage, routingReducer, RouterView,
 import { routerList } from '@/core/routes';
 import { installPageSetup } from '@/core/setup';
 import { createAppStore, setStore } from '@/core/store';
-import { loadMapGeolocation } from '@/platform/map';
 
 export interface StartedApp {
   store: ModelStore;
@@ -29,7 +27,8 @@ function whenLoaded(win: Window, fn: () => void): void {
 
 export function start(container: HTMLElement | null = document.getElementById('root')): StartedApp {
   if (!container) throw new Error('the host page has no "#root" element');
-  prepareShareService();
+  // The share service and the map component come in chunks of their own, beside the first screen.
+  void import('@/core/api/share').then((share) => share.prepareShareService()).catch(() => undefined);
 
   const store = createAppStore({ reducers: { routing: routingReducer } });
   setStore(store);
@@ -56,7 +55,7 @@ export function start(container: HTMLElement | null = document.getElementById('r
 
   installPageSetup(window);
   whenLoaded(window, () => {
-    void loadMapGeolocation(mapSettings);
+    void import('@/platform/map').then((map) => map.loadMapGeolocation(mapSettings)).catch(() => undefined);
     setTimeout(firstScreenDrawn, FIRST_SCREEN_LIMIT_MS);
   });
   return { store, router, root };

@@ -5,8 +5,8 @@
  *
  * Pages and models call `api.<CallName>(record)` and never build a URL themselves.
  */
-import qs from 'qs';
 import { apiBaseURL } from './config';
+import { stringifyQuery } from './query';
 import { showError } from '@/core/toast';
 import { DEFAULT_ERROR_TEXT, get, post } from './request';
 import type { Api } from './contract';
@@ -48,7 +48,7 @@ export function filterKeyByParams(record: unknown, key: readonly string[]): Para
 }
 
 /** The query string of a record: RFC 3986 encoding, nested keys in bracket form. */
-export const queryOf = (record: ParamRecord): string => qs.stringify(record);
+export const queryOf = (record: ParamRecord): string => stringifyQuery(record);
 
 /** The function of one entry. */
 export function buildCall(entry: EndpointEntry, baseURL: string): ApiCall {

@@ -14,11 +14,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import qs from 'qs';
 import { history } from '@/core/history';
 import { session } from '@/core/session';
 import { requestEnded, requestStarted, resetToasts, showError } from '@/core/toast';
 import { apiBaseURL } from './config';
+import { stringifyQuery } from './query';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
@@ -204,7 +204,7 @@ export const client = axios.create({
   // to the page's own origin (development, the browser tests) first reads that cookie through the
   // browser's asynchronous cookie store, which holds the request back while the page is busy.
   withXSRFToken: false,
-  paramsSerializer: { serialize: (params) => qs.stringify(params) },
+  paramsSerializer: { serialize: (params) => stringifyQuery(params) },
 });
 client.interceptors.request.use(onRequest);
 client.interceptors.response.use(onAnswer, onFailure);

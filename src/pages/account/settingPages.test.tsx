@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEV_SMS_CODE, storeSession } from '@mock/node';
 import { api } from '@/core/api';
 import { credentials } from '@/core/credentials';
@@ -67,6 +67,19 @@ describe('name setting', () => {
 });
 
 describe('mobile-number setting', () => {
+  it('sends one SMS request for three quick taps on the code button', async () => {
+    storeSession('certified');
+    const requests = watchRequests();
+    const page = renderPage(SettingPhone, { route: '/settingPhone', index: 1 });
+    await page.user.type(screen.getByPlaceholderText('请输入手机号'), '13900002222');
+    const code = button('发送验证码');
+    fireEvent.click(code);
+    fireEvent.click(code);
+    fireEvent.click(code);
+    await waitFor(() => expect(button('60s')).toBeInTheDocument());
+    await waitFor(() => expect(actions(requests).filter((a) => a === 'SendSMS')).toHaveLength(1));
+  });
+
   it('marks an invalid number while typing and not an emptied one; neither a code request nor a submit calls with it', async () => {
     storeSession('certified');
     const requests = watchRequests();

@@ -18,7 +18,7 @@ describe('campusName', () => {
     ['a second digit of 2', { name: '李想', company: '青梧', phone: '12012345678' }, '请输入正确的手机号码'],
     ['a second digit of 0', { name: '李想', company: '青梧', phone: '10012345678' }, '请输入正确的手机号码'],
     ['ten digits', { name: '李想', company: '青梧', phone: '1381234000' }, '请输入正确的手机号码'],
-    ['twelve digits', { name: '李想', company: '青梧', phone: '138123400011' }, '请输入正确的手机号码'],
+    ['a letter in it', { name: '李想', company: '青梧', phone: '1381234000a' }, '请输入正确的手机号码'],
     ['a company only', { company: '青梧', phone: '13812340001' }, '请输入姓名'],
   ])('with %s refuses the submit with its first message', async (_case, values, message) => {
     storeSession('certified');

@@ -49,13 +49,13 @@ export default function CampusName() {
     <Page title="报名" missing={id === undefined}>
       <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
         <FlowItem name="name" label="姓名">
-          <Input placeholder="请输入姓名" clearable />
+          <Input placeholder="请输入姓名" clearable maxLength={30} />
         </FlowItem>
         <FlowItem name="company" label="公司名称">
-          <Input placeholder="请输入公司名称" clearable />
+          <Input placeholder="请输入公司名称" clearable maxLength={50} />
         </FlowItem>
         <FlowItem name="phone" label="手机号码" rules={[mobile(PHONE_MESSAGE)]}>
-          <Input placeholder="请输入手机号码" clearable type="tel" inputMode="numeric" />
+          <Input placeholder="请输入手机号码" clearable type="tel" inputMode="numeric" maxLength={11} />
         </FlowItem>
       </FormFlow>
     </Page>

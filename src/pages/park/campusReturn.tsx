@@ -45,7 +45,7 @@ export default function CampusReturn() {
             </>
           }
         >
-          <TextArea placeholder="请填写反馈信息" rows={7} />
+          <TextArea placeholder="请填写反馈信息" rows={7} maxLength={500} showCount />
         </FlowItem>
       </FormFlow>
     </Page>

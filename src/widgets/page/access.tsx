@@ -8,7 +8,7 @@
  *   arrow, and the page is never drawn, so it calls nothing.
  */
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
-import { useSession } from '@/core/session';
+import { useSession } from '@/core/useSession';
 import type { RouteAccess } from '@/core/router/types';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { Page } from './Page';

@@ -3,12 +3,15 @@
  * with its rows, the empty-list view when the tab shown holds no rows, the end-of-list signal that
  * asks for the next page, and a retry link after a failed page.
  */
-import { useRef, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { FailedView, LoadingView } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
 import { EndReached } from './EndReached';
-import type { SlotState } from './pagedStore';
+import type { LoadOutcome, SlotState } from './pagedStore';
+
+/** How many rows are drawn at once. */
+export const DRAW_BATCH = 40;
 import type { PagedListController } from './usePagedList';
 import './patterns.css';
 
@@ -52,6 +55,17 @@ function Pane<Row>({
   const { list, renderRow, rowKey = defaultKey, empty = <UnData />, threshold } = props;
   // Until the first answer (or while the list may ask nothing) an empty pane is loading, not empty.
   const waiting = slot.rows.length === 0 && !slot.answered && !slot.failed && list.enabled;
+  // Rows are drawn a batch at a time: an answer far longer than its page (a server that ignores the
+  // page size) never holds the page up; the end of the drawn rows draws the next batch first.
+  const [limit, setLimit] = useState(DRAW_BATCH);
+  const drawn = slot.rows.length > limit ? slot.rows.slice(0, limit) : slot.rows;
+  const endReached = (): Promise<LoadOutcome> => {
+    if (slot.rows.length > limit) {
+      setLimit((before) => before + DRAW_BATCH);
+      return Promise.resolve('more');
+    }
+    return list.loadMore();
+  };
   return (
     <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
       {slot.rows.length === 0 ? (
@@ -66,7 +80,7 @@ function Pane<Row>({
         )
       ) : (
         <div className="qw-paged__rows">
-          {slot.rows.map((row, index) => (
+          {drawn.map((row, index) => (
             <div className="qw-paged__row" key={rowKey(row, index)}>
               {renderRow(row, index, tab)}
             </div>
@@ -83,7 +97,7 @@ function Pane<Row>({
       )}
       {/* An answered list without rows shows no list, so it has no end to reach (a tab switch or a new search asks again). */}
       {(slot.rows.length > 0 || !slot.answered) && (
-        <EndReached onEndReached={list.loadMore} active={active} threshold={threshold} rowCount={slot.rows.length} />
+        <EndReached onEndReached={endReached} active={active} threshold={threshold} rowCount={drawn.length} />
       )}
     </div>
   );

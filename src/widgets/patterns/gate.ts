@@ -8,7 +8,7 @@
  *   const list = usePagedList({ call: 'GetMyApplyList', enabled: loggedIn });
  */
 import { useEffect, useRef } from 'react';
-import { useSession } from '@/core/session';
+import { useSession } from '@/core/useSession';
 import { loginPrompt } from '@/widgets/loginPrompt';
 
 export function useGateOnOpen(by: 'token' | 'userId' = 'token'): boolean {
