@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { applyRootFontSize, formatTime, installPageSetup } from './setup';
 
 function setWidth(width: number) {
@@ -58,6 +59,20 @@ describe('formatTime', () => {
     [undefined, ''],
   ])('%s gives "%s" in local time', (value, text) => {
     expect(formatTime(value)).toBe(text);
+  });
+
+  // The text is the one the date library of the forms writes, for every kind of value they hand over.
+  it.each<[string, unknown]>([
+    ['a local date-time text', '2026-03-01 10:04:05'],
+    ['a date text', '2026-03-01'],
+    ['a text with slashes', '2026/3/9 7:05'],
+    ['an ISO text in UTC', '2026-03-01T02:03:04.005Z'],
+    ['a time value', 1767225600000],
+    ['a dayjs value', dayjs('2025-12-31 23:59:59')],
+    ['a text that is no date', 'morgen'],
+  ])('formats %s as dayjs does', (_case, value) => {
+    const date = dayjs(value as string);
+    expect(formatTime(value)).toBe(date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : '');
   });
 
   it('is offered globally to the forms', () => {

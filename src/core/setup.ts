@@ -2,7 +2,6 @@
  * Page set-up: the layout unit (the root font size follows the layout width), fast tapping, and the
  * global date formatter that forms use for the dates they send.
  */
-import dayjs from 'dayjs';
 import { afterFirstScreen } from './firstScreen';
 
 /** How long an error message stays visible, in seconds. */
@@ -19,14 +18,40 @@ export function appStartTime(): Date {
   return new Date(STARTED_AT);
 }
 
+/** A date and time text without a zone ("2026-03-01 10:00:00", "2026/3/1", "20260301"): read as local time. */
+const LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** A value as a date: a date, a time value, a text (local unless it names its zone), or a date library's value. */
+function toDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return value;
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'string') {
+    const parts = LOCAL_TEXT.exec(value);
+    if (parts && !/z$/i.test(value)) {
+      const [, y, mo = '1', d = '1', h = '0', mi = '0', s = '0', ms = '0'] = parts;
+      return new Date(Number(y), Number(mo) - 1, Number(d || 1), Number(h), Number(mi), Number(s), Number(ms.slice(0, 3)));
+    }
+    return new Date(value);
+  }
+  // A date library's value (dayjs, moment) gives its time through valueOf.
+  if (value && typeof value === 'object' && typeof (value as { valueOf?: unknown }).valueOf === 'function') {
+    const time = Number((value as { valueOf(): unknown }).valueOf());
+    return Number.isFinite(time) ? new Date(time) : undefined;
+  }
+  return undefined;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
 /**
  * A picked date (or date and time) as the server takes it: "YYYY-MM-DD HH:mm:ss" in local time.
  * A value that is no date gives "".
  */
-export function formatTime(value: Date | string | number | dayjs.Dayjs | null | undefined): string {
+export function formatTime(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : '';
+  const date = toDate(value);
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 declare global {

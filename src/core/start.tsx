@@ -6,7 +6,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { mapSettings } from '@/core/api/config';
-import { FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/core/firstScreen';
+import { afterFirstScreen, FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/core/firstScreen';
 import type { ModelStore } from '@/core/model';
 import { refreshStoredUser } from '@/core/models/login';
 import { installRouter, locationChange, preloadPage, routingReducer, RouterView, type AppRouter } from '@/core/router';
@@ -27,8 +27,9 @@ function whenLoaded(win: Window, fn: () => void): void {
 
 export function start(container: HTMLElement | null = document.getElementById('root')): StartedApp {
   if (!container) throw new Error('the host page has no "#root" element');
-  // The share service and the map component come in chunks of their own, beside the first screen.
-  void import('@/core/api/share').then((share) => share.prepareShareService()).catch(() => undefined);
+  // The share service comes in a chunk of its own, once the first screen is drawn (the map
+  // component after the document has loaded, below).
+  afterFirstScreen(() => void import('@/core/api/share').then((share) => share.prepareShareService()).catch(() => undefined));
 
   const store = createAppStore({ reducers: { routing: routingReducer } });
   setStore(store);
@@ -55,7 +56,7 @@ export function start(container: HTMLElement | null = document.getElementById('r
 
   installPageSetup(window);
   whenLoaded(window, () => {
-    void import('@/platform/map').then((map) => map.loadMapGeolocation(mapSettings)).catch(() => undefined);
+    afterFirstScreen(() => void import('@/platform/map').then((map) => map.loadMapGeolocation(mapSettings)).catch(() => undefined));
     setTimeout(firstScreenDrawn, FIRST_SCREEN_LIMIT_MS);
   });
   return { store, router, root };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { goBackOr, history } from '@/core/history';
 import { useLocationInfo } from '@/core/router';
-import { resultRefusalImg } from '@/widgets/assets';
+import resultRefusalImg from '@/widgets/assets/refusal.svg';
 import Navigation from '@/widgets/navigation';
 import type { CertificationFailedState } from '@/widgets/result';
 import UnData from '@/widgets/unData';

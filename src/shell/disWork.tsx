@@ -1,5 +1,5 @@
 /** The placeholder of features that are not built yet. */
-import { underDevelopmentImg } from '@/widgets/assets';
+import underDevelopmentImg from '@/widgets/assets/disWork.svg';
 import Navigation from '@/widgets/navigation';
 import '@/widgets/result/result.css';
 

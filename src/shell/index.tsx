@@ -4,12 +4,13 @@
  * first-run consent overlay lies over the tabs until the user agrees.
  */
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { DotLoading } from 'antd-mobile';
+import { PageLoading } from '@/core/router/view';
 import { afterFirstScreen } from '@/core/firstScreen';
 import { lazyPage } from '@/core/router/lazyPage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { GuideProps } from '@/widgets/documents';
-import { lineIcon, type Glyph } from '@/widgets/hubs/icons';
+import { homeGlyphs, type HomeGlyph } from '@/widgets/hubs/homeGlyphs';
+import { lineIcon } from '@/widgets/hubs/icons';
 import { detectMode, getPlus } from '@/platform/runtime';
 import Home from './home';
 import './shell.css';
@@ -23,13 +24,7 @@ const Guide = lazyPage<GuideProps>(() => import('@/widgets/documents').then((mod
 const laterParts = [Qingwu, Circle, Mine];
 
 /** What a tab shows while its code is still on the way. */
-function TabLoading() {
-  return (
-    <div data-page-loading style={{ paddingTop: '40vh', textAlign: 'center', color: '#999' }}>
-      <DotLoading color="currentColor" />
-    </div>
-  );
-}
+const TabLoading = PageLoading;
 
 /** Local-storage flag: the user agreed in the consent overlay. */
 export const CONSENT_KEY = 'isAlreadyInApp';
@@ -38,7 +33,7 @@ interface TabDef {
   key: string;
   title: string;
   value: string;
-  glyph: Glyph;
+  glyph: HomeGlyph;
   page: () => ReactNode;
   /** What a press dispatches, in order. */
   press: readonly { type: string; payload: string | number }[];
@@ -57,7 +52,7 @@ export const tabs: readonly TabDef[] = [
 ];
 
 const icons = Object.fromEntries(
-  tabs.map((tab) => [tab.key, { off: lineIcon(tab.glyph, '#B5B6B6'), on: lineIcon(tab.glyph, '#2ba471') }]),
+  tabs.map((tab) => [tab.key, { off: lineIcon(homeGlyphs[tab.glyph], '#B5B6B6'), on: lineIcon(homeGlyphs[tab.glyph], '#2ba471') }]),
 );
 
 function hasConsent(): boolean {

@@ -1,6 +1,6 @@
 /** The page for an address that matches no route. */
 import { server } from '@/core/api/config';
-import { pageNotFoundImg } from '@/widgets/assets';
+import pageNotFoundImg from '@/widgets/assets/notFound.svg';
 import ImgElement from '@/widgets/imgElement';
 import Navigation from '@/widgets/navigation';
 import '@/widgets/result/result.css';

@@ -2,7 +2,7 @@ import '@/core/antdRender';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeNavigator } from '@test/navigator';
-import { noImg } from '@/widgets/assets';
+import noImg from '@/widgets/assets/noImg.svg';
 import ChangePage from '@/widgets/changePage';
 import ImgElement from '@/widgets/imgElement';
 import InputSearch from '@/widgets/inputSearch';

@@ -5,6 +5,6 @@ export { requireAuth, locationJson, ROUTER_LOCATION_KEY, type EnterHook, type En
 export { routingReducer, locationChange, LOCATION_CHANGE, type RoutingState } from './routing';
 export { installRouter, preloadRoute, type AppRouter, type RouterOptions, type RouterSnapshot } from './router';
 export { seedEntry } from './hashHistory';
-export { RouterView, PAGE_HOLD_MS } from './view';
+export { RouterView, PageLoading, PAGE_HOLD_MS } from './view';
 export { useLocationInfo, type LocationInfo } from './locationContext';
 export { lazyPage, pageReady, preloadPage, type LazyPage, type PreloadablePage } from './lazyPage';

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Button, DotLoading } from 'antd-mobile';
+import './view.css';
 import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
 import { createPath, parsePath } from './location';
 import { pageReady, preloadPage } from './lazyPage';
@@ -31,10 +31,15 @@ function toRRNavigator(router: AppRouter): RRNavigator {
   };
 }
 
-function PageLoading() {
+/** The loader while a page's code arrives: three pulsing dots (drawn without the widget kit, which comes with the pages). */
+export function PageLoading() {
   return (
-    <div data-page-loading style={{ paddingTop: '40vh', textAlign: 'center', color: '#999' }}>
-      <DotLoading color="currentColor" />
+    <div data-page-loading className="qw-page-loading" aria-busy="true" aria-label="加载中">
+      <svg viewBox="0 0 30 6" width="30" height="6" aria-hidden="true">
+        <circle cx="3" cy="3" r="3" />
+        <circle cx="15" cy="3" r="3" />
+        <circle cx="27" cy="3" r="3" />
+      </svg>
     </div>
   );
 }
@@ -56,9 +61,9 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
     return (
       <div data-page-failed style={{ padding: '30vh 1rem 0', textAlign: 'center', color: '#666' }}>
         <p>页面加载失败，请检查网络后重试</p>
-        <Button color="primary" size="small" onClick={() => window.location.reload()}>
+        <button type="button" className="qw-page-reload" onClick={() => window.location.reload()}>
           重新加载
-        </Button>
+        </button>
       </div>
     );
   }

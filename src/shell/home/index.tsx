@@ -24,16 +24,17 @@ import { HOME_BLOCKS, loadHome, sendHomeLoad, sendHomeLoads, type HomeBlock, typ
 import { Ticker } from './ticker';
 import { PromoVideo } from './video';
 import './home.css';
+import { homeGlyphs } from '@/widgets/hubs/homeGlyphs';
 
 export const menuTiles: readonly MenuTile[] = [
-  { text: '入园申请', link: links.comingPark.path, url: tileIcon('apply', 'green') },
-  { text: '企业名录', link: links.businessList.path, url: tileIcon('building', 'blue') },
-  { text: '园区活动', link: links.campusActive.path, url: tileIcon('calendar', 'orange') },
-  { text: '招商入驻', link: links.investmentPromotion.path, url: tileIcon('flag', 'red') },
-  { text: '精准扶贫', link: links.povertyAlleviation.path, url: tileIcon('heart', 'red') },
-  { text: '园区VR', link: links.webView.path, url: tileIcon('vr', 'purple'), htmlLink: panoramaAddress },
-  { text: '园区配套', link: links.gardenMating.path, url: tileIcon('shop', 'teal') },
-  { text: '周边配套', link: links.peripheral.path, url: tileIcon('pin', 'gold') },
+  { text: '入园申请', link: links.comingPark.path, url: tileIcon(homeGlyphs.apply, 'green') },
+  { text: '企业名录', link: links.businessList.path, url: tileIcon(homeGlyphs.building, 'blue') },
+  { text: '园区活动', link: links.campusActive.path, url: tileIcon(homeGlyphs.calendar, 'orange') },
+  { text: '招商入驻', link: links.investmentPromotion.path, url: tileIcon(homeGlyphs.flag, 'red') },
+  { text: '精准扶贫', link: links.povertyAlleviation.path, url: tileIcon(homeGlyphs.heart, 'red') },
+  { text: '园区VR', link: links.webView.path, url: tileIcon(homeGlyphs.vr, 'purple'), htmlLink: panoramaAddress },
+  { text: '园区配套', link: links.gardenMating.path, url: tileIcon(homeGlyphs.shop, 'teal') },
+  { text: '周边配套', link: links.peripheral.path, url: tileIcon(homeGlyphs.pin, 'gold') },
 ];
 
 /** Home menu tiles hand on their outside page (or false) and their label. */

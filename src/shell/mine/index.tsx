@@ -18,6 +18,7 @@ import { useLoad } from '@/widgets/patterns/useLoad';
 import Disload from './disload';
 import KeFu from './kefu';
 import './mine.css';
+import { glyphs } from '@/widgets/hubs/glyphs';
 
 /** Codes the certification state puts into the first entry's link. */
 export const SUBMITTED = '000';
@@ -26,15 +27,15 @@ export const CERTIFIED = '';
 const CERTIFY_ROUTE = links.companyReset.path;
 
 const baseEntries: readonly MenuTile[] = [
-  { text: '企业认证', link: CERTIFY_ROUTE, url: tileIcon('shield', 'blue') },
-  { text: '我的企业', link: links.myCompany.path, url: tileIcon('building', 'green') },
-  { text: '我的发布', link: links.myInformation.path, url: tileIcon('news', 'orange') },
-  { text: '我的申请', link: links.myApply.path, url: tileIcon('doc', 'purple') },
-  { text: '我的消息', link: links.myMessage.path, url: tileIcon('bell', 'red') },
-  { text: '订单管理', link: links.disWork.path, url: tileIcon('box', 'teal') },
-  { text: '投诉建议', link: links.myReport.path, url: tileIcon('chat', 'gold') },
+  { text: '企业认证', link: CERTIFY_ROUTE, url: tileIcon(glyphs.shield, 'blue') },
+  { text: '我的企业', link: links.myCompany.path, url: tileIcon(glyphs.building, 'green') },
+  { text: '我的发布', link: links.myInformation.path, url: tileIcon(glyphs.news, 'orange') },
+  { text: '我的申请', link: links.myApply.path, url: tileIcon(glyphs.doc, 'purple') },
+  { text: '我的消息', link: links.myMessage.path, url: tileIcon(glyphs.bell, 'red') },
+  { text: '订单管理', link: links.disWork.path, url: tileIcon(glyphs.box, 'teal') },
+  { text: '投诉建议', link: links.myReport.path, url: tileIcon(glyphs.chat, 'gold') },
 ];
-const staffEntry: MenuTile = { text: '物业工作台', link: links.myWorkDesk.path, url: tileIcon('wrench', 'blue') };
+const staffEntry: MenuTile = { text: '物业工作台', link: links.myWorkDesk.path, url: tileIcon(glyphs.wrench, 'blue') };
 
 /** Property staff have a stored `userType` of 3 or 4 (storage holds text). */
 export const isPropertyStaff = isStaffType;

@@ -2,18 +2,19 @@
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import { links } from '@/core/links';
+import { glyphs } from '@/widgets/hubs/glyphs';
 
 export const propertyTiles: readonly MenuTile[] = [
-  { text: '报修服务', link: links.repairService.path, url: tileIcon('wrench', 'blue') },
-  { text: '便民服务', link: links.bianmin.path, url: tileIcon('heart', 'green') },
-  { text: '楼宇公告', link: links.gonggao.path, url: tileIcon('bell', 'orange') },
-  { text: '停车管理', link: links.notService.path, url: tileIcon('car', 'teal') },
-  { text: '物品放行', link: links.moveThing.path, url: tileIcon('box', 'purple') },
-  { text: '物业缴费', link: links.notService.path, url: tileIcon('wallet', 'gold') },
-  { text: '物业驿站', link: links.propertyStation.path, url: tileIcon('shop', 'red') },
-  { text: '有偿服务', link: links.paidService.path, url: tileIcon('coin', 'orange') },
-  { text: '装修申请', link: links.decorationApplication.path, url: tileIcon('roller', 'blue') },
-  { text: '物业简介', link: links.propertyBrief.path, url: tileIcon('info', 'green') },
+  { text: '报修服务', link: links.repairService.path, url: tileIcon(glyphs.wrench, 'blue') },
+  { text: '便民服务', link: links.bianmin.path, url: tileIcon(glyphs.heart, 'green') },
+  { text: '楼宇公告', link: links.gonggao.path, url: tileIcon(glyphs.bell, 'orange') },
+  { text: '停车管理', link: links.notService.path, url: tileIcon(glyphs.car, 'teal') },
+  { text: '物品放行', link: links.moveThing.path, url: tileIcon(glyphs.box, 'purple') },
+  { text: '物业缴费', link: links.notService.path, url: tileIcon(glyphs.wallet, 'gold') },
+  { text: '物业驿站', link: links.propertyStation.path, url: tileIcon(glyphs.shop, 'red') },
+  { text: '有偿服务', link: links.paidService.path, url: tileIcon(glyphs.coin, 'orange') },
+  { text: '装修申请', link: links.decorationApplication.path, url: tileIcon(glyphs.roller, 'blue') },
+  { text: '物业简介', link: links.propertyBrief.path, url: tileIcon(glyphs.info, 'green') },
 ];
 
 export const tileAsTitle: TileState = (tile) => ({ title: tile.text });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { history } from '@/core/history';
-import { notCertifiedImg } from '@/widgets/assets';
+import notCertifiedImg from '@/widgets/assets/unCertified.svg';
 
 export interface ChangePageProps {
   /** The route "去认证" opens; read once, when the prompt is mounted. */

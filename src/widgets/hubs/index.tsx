@@ -4,7 +4,7 @@
  */
 import type { MouseEvent } from 'react';
 import { history } from '@/core/history';
-import { noImg } from '@/widgets/assets';
+import noImg from '@/widgets/assets/noImg.svg';
 import './hubs.css';
 
 export interface MenuTile {

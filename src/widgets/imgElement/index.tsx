@@ -1,6 +1,6 @@
 /** A picture of a given size that shows the no-picture image when its address is empty or fails to load. */
 import { useState } from 'react';
-import { noImg } from '@/widgets/assets';
+import noImg from '@/widgets/assets/noImg.svg';
 
 export { noImg };
 

@@ -2,7 +2,7 @@
  * The full-screen picture viewer: an overlay added at the end of the page, outside React, that shows
  * one picture until it is tapped. It stays across route changes until then.
  */
-import { noImg } from '@/widgets/assets';
+import noImg from '@/widgets/assets/noImg.svg';
 import './maxImages.css';
 
 const OVERLAY_ID = 'maxImagesElemnt';

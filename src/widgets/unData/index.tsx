@@ -1,5 +1,5 @@
 /** The empty-list view, shown in place of a list or a detail that came back empty. */
-import { emptyListImg } from '@/widgets/assets';
+import emptyListImg from '@/widgets/assets/empty.svg';
 
 export default function UnData() {
   return (
