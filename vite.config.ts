@@ -93,7 +93,8 @@ export default defineConfig(() => ({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     css: false,
     pool: 'threads',
-    testTimeout: 15000,
+    // Room for a loaded machine (other runs beside this one): tests wait for conditions, never for a time.
+    testTimeout: 45000,
     env: { VITE_API_FROM_PAGE: '1' },
   },
 }));

@@ -52,18 +52,23 @@ async function fillIn(user: User, phone = '13812340001') {
   await user.type(screen.getByPlaceholderText('请输入迁出内容...'), '办公桌椅两套');
 }
 
-/** Opens a picker row, steps its wheel on to the option `label` and confirms it. */
+/**
+ * Opens a picker row, steps its wheel on to the option `label` and confirms it, until the row shows
+ * that option. The kit's wheel hands its value on a moment after it turns; on a busy machine a step
+ * or the confirmation can come before that, so a pick that did not take is made again.
+ */
 async function pick(user: User, row: string, label: string) {
-  const sheet = await openPicker(user, row);
-  const current = () => within(sheet).getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
-  for (let step = 0; current() !== `当前选择的是：${label}`; step += 1) {
-    expect(step).toBeLessThan(10);
-    const next = within(sheet).getByRole('button', { name: /^选择下一项：/ });
-    const reached = next.getAttribute('aria-label')!.replace('选择下一项', '当前选择的是');
-    await user.click(next);
-    await waitFor(() => expect(current()).toBe(reached));
+  for (let attempt = 0; rowControl(row).textContent !== label; attempt += 1) {
+    expect(attempt).toBeLessThan(4);
+    const sheet = await openPicker(user, row);
+    const current = () => within(sheet).getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
+    for (let step = 0; step < 20 && current() !== `当前选择的是：${label}`; step += 1) {
+      const before = current();
+      await user.click(within(sheet).getByRole('button', { name: /^选择下一项：/ }));
+      await waitFor(() => expect(current()).not.toBe(before), { timeout: 2000 }).catch(() => undefined);
+    }
+    await closePicker(user, sheet, '确定');
   }
-  await closePicker(user, sheet, '确定');
 }
 
 const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');

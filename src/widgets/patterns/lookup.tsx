@@ -80,6 +80,9 @@ interface LookupPickerProps {
 /** The control of a picker field: its state until the options are there, then the picked label. */
 function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项' }: LookupPickerProps) {
   const [visible, setVisible] = useState(false);
+  // The same list while the value stays: a new one at every redraw would put the wheel back on the
+  // picked value while the user turns it.
+  const picked = useMemo(() => (value === undefined ? [] : [value]), [value]);
   switch (lookup.status) {
     case 'loading':
       return <span className="qw-lookup qw-lookup--state">加载中…</span>;
@@ -103,10 +106,10 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
       <Picker
         columns={[lookup.options]}
         visible={visible}
-        value={value === undefined ? [] : [value]}
+        value={picked}
         onClose={() => setVisible(false)}
-        onConfirm={(picked) => {
-          const first = picked[0];
+        onConfirm={(chosen) => {
+          const first = chosen[0];
           onChange?.(first === null || first === undefined ? undefined : first);
         }}
       />
