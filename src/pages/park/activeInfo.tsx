@@ -7,15 +7,13 @@
  */
 import { useState } from 'react';
 import { Button, Dialog } from 'antd-mobile';
-import type { ActivityApplicant, PictureRecord } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import { telHref } from '@/platform/native';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { datePart, recordsOf, textOf, useDetail } from '@/widgets/patterns';
-import { Applicants } from './shared/Applicants';
-import { useSignUpCheck } from './shared/useSignUpCheck';
+import { Applicants, useActivityDetail } from '@/widgets/activity';
+import { datePart, textOf } from '@/widgets/patterns';
 import './shared/park.css';
 
 const span = (from: unknown, to: unknown) => `${datePart(from)}——${datePart(to)}`;
@@ -35,14 +33,9 @@ function askLogin(): void {
 }
 
 export default function ActiveInfo() {
-  const detail = useDetail({ call: 'GetParkActivitiesDetails', stateField: 'data.ID', queryField: false, member: 'Detail' });
-  const { id, data, Field } = detail;
-  const check = useSignUpCheck(id);
+  const { detail, check, record, pictures, applicants } = useActivityDetail({ stateField: 'data.ID', queryField: false });
+  const { id, Field } = detail;
   const [busy, setBusy] = useState(false);
-
-  const record = detail.record ?? {};
-  const pictures = recordsOf<PictureRecord>(data?.ImageList);
-  const applicants = recordsOf<ActivityApplicant>(data?.ApplyUserList);
   const tel = telHref(record.Tel);
 
   const signUp = async () => {
@@ -71,7 +64,7 @@ export default function ActiveInfo() {
     <>
       <Button
         color={live ? 'primary' : 'default'}
-        className={live ? undefined : 'park-button--idle'}
+        className={live ? undefined : 'qw-act-idle'}
         disabled={!live}
         loading={busy || check.state === 'pending'}
         loadingText="报名"
@@ -79,7 +72,7 @@ export default function ActiveInfo() {
       >
         报名
       </Button>
-      <a className="park-dial" href={tel} aria-disabled={tel ? undefined : 'true'} role="button">
+      <a className="qw-act-dial" href={tel} aria-disabled={tel ? undefined : 'true'} role="button">
         一键拨号
       </a>
     </>
@@ -88,9 +81,9 @@ export default function ActiveInfo() {
   return (
     <Page title="活动详情" load={detail} footer={footer}>
       <Carousel pictures={pictures.map((p) => textOf(p.FullThumbUrl))} height="150px" slideHeight="150px" autoplay loop label="活动图片" />
-      <h2 className="park-title">
+      <h2 className="qw-act-title">
         <span>{textOf(record.Title)}</span>
-        <span className="park-title__label">可在线预约</span>
+        <span className="qw-act-title__label">可在线预约</span>
       </h2>
       <Section title="活动详情">
         <Field label="报名时间：" source="RegistStartTimestr" format={(_v, r) => span(r.RegistStartTimestr, r.RegistEndTimestr)} />
@@ -102,7 +95,7 @@ export default function ActiveInfo() {
         <Field label="协办方：" source="Co_organizer" />
       </Section>
       <Section title="活动信息">
-        <p className="park-section__text">{textOf(record.Content)}</p>
+        <p className="qw-act-text">{textOf(record.Content)}</p>
       </Section>
       <Applicants users={applicants} layout="lines" />
     </Page>

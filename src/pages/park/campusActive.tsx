@@ -10,7 +10,7 @@ import { homeActions } from '@/core/models/home';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Page, PictureRow } from '@/widgets/page';
 import { datePart, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
-import { rowFee } from './shared/activity';
+import { rowFee } from '@/widgets/activity';
 import './shared/park.css';
 
 /** Tab index 0, 1, 2 asks `Status` 1, 2, 3; each tab labels its rows with its own state. */

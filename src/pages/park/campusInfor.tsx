@@ -7,18 +7,15 @@
  */
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import type { ActivityApplicant, PictureRecord } from '@/core/api';
 import { server } from '@/core/api/config';
 import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Applicants, isPositive, useActivityDetail, withoutMidnight } from '@/widgets/activity';
+import { textOf } from '@/widgets/patterns';
 import { pushResult } from '@/widgets/result';
-import { isPositive, withoutMidnight } from './shared/activity';
-import { Applicants } from './shared/Applicants';
-import { useSignUpCheck } from './shared/useSignUpCheck';
 import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */
@@ -27,15 +24,9 @@ const SHARE_FALLBACK_IMG = `${server.imgAddress}noloading.png`;
 const span = (from: unknown, to: unknown) => `${withoutMidnight(from)}至${withoutMidnight(to)}`;
 
 export default function CampusInfor() {
-  const detail = useDetail({ call: 'GetParkActivitiesDetails', member: 'Detail' });
-  const { id, data, Field } = detail;
-  const check = useSignUpCheck(id);
+  const { detail, check, record, pictures, applicants, status } = useActivityDetail();
+  const { id, Field } = detail;
   const [busy, setBusy] = useState(false);
-
-  const record = detail.record ?? {};
-  const pictures = recordsOf<PictureRecord>(data?.ImageList);
-  const applicants = recordsOf<ActivityApplicant>(data?.ApplyUserList);
-  const status = textOf(data?.ParkActivitiesStatus);
 
   const signUp = async () => {
     if (busy || id === undefined) return;
@@ -89,7 +80,7 @@ export default function CampusInfor() {
       <>
         <Button
           color={open ? 'primary' : 'default'}
-          className={open ? undefined : 'park-button--idle'}
+          className={open ? undefined : 'qw-act-idle'}
           disabled={!open}
           loading={busy || (check.state === 'pending' && !notYet)}
           loadingText="报名"
@@ -97,7 +88,7 @@ export default function CampusInfor() {
         >
           报名
         </Button>
-        <Button className="park-button--idle" onClick={share}>
+        <Button className="qw-act-idle" onClick={share}>
           转发
         </Button>
       </>
@@ -107,9 +98,9 @@ export default function CampusInfor() {
   return (
     <Page title="活动详情" load={detail} footer={footer}>
       <Carousel pictures={pictures.map((p) => textOf(p.FullUrl))} height="10rem" label="活动图片" />
-      <h2 className="park-title">
+      <h2 className="qw-act-title">
         <span>{textOf(record.Title)}</span>
-        <span className="park-title__label">{status}</span>
+        <span className="qw-act-title__label">{status}</span>
       </h2>
       <Section title="活动详情">
         <Field label="报名时间：" source="RegistStartTime" format={(_v, r) => span(r.RegistStartTime, r.RegistEndTime)} />
@@ -121,7 +112,7 @@ export default function CampusInfor() {
         <Field label="协办方：" source="Co_organizer" />
       </Section>
       <Section title="活动信息">
-        <p className="park-section__text">{textOf(record.Content)}</p>
+        <p className="qw-act-text">{textOf(record.Content)}</p>
       </Section>
       {applicants.length > 0 && <Applicants users={applicants} />}
     </Page>

@@ -55,7 +55,7 @@ export default function ParkInformation() {
       {SECTIONS.map(({ title, field }) => (
         <section key={field} className="park-overview__section" aria-label={title}>
           <h3 className="park-overview__title">{title}</h3>
-          <p className="park-section__text">{textOf(details?.[field])}</p>
+          <p className="park-text">{textOf(details?.[field])}</p>
         </section>
       ))}
     </Page>

@@ -3,6 +3,7 @@ import type { ActivityApplicant } from '@/core/api';
 import ImgElement from '@/widgets/imgElement';
 import { Section } from '@/widgets/page';
 import { textOf } from '@/widgets/patterns';
+import './activity.css';
 
 export interface ApplicantsProps {
   users: ActivityApplicant[];
@@ -15,11 +16,11 @@ export function Applicants({ users, layout = 'grid' }: ApplicantsProps) {
   const size = lines ? '1.6rem' : '2rem';
   return (
     <Section title="报名用户">
-      <ul className={lines ? 'park-applicants park-applicants--lines' : 'park-applicants'}>
+      <ul className={lines ? 'qw-act-applicants qw-act-applicants--lines' : 'qw-act-applicants'}>
         {users.map((user, index) => (
-          <li key={index} className="park-applicants__item">
-            <ImgElement url={textOf(user.PhotoPath)} width={size} height={size} className="park-applicants__avatar" loading="lazy" />
-            <span className="park-applicants__name">{textOf(lines ? user.cName : user.Name)}</span>
+          <li key={index} className="qw-act-applicants__item">
+            <ImgElement url={textOf(user.PhotoPath)} width={size} height={size} className="qw-act-applicants__avatar" loading="lazy" />
+            <span className="qw-act-applicants__name">{textOf(lines ? user.cName : user.Name)}</span>
           </li>
         ))}
       </ul>

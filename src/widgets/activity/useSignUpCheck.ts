@@ -1,7 +1,8 @@
 /**
- * The sign-up check of an activity detail (`IsHasApply`): asked when the page opens for a user whose
- * id is stored, and again when the user taps "报名". Until the check has answered, and after it has
- * failed, the page does not know whether the server already holds a sign-up of this user:
+ * The sign-up check of an activity detail (`IsHasApply` unless the page names its own check): asked
+ * when the page opens for a user whose id is stored, and again when the user taps "报名". Until the
+ * check has answered, and after it has failed, the page does not know whether the server already
+ * holds a sign-up of this user:
  *
  * - "none": no user id is stored, nothing was asked;
  * - "pending": a check is on its way;
@@ -12,7 +13,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type Id } from '@/core/api';
 import { session } from '@/core/session';
-import { canSignUp } from './activity';
+import { canSignUp } from './texts';
 
 export type SignUpCheck = 'none' | 'pending' | 'open' | 'closed' | 'failed';
 
@@ -26,7 +27,14 @@ export interface SignUpCheckController {
   ask: () => Promise<Exclude<SignUpCheck, 'none' | 'pending'>>;
 }
 
-export function useSignUpCheck(activityId: Id | undefined): SignUpCheckController {
+/** The check's request: resolves with its answer (the HTTP client reads a check's "no" as an answer). */
+export type SignUpAsk = (userId: string, activityId: Id) => Promise<unknown>;
+
+const parkActivityCheck: SignUpAsk = (userId, activityId) => api.IsHasApply({ UserID: userId, ParkActivitieID: activityId });
+
+export function useSignUpCheck(activityId: Id | undefined, check: SignUpAsk = parkActivityCheck): SignUpCheckController {
+  const checkRef = useRef(check);
+  checkRef.current = check;
   const [state, setState] = useState<SignUpCheck>(() => (session.userId() && activityId !== undefined ? 'pending' : 'none'));
   const inflight = useRef<{ id: Id; answer: Promise<'open' | 'closed' | 'failed'> }>(undefined);
   // Answers for another activity than the one shown now are not filed.
@@ -39,8 +47,7 @@ export function useSignUpCheck(activityId: Id | undefined): SignUpCheckControlle
     if (inflight.current?.id === id) return inflight.current.answer;
     const userId = session.userId();
     if (userId) setState('pending');
-    const answer = api
-      .IsHasApply({ UserID: userId, ParkActivitieID: id })
+    const answer = checkRef.current(userId, id)
       .then(
         (value: unknown) => (canSignUp(value) ? 'open' : 'closed') as 'open' | 'closed',
         () => 'failed' as const,

@@ -1,0 +1,5 @@
+/** What the activity pages of every kind share (park, industry, training and party activities). */
+export { Applicants, type ApplicantsProps } from './Applicants';
+export { useSignUpCheck, type SignUpAsk, type SignUpCheck, type SignUpCheckController } from './useSignUpCheck';
+export { canSignUp, isPositive, rowFee, withoutMidnight } from './texts';
+export { useActivityDetail } from './useActivityDetail';
