@@ -1,0 +1,21 @@
+/**
+ * "/partyAffairs": the party-affairs knowledge, fifteen items a page. An empty answer leaves the page
+ * number where it was, so the end of the list asks the same page again.
+ */
+import { links } from '@/core/links';
+import { Page } from '@/widgets/page';
+import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { ArrowRow } from './shared/parts';
+
+export default function PartyAffairs() {
+  const list = usePagedList({ call: 'GetPartyAffairsKnowledgeList', pageSize: 15, end: endRules.emptyStays });
+  return (
+    <Page title="党务知识">
+      <PagedList
+        list={list}
+        className="party-tabs"
+        renderRow={(row) => <ArrowRow title={textOf(row.Title)} onOpen={() => links.affairsDetails.push({ data: row })} />}
+      />
+    </Page>
+  );
+}
