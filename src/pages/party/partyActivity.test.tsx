@@ -91,6 +91,17 @@ describe('party activity detail', () => {
     });
   });
 
+  it.each([
+    ['a member who took part', 'certified', ['反馈']],
+    ['a member who did not', 'noEnterprise', []],
+    ['a reader who is not logged in', undefined, []],
+  ] as const)('offers feedback on an ended activity to %s', async (_case, role, buttons) => {
+    if (role) storeSession(role);
+    renderPage(ActiveInfor, { route: '/activeInfor', state: { id: 5014 } });
+    expect(await screen.findByText('七一主题党课')).toBeInTheDocument();
+    expect(footer()).toEqual(buttons);
+  });
+
   it('offers feedback to a user who took part, and the result leads back to the same activity', async () => {
     storeSession('certified');
     const { user, location } = renderApp({ route: '/activeInfor', state: { id: 5014 } });

@@ -4,18 +4,14 @@
  */
 import { links } from '@/core/links';
 import { Page } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
-import { ArrowRow } from './shared/parts';
+import { endRules, usePagedList } from '@/widgets/patterns';
+import { TitleList } from './shared/parts';
 
 export default function PartyAffairs() {
   const list = usePagedList({ call: 'GetPartyAffairsKnowledgeList', pageSize: 15, end: endRules.emptyStays });
   return (
     <Page title="党务知识">
-      <PagedList
-        list={list}
-        className="party-tabs"
-        renderRow={(row) => <ArrowRow title={textOf(row.Title)} onOpen={() => links.affairsDetails.push({ data: row })} />}
-      />
+      <TitleList list={list} onOpen={(row) => links.affairsDetails.push({ data: row })} />
     </Page>
   );
 }

@@ -6,8 +6,8 @@
 import type { PartyDisciRuleType } from '@/core/api';
 import { links } from '@/core/links';
 import { Page } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
-import { ArrowRow } from './shared/parts';
+import { endRules, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { TitleList } from './shared/parts';
 
 const KINDS: readonly (PagedTab & { type: PartyDisciRuleType })[] = [
   { key: '1', title: '党章', type: 1 },
@@ -31,11 +31,7 @@ export default function PartyDiscipline() {
 
   return (
     <Page title="党纪党规">
-      <PagedList
-        list={list}
-        className="party-tabs"
-        renderRow={(row) => <ArrowRow title={textOf(row.Title)} onOpen={() => links.partyDetails.push({ data: row })} />}
-      />
+      <TitleList list={list} onOpen={(row) => links.partyDetails.push({ data: row })} />
     </Page>
   );
 }

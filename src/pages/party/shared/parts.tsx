@@ -1,6 +1,8 @@
 /** Pieces the party pages share: text-list rows, articles with a heading, and their small icons. */
 import type { ReactNode } from 'react';
 import { LeftArrowIcon, type IconProps } from '@/widgets/icons';
+import { Page, type LoadState } from '@/widgets/page';
+import { PagedList, RichTextField, textOf, type PagedListController } from '@/widgets/patterns';
 import './party.css';
 
 /** The forward arrow at the end of a row (the back arrow, mirrored). */
@@ -15,6 +17,22 @@ export function ArrowRow({ title, onOpen }: { title: string; onOpen: () => void 
       <span className="party-row__title">{title}</span>
       <ForwardArrow />
     </button>
+  );
+}
+
+/** A paged list of titled rows, each opening its item. */
+export function TitleList<Row extends { Title?: string }>({ list, onOpen }: { list: PagedListController<Row>; onOpen: (row: Row) => void }) {
+  return <PagedList list={list} className="party-tabs" renderRow={(row) => <ArrowRow title={textOf(row.Title)} onOpen={() => onOpen(row)} />} />;
+}
+
+/** A guidance page: the title bar over a heading and the guidance drawn as (sanitised) rich text. */
+export function GuidePage({ title, load, heading, record, body }: { title: string; load: LoadState; heading: unknown; record: object | undefined; body: string }) {
+  return (
+    <Page title={title} load={load}>
+      <Article heading={textOf(heading)}>
+        <RichTextField record={record} source={body} className="party-rich" />
+      </Article>
+    </Page>
   );
 }
 
