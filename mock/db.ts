@@ -22,6 +22,15 @@ import {
   type DevRole,
 } from './fixtures/users';
 import { hashPassword } from './lib/password';
+import {
+  branchConstructionFixtures,
+  partyActivityApplyFixtures,
+  partyActivityFixtures,
+  partyKnowledgeFixtures,
+  partyRuleFixtures,
+  studyLinkFixtures,
+  type PartyActivityApplyFixture,
+} from './fixtures/party';
 
 export interface MockUser {
   id: number;
@@ -73,6 +82,12 @@ function seed() {
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
     articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    partyRules: clone(partyRuleFixtures),
+    partyKnowledge: clone(partyKnowledgeFixtures),
+    studyLinks: clone(studyLinkFixtures),
+    partyActivities: clone(partyActivityFixtures),
+    partyActivityApplies: clone(partyActivityApplyFixtures) as PartyActivityApplyFixture[],
+    branchConstruction: clone(branchConstructionFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

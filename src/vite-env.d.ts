@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_REFERER?: string;
   readonly VITE_MAP_HOST?: string;
   readonly VITE_WECHAT_SCRIPT_HOST?: string;
+  /** Address of the outside party-service map page. */
+  readonly VITE_PARTY_MAP_ADDRESS?: string;
 }
 
 interface ImportMeta {

@@ -8,6 +8,7 @@ import { handlers as parkActivities } from './ParkActivities';
 import { handlers as parkActivitiesApply } from './ParkActivitiesApply';
 import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
+import { handlers as partyMassesService } from './PartyMassesService';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as user } from './User';
 
@@ -20,6 +21,7 @@ export const handlers: HttpHandler[] = [
   ...parkActivitiesApply,
   ...parkNotice,
   ...parkOverview,
+  ...partyMassesService,
   ...propertyServices,
   ...user,
 ];

@@ -42,6 +42,14 @@ describe('settings', () => {
     expect(Object.isFrozen(s.config.back)).toBe(true);
   });
 
+  it('take the party map page from its variable, else its default address', () => {
+    expect(buildSettings({ VITE_PARTY_MAP_ADDRESS: ' https://map.park.example/ppc/index.jsp?a=1 ' }, 'http://x').partyMapAddress).toBe(
+      'https://map.park.example/ppc/index.jsp?a=1',
+    );
+    expect(buildSettings({ VITE_PARTY_MAP_ADDRESS: ' ' }, 'http://x').partyMapAddress).toBe(defaults.partyMapAddress);
+    expect(new URL(defaults.partyMapAddress).pathname).toBe('/ppc/index.jsp');
+  });
+
   it('in tests point at the page itself', () => {
     expect(apiBaseURL).toBe(window.location.origin);
     expect(config.back.dev).toBe(window.location.origin);

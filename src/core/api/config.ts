@@ -18,6 +18,7 @@ export interface SettingsEnv {
   VITE_MAP_REFERER?: string;
   VITE_MAP_HOST?: string;
   VITE_WECHAT_SCRIPT_HOST?: string;
+  VITE_PARTY_MAP_ADDRESS?: string;
 }
 
 export interface MapSettings {
@@ -40,6 +41,8 @@ export interface Settings {
   readonly serviceTel: string;
   readonly mapSettings: MapSettings;
   readonly wechatScriptHost: string | undefined;
+  /** The outside party-service map page shown in a frame. */
+  readonly partyMapAddress: string;
   /** The base every endpoint path is joined to. */
   readonly apiBaseURL: string;
 }
@@ -51,6 +54,8 @@ export const defaults = {
   panoramaAddress: 'https://vr.qingwu.example/tour/qingwu-park/?scene_id=1',
   serviceTel: '0571-88886666',
   mapReferer: 'qingwupark',
+  partyMapAddress:
+    'https://dangjian.qingwu.example/ppc/index.jsp?from=singlemessage&isappinstalled=0&scene=1&clicktime=1577346822&enterid=1577346822',
 } as const;
 
 /** An unset or blank variable counts as absent. */
@@ -86,6 +91,7 @@ export function buildSettings(env: SettingsEnv, origin: string): Settings {
       host: given(env.VITE_MAP_HOST),
     }),
     wechatScriptHost: given(env.VITE_WECHAT_SCRIPT_HOST),
+    partyMapAddress: given(env.VITE_PARTY_MAP_ADDRESS) ?? defaults.partyMapAddress,
     apiBaseURL,
   });
 }
@@ -99,4 +105,5 @@ export const panoramaAddress = settings.panoramaAddress;
 export const serviceTel = settings.serviceTel;
 export const mapSettings = settings.mapSettings;
 export const wechatScriptHost = settings.wechatScriptHost;
+export const partyMapAddress = settings.partyMapAddress;
 export const apiBaseURL = settings.apiBaseURL;
