@@ -13,6 +13,7 @@ import { resetDb } from './db';
 import { handlers } from './handlers';
 import { MAX_UPLOAD_BYTES } from './handlers/File';
 import { behaviourProblem, controls, type Behaviour } from './lib/controls';
+import { deliverBuild } from './lib/delivery';
 import { settings } from './lib/endpoint';
 
 export const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -24,6 +25,8 @@ const MAX_REQUEST_BYTES = Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 1024 * 1024;
 export interface MockAppOptions {
   /** A built app to serve at / (its index.html for the root and any other page address). */
   staticDir?: string;
+  /** Serve the built app as a production server does: compressed, hashed assets cached for good. */
+  production?: boolean;
   latencyMs?: number;
 }
 
@@ -113,7 +116,7 @@ const onError: ErrorRequestHandler = (err, _req, res, _next) => {
   res.status(status).json({ error: err instanceof Error ? err.message : 'Internal Server Error' });
 };
 
-export function createMockApp({ staticDir, latencyMs = DEFAULT_LATENCY_MS }: MockAppOptions = {}): Express {
+export function createMockApp({ staticDir, production = false, latencyMs = DEFAULT_LATENCY_MS }: MockAppOptions = {}): Express {
   settings.latencyMs = latencyMs;
   const app = express();
   app.disable('x-powered-by');
@@ -123,7 +126,8 @@ export function createMockApp({ staticDir, latencyMs = DEFAULT_LATENCY_MS }: Moc
   app.use('/api', limitBody);
   app.use('/static', express.static(FILES_DIR, { index: false, dotfiles: 'ignore', maxAge: '1h' }));
   app.use(createMiddleware(...handlers));
-  if (staticDir) serveApp(app, staticDir);
+  if (staticDir && production) app.use(deliverBuild(staticDir));
+  else if (staticDir) serveApp(app, staticDir);
   app.use(onError);
   return app;
 }
