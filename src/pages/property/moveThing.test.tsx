@@ -97,6 +97,7 @@ describe('goods-release application', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(dayjs(appStartTime()).add(3, 'day').toDate());
     const bodies = sentApplications();
+    const filedBefore = db.articlesReleases.length;
     const { user, location } = open();
     await waitFor(() => expect(screen.getAllByText('请选择')).toHaveLength(2));
     await pick(user, '所在楼宇：', 'B座');
@@ -133,7 +134,7 @@ describe('goods-release application', () => {
     });
     expect(bodies[0]).toEqual(bodies[1]);
     expect(location().state).toEqual({ data: { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' } });
-    expect(db.articlesReleases).toHaveLength(1);
+    expect(db.articlesReleases).toHaveLength(filedBefore + 1);
   });
 
   it('without picks sends neither building nor company, and leaves out a picture whose upload failed', async () => {

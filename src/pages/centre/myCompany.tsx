@@ -1,0 +1,107 @@
+/**
+ * "/myCompany": the enterprise the user is certified for: picture, address, telephone, introduction
+ * and service introduction. "编辑" turns the four texts into text areas; "保存" sends them and leaves
+ * the edit mode once the server has taken them (a failure keeps the typed texts in the edit mode).
+ * A user without an enterprise sees the not-certified prompt, which leads to the certification form.
+ */
+import { useState } from 'react';
+import { Button, TextArea } from 'antd-mobile';
+import { api, type EnterpriseTexts, type MyEnterpriseRecord } from '@/core/api';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
+import ChangePage from '@/widgets/changePage';
+import { LocationIcon, PhoneIcon } from '@/widgets/icons';
+import ImgElement from '@/widgets/imgElement';
+import { Page } from '@/widgets/page';
+import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import './shared/centre.css';
+
+/** The texts of the edit mode, with the most characters each takes. */
+const LIMITS: Readonly<Record<keyof EnterpriseTexts, number>> = { Address: 100, Telphone: 30, Introduction: 1000, ServiceIntroduction: 1000 };
+const FIELDS = Object.keys(LIMITS) as (keyof EnterpriseTexts)[];
+
+/** The record's texts; a text the record lacks stays out (and out of the request). */
+function textsOf(record: MyEnterpriseRecord | undefined): EnterpriseTexts {
+  const texts: EnterpriseTexts = {};
+  for (const field of FIELDS) if (record?.[field] !== undefined && record[field] !== null) texts[field] = textOf(record[field]);
+  return texts;
+}
+
+export default function MyCompany() {
+  const [userId] = useState(() => session.userId());
+  const enterprise = useLoad({
+    call: 'GetMyEnterpriseInfo',
+    params: { UserID: userId },
+    read: (answer) => recordsOf<MyEnterpriseRecord>(answer)[0],
+  });
+  // The texts the server has taken since the record arrived.
+  const [saved, setSaved] = useState<EnterpriseTexts>({});
+  // The edit mode's texts, while it is on.
+  const [draft, setDraft] = useState<EnterpriseTexts>();
+  const [saving, setSaving] = useState(false);
+
+  const shown: EnterpriseTexts = { ...textsOf(enterprise.data), ...saved };
+  const editing = draft !== undefined;
+
+  const save = async () => {
+    if (!draft || saving) return;
+    setSaving(true);
+    try {
+      await api.ModifyMyEnterprise({ UserID: userId, ...draft });
+    } catch {
+      // The HTTP client has shown why; the typed texts stay in the edit mode.
+      setSaving(false);
+      return;
+    }
+    setSaved(draft);
+    setDraft(undefined);
+    setSaving(false);
+  };
+
+  const area = (field: keyof EnterpriseTexts, label: string, grows: boolean) => (
+    <TextArea
+      aria-label={label}
+      className="ct-company__input"
+      value={draft?.[field] ?? ''}
+      onChange={(value) => setDraft((before) => ({ ...before, [field]: value }))}
+      maxLength={LIMITS[field]}
+      autoSize={grows ? { minRows: 2 } : { minRows: 1, maxRows: 3 }}
+    />
+  );
+
+  const footer = editing ? (
+    <Button color="primary" loading={saving} onClick={() => void save()}>
+      保存
+    </Button>
+  ) : (
+    <Button color="primary" onClick={() => setDraft(shown)}>
+      编辑
+    </Button>
+  );
+
+  return (
+    <Page title="我的企业" load={enterprise} empty={<ChangePage url={links.companyReset.path} />} footer={footer} className="ct-company">
+      <ImgElement url={textOf(enterprise.data?.Pic)} width="100%" height="150px" className="ct-company__picture" />
+      <div className="ct-company__facts">
+        <div className="ct-company__fact">
+          <LocationIcon className="ct-company__icon" />
+          <span className="ct-company__label">地址:</span>
+          {editing ? area('Address', '地址', false) : <span>{shown.Address}</span>}
+        </div>
+        <div className="ct-company__fact">
+          <PhoneIcon className="ct-company__icon" />
+          <span className="ct-company__label">联系电话:</span>
+          {editing ? area('Telphone', '联系电话', false) : <span>{shown.Telphone}</span>}
+        </div>
+      </div>
+      <section className="ct-company__block" aria-label="企业简介">
+        <h3 className="ct-company__heading">企业简介</h3>
+        {editing ? area('Introduction', '企业简介', true) : <p className="ct-company__text">{shown.Introduction}</p>}
+      </section>
+      <section className="ct-company__block" aria-label="服务介绍">
+        <h3 className="ct-company__heading">服务介绍</h3>
+        {editing ? area('ServiceIntroduction', '服务介绍', true) : <p className="ct-company__text">{shown.ServiceIntroduction}</p>}
+      </section>
+    </Page>
+  );
+}
