@@ -4,7 +4,7 @@
  * the edit mode once the server has taken them (a failure keeps the typed texts in the edit mode).
  * A user without an enterprise sees the not-certified prompt, which leads to the certification form.
  */
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import { api, type EnterpriseTexts, type MyEnterpriseRecord } from '@/core/api';
 import { links } from '@/core/links';
@@ -58,9 +58,11 @@ export default function MyCompany() {
     setSaving(false);
   };
 
-  const area = (field: keyof EnterpriseTexts, label: string, grows: boolean) => (
+  const ids = useId();
+  const idOf = (field: keyof EnterpriseTexts) => `${ids}-${field}`;
+  const area = (field: keyof EnterpriseTexts, grows: boolean) => (
     <TextArea
-      aria-label={label}
+      id={idOf(field)}
       className="ct-company__input"
       value={draft?.[field] ?? ''}
       onChange={(value) => setDraft((before) => ({ ...before, [field]: value }))}
@@ -85,22 +87,30 @@ export default function MyCompany() {
       <div className="ct-company__facts">
         <div className="ct-company__fact">
           <LocationIcon className="ct-company__icon" />
-          <span className="ct-company__label">地址:</span>
-          {editing ? area('Address', '地址', false) : <span>{shown.Address}</span>}
+          <label className="ct-company__label" htmlFor={idOf('Address')}>
+            地址:
+          </label>
+          {editing ? area('Address', false) : <span>{shown.Address}</span>}
         </div>
         <div className="ct-company__fact">
           <PhoneIcon className="ct-company__icon" />
-          <span className="ct-company__label">联系电话:</span>
-          {editing ? area('Telphone', '联系电话', false) : <span>{shown.Telphone}</span>}
+          <label className="ct-company__label" htmlFor={idOf('Telphone')}>
+            联系电话:
+          </label>
+          {editing ? area('Telphone', false) : <span>{shown.Telphone}</span>}
         </div>
       </div>
       <section className="ct-company__block" aria-label="企业简介">
-        <h3 className="ct-company__heading">企业简介</h3>
-        {editing ? area('Introduction', '企业简介', true) : <p className="ct-company__text">{shown.Introduction}</p>}
+        <h3 className="ct-company__heading">
+          <label htmlFor={idOf('Introduction')}>企业简介</label>
+        </h3>
+        {editing ? area('Introduction', true) : <p className="ct-company__text">{shown.Introduction}</p>}
       </section>
       <section className="ct-company__block" aria-label="服务介绍">
-        <h3 className="ct-company__heading">服务介绍</h3>
-        {editing ? area('ServiceIntroduction', '服务介绍', true) : <p className="ct-company__text">{shown.ServiceIntroduction}</p>}
+        <h3 className="ct-company__heading">
+          <label htmlFor={idOf('ServiceIntroduction')}>服务介绍</label>
+        </h3>
+        {editing ? area('ServiceIntroduction', true) : <p className="ct-company__text">{shown.ServiceIntroduction}</p>}
       </section>
     </Page>
   );
