@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { pick } from './fields';
 import { openApp } from './harness';
 import { sessionOf as signIn } from './session';
 
@@ -20,17 +21,6 @@ async function openEntry(page: Page, entry: string): Promise<void> {
   const row = mine(page).getByRole('button', { name: entry });
   await expect.poll(() => row.getAttribute('aria-busy')).toBeNull();
   await row.click();
-}
-
-/** Picks the option `label` of the picker row `row` with a tap on the wheel, and confirms it. */
-async function pick(page: Page, row: string, label: string): Promise<void> {
-  await page.locator('.adm-list-item', { hasText: row }).locator('button.qw-lookup').click();
-  const sheet = page.locator('.adm-picker-popup .adm-popup-body').filter({ visible: true });
-  await sheet.locator('.adm-picker-view-column-item', { hasText: label }).tap();
-  await sheet.locator('.adm-picker-view-column-item-active', { hasText: label }).waitFor();
-  await sheet.getByText('确定', { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden' });
-  await page.locator('.qw-lookup__picked', { hasText: label }).waitFor();
 }
 
 /** Leaves the result page by its button, once it shows `text`. */

@@ -1,9 +1,21 @@
-/** Driving the form flow's picker fields in component tests. */
+/** Driving the form flow's picker fields in component tests (importing this readies jsdom for them). */
 import { screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 type User = ReturnType<typeof userEvent.setup>;
+
+// The picker's wheel captures the pointer, which jsdom cannot.
+Element.prototype.setPointerCapture ??= () => undefined;
+Element.prototype.releasePointerCapture ??= () => undefined;
+
+// jsdom follows an anchor without an address (the kit's rows and picker buttons, which stop the
+// click before it reaches the document); browsers do not.
+const noBareAnchors = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
+};
+beforeEach(() => window.addEventListener('click', noBareAnchors, true));
+afterEach(() => window.removeEventListener('click', noBareAnchors, true));
 
 /** The picker sheets on screen. */
 export const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');

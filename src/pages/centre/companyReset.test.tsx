@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { controls, db, mockServer, storeSession } from '@mock/node';
+import { controls, db, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { pick } from '@test/picker';
-import { recordRequests } from '@test/requests';
+import { recordRequests, watchRequests, type SeenRequest } from '@test/requests';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { CERTIFICATION_SUBMITTED } from '@/widgets/result';
 import CompanyReset from './companyReset';
 import UnCompanyReset from './unCompanyReset';
 
@@ -13,27 +14,8 @@ const png = (name: string) => new File([PNG], name, { type: 'image/png' });
 const fileInput = () => document.querySelector('input[type=file]') as HTMLInputElement;
 const apply = () => screen.getByRole('button', { name: '申请认证' });
 
-// jsdom follows an anchor without an address (the kit's rows and picker buttons); browsers do not.
-const noBareAnchors = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
-};
-// The picker's wheel captures the pointer, which jsdom cannot.
-Element.prototype.setPointerCapture ??= () => undefined;
-Element.prototype.releasePointerCapture ??= () => undefined;
-beforeEach(() => window.addEventListener('click', noBareAnchors, true));
-afterEach(() => {
-  window.removeEventListener('click', noBareAnchors, true);
-  mockServer.events.removeAllListeners();
-});
-
-/** The bodies of the requests, as the page sent them. */
-function sentRequests() {
-  const bodies: Record<string, unknown>[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/api/MyCertification/AddMyCertification')) void request.clone().json().then((body) => bodies.push(body));
-  });
-  return bodies;
-}
+/** The bodies of the certification requests sent so far. */
+const sent = (seen: SeenRequest[]) => seen.filter((r) => r.action === 'AddMyCertification').map((r) => JSON.parse(r.body || 'null'));
 
 function open() {
   const page = renderPage(CompanyReset, { route: '/companyReset', index: 1 });
@@ -56,7 +38,7 @@ describe('enterprise certification form', () => {
     storeSession('noEnterprise');
     const enterprises = recordRequests('GetAllEnterpriseList');
     const identities = recordRequests('GetIdentityList');
-    const bodies = sentRequests();
+    const seen = watchRequests();
     const { user } = open();
     await waitFor(() => expect([enterprises.length, identities.length]).toEqual([1, 1]));
 
@@ -76,7 +58,7 @@ describe('enterprise certification form', () => {
     await user.type(screen.getByPlaceholderText('请输入联系人姓名'), '吴若溪');
     await user.click(apply());
     expect(await screen.findByText('请输入职位！')).toBeVisible();
-    expect(bodies).toHaveLength(0);
+    expect(sent(seen)).toHaveLength(0);
   });
 
   it('asks for the business licence from the administrator and a photo from anyone else', async () => {
@@ -90,17 +72,17 @@ describe('enterprise certification form', () => {
   });
 
   it('shows the login prompt once every field is filled, and sends nothing', async () => {
-    const bodies = sentRequests();
+    const seen = watchRequests();
     const { user } = open();
     await fillIn(user);
     await user.click(apply());
     expect(await screen.findByText('您尚未登陆')).toBeInTheDocument();
-    expect(bodies).toHaveLength(0);
+    expect(sent(seen)).toHaveLength(0);
   });
 
   it('sends the request with the pictures still shown, keeps everything when it fails, and then opens the result page', async () => {
     const { user: account } = storeSession('noEnterprise');
-    const bodies = sentRequests();
+    const seen = watchRequests();
     const { user, location } = open();
     await fillIn(user);
     // A picture named without an extension is sent with the extension of its real type.
@@ -121,7 +103,7 @@ describe('enterprise certification form', () => {
     await user.click(apply());
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     const picture = (url: string) => ({ Name: url.split('/').pop(), Url: url, ThumbUrl: url.replace('.png', '_small.png'), Ext: 'png' });
-    expect(bodies[1]).toEqual({
+    expect(sent(seen)[1]).toEqual({
       UserID: String(account.id),
       IsCompanyAdmin: '2',
       CompanyID: 1,
@@ -130,16 +112,8 @@ describe('enterprise certification form', () => {
       Position: '编辑',
       PicList: [picture(uploads[0]), picture(uploads[2])],
     });
-    expect(location().state).toEqual({
-      data: {
-        title: '我的认证',
-        btn: '确定',
-        img: 1,
-        url: '/',
-        text: '您的信息已提交成功！',
-        desc: '请及时关注审核状态，我们将在7个工作日内 对您的信息进行审核。',
-      },
-    });
+    // The page the personal centre also shows while the request waits.
+    expect(location().state).toEqual({ data: CERTIFICATION_SUBMITTED });
     expect(db.certifications.find((c) => c.UserID === account.id)).toMatchObject({ Status: 1, EnterpriseID: 1 });
   });
 });

@@ -18,6 +18,7 @@ import {
   useLookup,
   type OptionValue,
 } from '@/widgets/patterns';
+import { CERTIFICATION_SUBMITTED } from '@/widgets/result';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';
 
@@ -58,14 +59,7 @@ export default function CompanyReset() {
       Position: values.Position ?? '',
       PicList: files,
     }),
-    result: {
-      title: '我的认证',
-      btn: '确定',
-      img: 1,
-      url: '/',
-      text: '您的信息已提交成功！',
-      desc: '请及时关注审核状态，我们将在7个工作日内 对您的信息进行审核。',
-    },
+    result: CERTIFICATION_SUBMITTED,
   });
   const identity: unknown = Form.useWatch('identity', flow.form);
 

@@ -20,6 +20,16 @@ import './shared/centre.css';
 const LIMITS: Readonly<Record<keyof EnterpriseTexts, number>> = { Address: 100, Telphone: 30, Introduction: 1000, ServiceIntroduction: 1000 };
 const FIELDS = Object.keys(LIMITS) as (keyof EnterpriseTexts)[];
 
+/** The short texts beside their icons, and the two introductions in blocks of their own. */
+const FACTS = [
+  { field: 'Address', label: '地址:', Icon: LocationIcon },
+  { field: 'Telphone', label: '联系电话:', Icon: PhoneIcon },
+] as const;
+const BLOCKS = [
+  { field: 'Introduction', label: '企业简介' },
+  { field: 'ServiceIntroduction', label: '服务介绍' },
+] as const;
+
 /** The record's texts; a text the record lacks stays out (and out of the request). */
 function textsOf(record: MyEnterpriseRecord | undefined): EnterpriseTexts {
   const texts: EnterpriseTexts = {};
@@ -85,33 +95,24 @@ export default function MyCompany() {
     <Page title="我的企业" load={enterprise} empty={<ChangePage url={links.companyReset.path} />} footer={footer} className="ct-company">
       <ImgElement url={textOf(enterprise.data?.Pic)} width="100%" height="150px" className="ct-company__picture" />
       <div className="ct-company__facts">
-        <div className="ct-company__fact">
-          <LocationIcon className="ct-company__icon" />
-          <label className="ct-company__label" htmlFor={idOf('Address')}>
-            地址:
-          </label>
-          {editing ? area('Address', false) : <span>{shown.Address}</span>}
-        </div>
-        <div className="ct-company__fact">
-          <PhoneIcon className="ct-company__icon" />
-          <label className="ct-company__label" htmlFor={idOf('Telphone')}>
-            联系电话:
-          </label>
-          {editing ? area('Telphone', false) : <span>{shown.Telphone}</span>}
-        </div>
+        {FACTS.map(({ field, label, Icon }) => (
+          <div className="ct-company__fact" key={field}>
+            <Icon className="ct-company__icon" />
+            <label className="ct-company__label" htmlFor={idOf(field)}>
+              {label}
+            </label>
+            {editing ? area(field, false) : <span>{shown[field]}</span>}
+          </div>
+        ))}
       </div>
-      <section className="ct-company__block" aria-label="企业简介">
-        <h3 className="ct-company__heading">
-          <label htmlFor={idOf('Introduction')}>企业简介</label>
-        </h3>
-        {editing ? area('Introduction', true) : <p className="ct-company__text">{shown.Introduction}</p>}
-      </section>
-      <section className="ct-company__block" aria-label="服务介绍">
-        <h3 className="ct-company__heading">
-          <label htmlFor={idOf('ServiceIntroduction')}>服务介绍</label>
-        </h3>
-        {editing ? area('ServiceIntroduction', true) : <p className="ct-company__text">{shown.ServiceIntroduction}</p>}
-      </section>
+      {BLOCKS.map(({ field, label }) => (
+        <section className="ct-company__block" aria-label={label} key={field}>
+          <h3 className="ct-company__heading">
+            <label htmlFor={idOf(field)}>{label}</label>
+          </h3>
+          {editing ? area(field, true) : <p className="ct-company__text">{shown[field]}</p>}
+        </section>
+      ))}
     </Page>
   );
 }

@@ -20,17 +20,7 @@ function sentApplications() {
   return bodies;
 }
 
-// jsdom follows an anchor without an address (the kit's rows and picker buttons); browsers do not.
-const noBareAnchors = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
-};
-// The picker's wheel captures the pointer, which jsdom cannot.
-Element.prototype.setPointerCapture ??= () => undefined;
-Element.prototype.releasePointerCapture ??= () => undefined;
-
-beforeEach(() => window.addEventListener('click', noBareAnchors, true));
 afterEach(() => {
-  window.removeEventListener('click', noBareAnchors, true);
   mockServer.events.removeAllListeners();
   vi.useRealTimers();
 });
