@@ -25,7 +25,7 @@ const TABS: readonly PagedTab[] = [
 /** A read flag: false, 0 and empty values (also as text) mean unread. */
 const isRead = (value: unknown): boolean => !(value === undefined || value === null || value === false || ['', '0', 'false'].includes(textOf(value).trim()));
 
-export function noticeRow(record: MessageNoticeRecord): MessageNoticeRow {
+function noticeRow(record: MessageNoticeRecord): MessageNoticeRow {
   return {
     id: presentId(record.ID),
     title: textOf(record.Title),
@@ -35,7 +35,7 @@ export function noticeRow(record: MessageNoticeRecord): MessageNoticeRow {
   };
 }
 
-export function needRow(record: MessageNeedRecord): MessageNeedRow {
+function needRow(record: MessageNeedRecord): MessageNeedRow {
   return {
     id: presentId(record.MasterId),
     imgsrc: textOf(record.ImgUrl),
@@ -48,7 +48,7 @@ export function needRow(record: MessageNeedRecord): MessageNeedRow {
 }
 
 /** Opens the page on which a to-do item is decided, by its kind; an item of another kind stays. */
-export function openToDo(row: MessageNeedRow): void {
+function openToDo(row: MessageNeedRow): void {
   const { id } = row;
   if (id === undefined) return;
   switch (row.type) {
