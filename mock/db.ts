@@ -11,6 +11,13 @@ import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
 import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
+import {
+  identityFixtures,
+  messageNoticeFixtures,
+  workOrderItemFixtures,
+  type MessageNoticeFixture,
+  type WorkOrderItemFixture,
+} from './fixtures/messages';
 import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
 import { overviewFixture } from './fixtures/overview';
 import { styleShowFixtures, type StyleShowFixture } from './fixtures/styleShows';
@@ -88,6 +95,9 @@ function seed() {
     partyActivities: clone(partyActivityFixtures),
     partyActivityApplies: clone(partyActivityApplyFixtures) as PartyActivityApplyFixture[],
     branchConstruction: clone(branchConstructionFixtures),
+    identities: clone(identityFixtures),
+    messageNotices: clone(messageNoticeFixtures) as MessageNoticeFixture[],
+    workOrderItems: clone(workOrderItemFixtures) as WorkOrderItemFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -2,26 +2,32 @@
 import type { HttpHandler } from 'msw';
 import { handlers as company } from './Company';
 import { handlers as file } from './File';
+import { handlers as enterpriseList } from './EnterpriseList';
 import { handlers as home } from './Home';
 import { handlers as myCertification } from './MyCertification';
+import { handlers as myMessage } from './MyMessage';
 import { handlers as parkActivities } from './ParkActivities';
 import { handlers as parkActivitiesApply } from './ParkActivitiesApply';
 import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
 import { handlers as partyMassesService } from './PartyMassesService';
 import { handlers as propertyServices } from './PropertyServices';
+import { handlers as recruitmentApply } from './RecruitmentApply';
 import { handlers as user } from './User';
 
 export const handlers: HttpHandler[] = [
   ...company,
   ...file,
+  ...enterpriseList,
   ...home,
   ...myCertification,
+  ...myMessage,
   ...parkActivities,
   ...parkActivitiesApply,
   ...parkNotice,
   ...parkOverview,
   ...partyMassesService,
   ...propertyServices,
+  ...recruitmentApply,
   ...user,
 ];

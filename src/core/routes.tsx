@@ -114,7 +114,7 @@ const partyRoutes: RouteEntry[] = [
 ];
 
 const centreRoutes: RouteEntry[] = [
-  row(links.myCompany, '青梧汇--个人中心--我的企业', 'centre/myCompany'),
+  row(links.myCompany, '青梧汇--个人中心--我的企业', 'centre/myCompany', { access: 'login' }),
   row(links.myApply, '青梧汇--个人中心--我的申请', 'centre/myApply'),
   row(links.myApplyGoods, '青梧汇--个人中心--我的申请--物品放行', 'centre/myApplyGoods'),
   row(links.goodsDetails, '青梧汇--个人中心--我的申请--物品放行--详情', 'centre/goodsDetails'),
@@ -142,9 +142,9 @@ const centreRoutes: RouteEntry[] = [
   row(links.settingPassWord, '青梧汇--个人中心--设置--修改密码', 'account/settingPassWord'),
   row(links.setPwd, '青梧汇--个人中心--设置--设置新密码', 'account/SetPwd'),
   row(links.statement, '青梧汇--个人中心--用户协议与隐私政策', 'account/statement'),
-  row(links.myMessage, '青梧汇--个人中心--我的消息', 'centre/myNews'),
+  row(links.myMessage, '青梧汇--个人中心--我的消息', 'centre/myNews', { access: 'login' }),
   row(links.myMessageDetails, '青梧汇--个人中心--我的消息--通知详情', 'centre/details'),
-  row(links.myMessageStaydetalis, '青梧汇--个人中心--我的消息--待办详情', 'centre/staydetalis'),
+  row(links.myMessageStaydetalis, '青梧汇--个人中心--我的消息--待办详情', 'centre/staydetalis', { access: 'login' }),
   row(links.myMessageFail, '青梧汇--个人中心--我的消息--拒绝原因', 'centre/fail'),
   row(links.statusPage, '通用状态链接显示页面', 'shell/statusPage'),
   row(links.myWorkDesk, '个人中心-物业工作台---只有物业人员有权限进入', 'property/myWorkDesk'),
@@ -255,7 +255,7 @@ const enterpriseRoutes: RouteEntry[] = [
   row(links.lostAndFound, '圆圈--失物招领', 'park/notFound'),
   row(links.run, '圆圈--单身邂逅', 'park/run'),
   row(links.shop, '圆圈--跳蚤市场', 'park/shop'),
-  row(links.userAuthor, '授权认证', 'centre/author'),
+  row(links.userAuthor, '授权认证', 'centre/author', { access: 'login' }),
 ];
 
 /** The feature routes, in their five groups. */

@@ -15,6 +15,7 @@ import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
 import { HeadsetIcon, SettingsIcon } from '@/widgets/icons';
 import { useLoad } from '@/widgets/patterns/useLoad';
+import { CERTIFICATION_SUBMITTED, pushResult } from '@/widgets/result';
 import Disload from './disload';
 import KeFu from './kefu';
 import './mine.css';
@@ -102,16 +103,7 @@ export default function Mine() {
 
   const clickIndex = (link: string) => {
     if (link === SUBMITTED) {
-      links.registerOk.push({
-        data: {
-          title: '我的认证',
-          btn: '确定',
-          img: 1,
-          url: '/',
-          text: '您的信息已提交成功！',
-          desc: '请及时关注审核状态，我们将在7个工作日内 对您的信息进行审核。',
-        },
-      });
+      pushResult(CERTIFICATION_SUBMITTED);
     } else if (link === REFUSED) {
       links.certificationFailed.push({
         data: { title: '我的认证', btn: '重新申请', text: '审核未通过！', url: CERTIFY_ROUTE, desc: typeof reason === 'string' ? reason : '' },

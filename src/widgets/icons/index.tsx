@@ -108,3 +108,13 @@ export const SettingsIcon = lineIcon(
     <path d="M12 2.5l2 2.2 3-.4.8 2.9 2.7 1.4-1 2.8 1 2.8-2.7 1.4-.8 2.9-3-.4-2 2.2-2-2.2-3 .4-.8-2.9-2.7-1.4 1-2.8-1-2.8 2.7-1.4.8-2.9 3 .4z" />
   </>,
 );
+
+/** An address (a map pin). */
+export const LocationIcon = lineIcon(
+  'LocationIcon',
+  FINE_STROKE,
+  <>
+    <path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0113 0c0 5.4-6.5 11-6.5 11z" />
+    <circle cx="12" cy="10" r="2.3" />
+  </>,
+);

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
-import ImagesView, { canvasDataURL, toJpeg, whenUploaded, type PickedImage } from '@/widgets/imagesView';
+import ImagesView, { canvasDataURL, fileExtOf, toJpeg, whenUploaded, type PickedImage } from '@/widgets/imagesView';
 
 /** jsdom has no image decoding or canvas: a 40 x 20 picture, and a canvas that names its size and quality. */
 function stubPictures() {
@@ -195,6 +195,26 @@ describe('imagesView in a browser', () => {
     expect(form.changes.at(-1)).toEqual(['remove', 1]);
     expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot3.PNG']);
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
+  });
+});
+
+describe('fileExtOf', () => {
+  it.each([
+    ['the type a data address names', 'photo.png', 'data:image/jpeg;base64,AAA', '.jpg'],
+    ['a name without an extension, by its type', 'licence', 'data:image/png;base64,AAA', '.png'],
+    ['the name when the type is not a picture type it knows', 'scan.GIF', 'data:application/octet-stream;base64,AAA', '.gif'],
+    ['the name without a data address', 'a.webp', undefined, '.webp'],
+    ['".jpg" when neither tells', 'licence', 'blob:x', '.jpg'],
+  ])('takes %s', (_case, name, url, ext) => {
+    expect(fileExtOf(name, url)).toBe(ext);
+  });
+
+  it('sends a browser picture named without an extension with its real type', async () => {
+    const bodies = serveUploads();
+    const form = renderForm();
+    await userEvent.upload(document.querySelector('input[type=file]') as HTMLInputElement, new File(['png'], 'licence', { type: 'image/png' }));
+    await settled(form.list, 1);
+    expect(bodies.map((body) => body.fileext)).toEqual(['.png']);
   });
 });
 

@@ -12,8 +12,16 @@ type UploadResult = Pick<PickedImage, 'status' | 'file' | 'answer' | 'error'>;
 /** Uploads by picture `uid`; each settles (never fails) with its result. */
 const uploads = new Map<string, Promise<UploadResult>>();
 
-/** The `fileext` a picture is sent with: a point and its name's extension (letters and digits), else ".jpg". */
-export function fileExtOf(name: string | undefined): string {
+/** The extensions of the picture types a data address may name. */
+const TYPE_EXTS: Readonly<Record<string, string>> = { jpeg: '.jpg', jpg: '.jpg', pjpeg: '.jpg', png: '.png', gif: '.gif', webp: '.webp', bmp: '.bmp' };
+
+/**
+ * The `fileext` a picture is sent with: the extension of the picture type its data address names
+ * (what the picture really is), else a point and its name's extension (letters and digits), else ".jpg".
+ */
+export function fileExtOf(name: string | undefined, dataUrl?: string): string {
+  const type = /^data:image\/([\w.+-]+)[;,]/i.exec(dataUrl ?? '')?.[1]?.toLowerCase();
+  if (type && TYPE_EXTS[type]) return TYPE_EXTS[type];
   const match = /\.([A-Za-z0-9]{1,10})$/.exec(name ?? '');
   return match ? `.${match[1].toLowerCase()}` : '.jpg';
 }
@@ -36,7 +44,7 @@ function firstAnswer(payload: unknown): UploadAnswerItem | undefined {
  */
 export function startUpload(image: Pick<PickedImage, 'uid' | 'name' | 'url'>): Promise<UploadResult> {
   const running = api
-    .UploadBase64Img({ Base64Photo: image.url, fileext: fileExtOf(image.name) })
+    .UploadBase64Img({ Base64Photo: image.url, fileext: fileExtOf(image.name, image.url) })
     .then((payload: unknown): UploadResult => {
       const answer = firstAnswer(payload);
       return answer

@@ -9,8 +9,15 @@ import { createAppStore } from '@/core/store';
 import { startUpload } from '@/widgets/imagesView/upload';
 import type { PickedImage } from '@/widgets/imagesView';
 import { loginPrompt } from '@/widgets/loginPrompt';
+import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
 import { FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
+
+// Toasts show as usual; the check toast's duration is read from the calls.
+vi.mock('@/core/toast', async (original) => {
+  const toast = await original<typeof import('@/core/toast')>();
+  return { ...toast, showMessage: vi.fn(toast.showMessage) };
+});
 
 // The gate's alert is the login widget's own; here only whether the flow shows it matters.
 vi.mock('@/widgets/loginPrompt', async (original) => ({
@@ -228,5 +235,16 @@ describe('form flow field marks', () => {
     expect(await screen.findByText('请输入张姓联系人')).toBeInTheDocument();
     expect(screen.queryByText('不应出现')).not.toBeInTheDocument();
     expect(bodies).toHaveLength(0);
+  });
+
+  it.each([
+    ['the kit’s time', undefined, MESSAGE_DURATION_MS],
+    ['the time the form sets', 1000, 1000],
+  ])('shows a failing check for %s', async (_case, checkToastMs, duration) => {
+    vi.mocked(showMessage).mockClear();
+    renderForm({ checkFields: false, checkToastMs, checks: [() => '请选择身份！'] });
+    await userEvent.click(submitButton());
+    expect(await screen.findByText('请选择身份！')).toBeInTheDocument();
+    expect(vi.mocked(showMessage).mock.calls.map(([message, ms]) => [message, ms ?? MESSAGE_DURATION_MS])).toEqual([['请选择身份！', duration]]);
   });
 });

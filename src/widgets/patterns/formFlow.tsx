@@ -64,6 +64,8 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
    * that answers a message shows it as a toast and stops the submit.
    */
   checks?: ReadonlyArray<(values: V) => string | false | null | undefined>;
+  /** How long the toast of a failing check shows, in milliseconds; the kit's default time unless set. */
+  checkToastMs?: number;
   /**
    * False: the submit does not run the field rules; they only mark fields as the user types, and
    * `checks` decide (forms whose field messages are toasts in a fixed order).
@@ -221,7 +223,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     for (const check of opts.checks ?? []) {
       const message = check(values);
       if (message) {
-        showMessage(message);
+        showMessage(message, opts.checkToastMs);
         return false;
       }
     }

@@ -8,6 +8,16 @@ export type { CertificationFailedState, ResultPageData, ResultPageState, StatusP
 
 export const RESULT_PATH = links.registerOk.path;
 
+/** The result page of a certification request that waits for its review (after the request, and from the personal centre). */
+export const CERTIFICATION_SUBMITTED: ResultPageData = {
+  title: '我的认证',
+  btn: '确定',
+  img: 1,
+  url: '/',
+  text: '您的信息已提交成功！',
+  desc: '请及时关注审核状态，我们将在7个工作日内 对您的信息进行审核。',
+};
+
 /** Opens the result page with its record (and `plus` for the refusal view). */
 export function pushResult(data: ResultPageData, plus = false): void {
   const state: ResultPageState = plus ? { data, plus } : { data };

@@ -1,0 +1,50 @@
+/**
+ * "/myMessage/fail": the enterprise administrator's refusal of a goods release, with its reason
+ * (location state {id, type} of the application). After the refusal the result page takes this
+ * form's place in the history, so that its button leads back to the detail.
+ */
+import { TextArea } from 'antd-mobile';
+import { links, useLinkState } from '@/core/links';
+import { Page } from '@/widgets/page';
+import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { itemOf } from './shared/codes';
+import './shared/centre.css';
+
+interface Values {
+  reason?: string;
+}
+
+/** The most characters a reason takes. */
+const MAX_REASON = 200;
+
+export default function Fail() {
+  const { state } = useLinkState(links.myMessageFail);
+  const item = itemOf(state);
+
+  const flow = useFormFlow<Values, 'ExMessageApply'>({
+    call: 'ExMessageApply',
+    checkFields: false,
+    checks: [(v) => isBlank(v.reason) && '请填写拒绝原因'],
+    build: ({ values }) => ({ ID: item?.id ?? '', Type: item?.type ?? '', Remake: values.reason ?? '', States: 2 }),
+    onSuccess: () =>
+      links.registerOk.replace({ data: { title: '拒绝放行', btn: '返回', img: 1, url: 'back', text: '拒绝放行成功' } }),
+    once: true,
+  });
+
+  return (
+    <Page title="拒绝放行" missing={!item} className="ct-fail">
+      <FormFlow flow={flow} layout="vertical" footer={<SubmitButton>拒绝放行</SubmitButton>}>
+        <FlowItem
+          name="reason"
+          label={
+            <>
+              拒绝原因 <span className="ct-required">*</span>
+            </>
+          }
+        >
+          <TextArea rows={9} placeholder="请填写拒绝原因..." maxLength={MAX_REASON} />
+        </FlowItem>
+      </FormFlow>
+    </Page>
+  );
+}
