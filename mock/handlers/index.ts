@@ -1,6 +1,8 @@
 /** Every request handler of the local back end, one module per API controller. */
 import type { HttpHandler } from 'msw';
 import { handlers as company } from './Company';
+import { handlers as enterpriseServiceFinance } from './EnterpriseServiceFinance';
+import { handlers as enterpriseServiceGuides } from './EnterpriseServiceGuides';
 import { handlers as file } from './File';
 import { handlers as home } from './Home';
 import { handlers as myCertification } from './MyCertification';
@@ -8,11 +10,17 @@ import { handlers as parkActivities } from './ParkActivities';
 import { handlers as parkActivitiesApply } from './ParkActivitiesApply';
 import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
+import { handlers as parkPolicy } from './ParkPolicy';
+import { handlers as parkPolicyApply } from './ParkPolicyApply';
 import { handlers as propertyServices } from './PropertyServices';
+import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
+import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
 import { handlers as user } from './User';
 
 export const handlers: HttpHandler[] = [
   ...company,
+  ...enterpriseServiceFinance,
+  ...enterpriseServiceGuides,
   ...file,
   ...home,
   ...myCertification,
@@ -20,6 +28,10 @@ export const handlers: HttpHandler[] = [
   ...parkActivitiesApply,
   ...parkNotice,
   ...parkOverview,
+  ...parkPolicy,
+  ...parkPolicyApply,
   ...propertyServices,
+  ...provinceCityPolicy,
+  ...provinceCityPolicyApply,
   ...user,
 ];
