@@ -12,7 +12,7 @@ import { webAddress } from '@/widgets/links';
 import { Page } from '@/widgets/page';
 import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
 import { pushResult } from '@/widgets/result';
-import { ForwardIcon } from './services/icons';
+import { ForwardIcon } from '@/widgets/icons';
 import './services/services.css';
 
 const TEMPLATE_PAGE_SIZE = 15;

@@ -11,12 +11,11 @@ import { Button } from 'antd-mobile';
 import type { FinancialServiceRisk } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { CloseIcon } from '@/widgets/icons';
+import { CloseIcon, StepArrowIcon } from '@/widgets/icons';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
 import { recordsOf, useGateOnOpen, useLoad } from '@/widgets/patterns';
 import reminderImg from '@/widgets/assets/unCertified.svg';
-import { StepArrowIcon } from './services/icons';
 import './services/services.css';
 
 interface Step {

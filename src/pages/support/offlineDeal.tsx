@@ -9,7 +9,7 @@ import { links } from '@/core/links';
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page';
 import { readRecord, recordsOf, RichTextField, textOf, useLoad } from '@/widgets/patterns';
-import { FileIcon, TelIcon } from './services/icons';
+import { FileIcon, TelIcon } from '@/widgets/icons';
 import { DialRow, telephoneList } from './services/outside';
 import './services/services.css';
 

@@ -8,7 +8,7 @@ import { webAddress } from '@/widgets/links';
 import { Page, Section } from '@/widgets/page';
 import { readRecord, useLoad } from '@/widgets/patterns';
 import { InlineVideo } from '@/widgets/video';
-import { TelIcon } from './services/icons';
+import { TelIcon } from '@/widgets/icons';
 import { DialRow, SiteLink } from './services/outside';
 import './services/services.css';
 

@@ -11,7 +11,7 @@ import Download from '@/widgets/download';
 import ImgElement from '@/widgets/imgElement';
 import { Page, Section } from '@/widgets/page';
 import { presentId, recordsOf, RichTextField, textOf, useDetail } from '@/widgets/patterns';
-import { ForwardIcon } from './icons';
+import { ForwardIcon } from '@/widgets/icons';
 import { SiteLink } from './outside';
 import { PUBLICISED } from './policyList';
 import './services.css';

@@ -6,7 +6,7 @@ import type { BusinessRegisterEntry, BusinessRegisterInfo, BusinessRegisterStep,
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page';
 import { readRecord, recordsOf, textOf, useLoad } from '@/widgets/patterns';
-import { FileIcon, StepArrowIcon } from './icons';
+import { FileIcon, StepArrowIcon } from '@/widgets/icons';
 import './services.css';
 
 export function RegistrationGuide({ type, title }: { type: BusinessRegisterType; title: string }) {
