@@ -19,7 +19,7 @@ export default function OnlineDeal() {
   return (
     <Page title="线上办理" load={online}>
       <Section title="视频教学">
-        <InlineVideo src={webAddress(info.VideoURL) ?? ''} autoPlay={online.status === 'ready'} />
+        <InlineVideo src={webAddress(info.VideoURL) ?? ''} autoPlay={online.status === 'ready'} className="sp-video" />
       </Section>
       <Section title="联系电话">
         <DialRow number={info.Telphone} icon={<TelIcon className="sp-dial__icon" />} />
