@@ -172,6 +172,18 @@ describe('the file templates', () => {
     expect(location().pathname).toBe('/qingwu/qiye/trademark/forwardFiles');
   });
 
+  it('forwards only a web address', async () => {
+    serve('GetTemplateFileList', (query) => (query.get('pageIndex') === '1' ? [{ ID: 1, Name: '模板', FullUrl: 'javascript:alert(1)' }] : []));
+    const fake = installFakePlus();
+    getShareSerivces();
+    const { user } = openTemplates();
+    await screen.findByText('模板');
+    await user.click(rowBox(0));
+    await user.click(screen.getByRole('button', { name: '转发' }));
+    expect(await screen.findByText('分享失败')).toBeInTheDocument();
+    expect(fake.callsOf('share.send')).toHaveLength(0);
+  });
+
   it('ticks and clears every row with "全选"; clearing one row clears "全选" and keeps the row', async () => {
     serve('GetTemplateFileList', (query) => (query.get('pageIndex') === '1' ? [{ ID: 1, Name: '唯一模板', FullUrl: 'https://files.example/t.docx' }] : []));
     const fake = installFakePlus();
