@@ -28,6 +28,22 @@ import {
   type CertificationFixture,
   type DevRole,
 } from './fixtures/users';
+import { businessRegisterFixtures } from './fixtures/businessRegister';
+import { financingTypeFixtures, fundApplicationFixtures, type FundApplicationFixture } from './fixtures/fund';
+import {
+  copyrightArticleFixtures,
+  templateFileFixtures,
+  trademarkArticleFixtures,
+  trademarkOfflineFixture,
+  trademarkOnlineFixture,
+} from './fixtures/intellectualProperty';
+import {
+  parkPolicyApplicationFixtures,
+  parkPolicyFixtures,
+  provincePolicyApplicationFixtures,
+  provincePolicyFixtures,
+  type PolicyApplicationFixture,
+} from './fixtures/policies';
 import { hashPassword } from './lib/password';
 import {
   branchConstructionFixtures,
@@ -98,6 +114,18 @@ function seed() {
     identities: clone(identityFixtures),
     messageNotices: clone(messageNoticeFixtures) as MessageNoticeFixture[],
     workOrderItems: clone(workOrderItemFixtures) as WorkOrderItemFixture[],
+    financingTypes: clone(financingTypeFixtures),
+    fundApplications: clone(fundApplicationFixtures) as FundApplicationFixture[],
+    businessRegisterGuides: clone(businessRegisterFixtures),
+    copyrightArticles: clone(copyrightArticleFixtures),
+    trademarkArticles: clone(trademarkArticleFixtures),
+    trademarkOnline: clone(trademarkOnlineFixture),
+    trademarkOffline: clone(trademarkOfflineFixture),
+    templateFiles: clone(templateFileFixtures),
+    provincePolicies: clone(provincePolicyFixtures),
+    parkPolicies: clone(parkPolicyFixtures),
+    parkPolicyApplications: clone(parkPolicyApplicationFixtures) as PolicyApplicationFixture[],
+    provincePolicyApplications: clone(provincePolicyApplicationFixtures) as PolicyApplicationFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -22,7 +22,7 @@ import { onResume } from '@/platform/runtime';
 import { Carousel } from './carousel';
 import { HOME_BLOCKS, loadHome, sendHomeLoad, sendHomeLoads, type HomeBlock, type HomeOutcomes } from './loads';
 import { Ticker } from './ticker';
-import { PromoVideo } from './video';
+import { InlineVideo } from '@/widgets/video';
 import './home.css';
 import { homeGlyphs } from '@/widgets/hubs/homeGlyphs';
 
@@ -318,7 +318,7 @@ export default function Home() {
         {details && (
           <section className="home-block">
             <Heading title="宣传视频" />
-            <PromoVideo src={text(details.PromotionalVideoUrl)} autoPlay={autoPlay} />
+            <InlineVideo src={text(details.PromotionalVideoUrl)} autoPlay={autoPlay} />
           </section>
         )}
 

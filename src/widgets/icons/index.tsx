@@ -118,3 +118,25 @@ export const LocationIcon = lineIcon(
     <circle cx="12" cy="10" r="2.3" />
   </>,
 );
+/** The forward mark at the end of a row. */
+export const ForwardIcon = lineIcon('ForwardIcon', FINE_STROKE, <path d="M9 5l7 7-7 7" />);
+
+/** The arrow between the steps of a process. */
+export const StepArrowIcon = lineIcon('StepArrowIcon', FINE_STROKE, <path d="M12 3v16M6 13l6 6 6-6" />);
+
+/** A document (attachments). */
+export const FileIcon = lineIcon(
+  'FileIcon',
+  FINE_STROKE,
+  <>
+    <path d="M6 2.5h8l4.5 4.5v14.5H6z" />
+    <path d="M14 2.5V7h4.5M9 12h6M9 15.5h6" />
+  </>,
+);
+
+/** A telephone handset (dial rows). */
+export const TelIcon = lineIcon(
+  'TelIcon',
+  FINE_STROKE,
+  <path d="M5 3.5h3.5l1.5 4.5-2 1.5a11 11 0 006 6l1.5-2 4.5 1.5V19a1.5 1.5 0 01-1.5 1.5A16.5 16.5 0 013.5 5 1.5 1.5 0 015 3.5z" />,
+);

@@ -8,8 +8,10 @@
  *
  * Values are shown as text; only `RichTextField` draws server markup, and always sanitised.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
+import { dial, openOutside } from '@/platform/native';
+import { webAddress } from '@/widgets/links';
 import './patterns.css';
 
 export type AnyRecord = Record<string, any>;
@@ -97,18 +99,46 @@ export function TextField(props: FieldProps<any>) {
   return <span className={props.className}>{shown}</span>;
 }
 
+export interface RichTextProps<R = AnyRecord> extends Pick<FieldProps<R>, 'source' | 'record' | 'className'> {
+  /**
+   * True: a tap on a link of the markup never leaves the app's page: a web address opens outside
+   * the app (http(s) only), a `tel:` link dials its phone characters, anything else does nothing.
+   */
+  outsideLinks?: boolean;
+}
+
+/** A tap on a link of server markup, handled outside the app's page. */
+function openMarkupLink(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target as Element | null;
+  const anchor = target?.closest?.('a[href]');
+  if (!anchor || !event.currentTarget.contains(anchor)) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  if (/^\s*tel:/i.test(href)) {
+    const number = href.replace(/^\s*tel:/i, '');
+    try {
+      dial(decodeURIComponent(number));
+    } catch {
+      dial(number);
+    }
+    return;
+  }
+  const address = webAddress(href);
+  if (address) openOutside(address);
+}
+
 /** Server markup drawn as rich text, sanitised first. */
-export function RichTextField({ source, record, className }: Pick<FieldProps<any>, 'source' | 'record' | 'className'>) {
+export function RichTextField({ source, record, className, outsideLinks = false }: RichTextProps<any>) {
   const context = useRecord();
   const html = DOMPurify.sanitize(textOf(valueAt(record ?? context, source)));
-  return <div className={className} dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div className={className} onClick={outsideLinks ? openMarkupLink : undefined} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
 /** The field components, typed by the record they read (a detail hands them out for its record). */
 export interface TypedFields<R> {
   Field: (props: FieldProps<R>) => ReactNode;
   TextField: (props: FieldProps<R>) => ReactNode;
-  RichTextField: (props: Pick<FieldProps<R>, 'source' | 'record' | 'className'>) => ReactNode;
+  RichTextField: (props: RichTextProps<R>) => ReactNode;
 }
 
 /**

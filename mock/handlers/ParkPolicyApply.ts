@@ -1,0 +1,14 @@
+/** Controller ParkPolicyApply: applications for park policies. */
+import type { HttpHandler } from 'msw';
+import { db } from '../db';
+import { endpoint } from '../lib/endpoint';
+import { int } from '../lib/params';
+import { fileApplication } from '../lib/policies';
+
+export const handlers: HttpHandler[] = [
+  endpoint(
+    'AddParkPolicyApply',
+    (ctx) => fileApplication(ctx, db.parkPolicies.find((p) => p.ID === int(ctx.params.ParkPolicyID)), db.parkPolicyApplications),
+    { auth: true },
+  ),
+];

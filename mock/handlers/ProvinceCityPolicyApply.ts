@@ -1,0 +1,15 @@
+/** Controller ProvinceCityPolicyApply: applications for province, city and district policies. */
+import type { HttpHandler } from 'msw';
+import { db } from '../db';
+import { endpoint } from '../lib/endpoint';
+import { int } from '../lib/params';
+import { fileApplication } from '../lib/policies';
+
+export const handlers: HttpHandler[] = [
+  endpoint(
+    'AddProvinceCityPolicyApply',
+    (ctx) =>
+      fileApplication(ctx, db.provincePolicies.find((p) => p.ID === int(ctx.params.ProvinceCityPolicyID)), db.provincePolicyApplications),
+    { auth: true },
+  ),
+];
