@@ -22,6 +22,21 @@ import {
   type DevRole,
 } from './fixtures/users';
 import { hashPassword } from './lib/password';
+import {
+  enteringFixtures,
+  premisesFixtures,
+  shopAreaFixtures,
+  shopDecorationFixtures,
+  type EnteringFixture,
+  type PremisesFixture,
+} from './fixtures/premises';
+import {
+  businessNatureFixtures,
+  fieldFixtures,
+  joinParkApplyFixtures,
+  registerTypeFixtures,
+  type JoinParkApplyFixture,
+} from './fixtures/joinParkApplies';
 
 export interface MockUser {
   id: number;
@@ -73,6 +88,15 @@ function seed() {
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
     articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    premises: clone(premisesFixtures) as PremisesFixture[],
+    shopAreas: shopAreaFixtures.map((a) => ({ ...a })),
+    shopDecorations: clone(shopDecorationFixtures),
+    /** Booked viewings of premises. */
+    enterings: clone(enteringFixtures) as EnteringFixture[],
+    joinParkApplies: clone(joinParkApplyFixtures) as JoinParkApplyFixture[],
+    registerTypes: clone(registerTypeFixtures),
+    businessNatures: clone(businessNatureFixtures),
+    fields: clone(fieldFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

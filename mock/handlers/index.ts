@@ -10,6 +10,10 @@ import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as user } from './User';
+import { handlers as enterpriseList } from './EnterpriseList';
+import { handlers as entering } from './Entering';
+import { handlers as joinParkApply } from './JoinParkApply';
+import { handlers as shopManage } from './ShopManage';
 
 export const handlers: HttpHandler[] = [
   ...company,
@@ -22,4 +26,8 @@ export const handlers: HttpHandler[] = [
   ...parkOverview,
   ...propertyServices,
   ...user,
+  ...enterpriseList,
+  ...entering,
+  ...joinParkApply,
+  ...shopManage,
 ];
