@@ -23,6 +23,8 @@ interface FilterOption {
 
 interface Filter {
   key: FilterKey;
+  /** The drop-down lines up with this edge of its filter. */
+  edge: { left: string } | { right: string };
   /** The label of the option that asks for all (value 0). */
   all: string;
   align: 'left' | 'right';
@@ -31,9 +33,9 @@ interface Filter {
 }
 
 const FILTERS: readonly Filter[] = [
-  { key: 'Area', all: '全部面积', align: 'left', numeric: true },
-  { key: 'BuildID', all: '全部楼栋', align: 'left', numeric: false },
-  { key: 'Decoration', all: '全部装修', align: 'right', numeric: true },
+  { key: 'Area', all: '全部面积', align: 'left', edge: { left: '0' }, numeric: true },
+  { key: 'BuildID', all: '全部楼栋', align: 'left', edge: { left: '33.333%' }, numeric: false },
+  { key: 'Decoration', all: '全部装修', align: 'right', edge: { right: '0' }, numeric: true },
 ];
 
 /** The listing's parameters with the labels of the choices it was asked with. */
@@ -102,7 +104,7 @@ export default function InvestmentPromotion() {
       {FILTERS.map((filter) => {
         const lookup = lookups[filter.key];
         return (
-          <DropPanel key={filter.key} open={open === filter.key} onClose={() => setOpen(undefined)} align={filter.align} label={filter.all}>
+          <DropPanel key={filter.key} open={open === filter.key} onClose={() => setOpen(undefined)} align={filter.align} panelStyle={filter.edge} label={filter.all}>
             <div role="listbox" aria-label={filter.all}>
               {optionsOf(filter, lookup).map((option) => (
                 <button

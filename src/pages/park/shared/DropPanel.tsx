@@ -2,7 +2,7 @@
  * The drop-down of a filter bar: a panel that opens under the bar over a mask that covers the page
  * below it (the bar stays tappable). A tap on the mask closes it without a choice.
  */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './parkLife.css';
 
 export interface DropPanelProps {
@@ -11,15 +11,17 @@ export interface DropPanelProps {
   /** Which edge of the bar the panel lines up with; the whole width by default. */
   align?: 'left' | 'right' | 'full';
   label: string;
+  /** Where the panel stands under the bar (the left edge of its filter, say). */
+  panelStyle?: CSSProperties;
   children?: ReactNode;
 }
 
-export function DropPanel({ open, onClose, align = 'full', label, children }: DropPanelProps) {
+export function DropPanel({ open, onClose, align = 'full', label, panelStyle, children }: DropPanelProps) {
   if (!open) return null;
   return (
     <div className="pl-drop">
       <div className="pl-drop__mask" data-testid="drop-mask" aria-hidden="true" onClick={onClose} />
-      <div className={`pl-drop__panel pl-drop__panel--${align}`} role="dialog" aria-label={label}>
+      <div className={`pl-drop__panel pl-drop__panel--${align}`} role="dialog" aria-label={label} style={panelStyle}>
         {children}
       </div>
     </div>
