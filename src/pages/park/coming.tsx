@@ -105,7 +105,7 @@ export default function Coming() {
 
   return (
     <Page title="入园申请">
-      <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
+      <FormFlow flow={flow} className="pl-coming-form" footer={<SubmitButton>提交</SubmitButton>}>
         <FlowItem name="companyName" label="公司全称：" rules={filled('请输入公司全称')}>
           <Input placeholder="请输入公司全称" maxLength={100} />
         </FlowItem>
