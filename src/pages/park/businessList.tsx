@@ -185,7 +185,7 @@ export default function BusinessList() {
   };
 
   const head = (
-    <div className="pl-directory__head">
+    <div className="pl-head">
       <Carousel
         pictures={banner.data ?? []}
         height="150px"
@@ -214,9 +214,9 @@ export default function BusinessList() {
               <SortMark direction={shown.directions[key]} />
             </button>
           ))}
-          <SelectList open={open} entries={entries} show={(entry) => textOf(entry.cName)} onOpenChanged={choose} />
         </div>
       )}
+      {answered && <SelectList open={open} entries={entries} show={(entry) => textOf(entry.cName)} onOpenChanged={choose} />}
     </div>
   );
 

@@ -88,23 +88,32 @@ export default function InvestmentPromotion() {
   };
 
   const bar = (
-    <div className="pl-bar" role="toolbar" aria-label="筛选">
-      {FILTERS.map((filter) => (
-        <button
-          key={filter.key}
-          type="button"
-          className="pl-bar__item"
-          aria-expanded={open === filter.key}
-          onClick={() => setOpen(open === filter.key ? undefined : filter.key)}
-        >
-          <span className="pl-bar__text">{shown.labels[filter.key] ?? filter.all}</span>
-          <DownMark />
-        </button>
-      ))}
+    <div className="pl-head">
+      <div className="pl-bar" role="toolbar" aria-label="筛选">
+        {FILTERS.map((filter) => (
+          <button
+            key={filter.key}
+            type="button"
+            className="pl-bar__item"
+            aria-expanded={open === filter.key}
+            onClick={() => setOpen(open === filter.key ? undefined : filter.key)}
+          >
+            <span className="pl-bar__text">{shown.labels[filter.key] ?? filter.all}</span>
+            <DownMark />
+          </button>
+        ))}
+      </div>
       {FILTERS.map((filter) => {
         const lookup = lookups[filter.key];
         return (
-          <DropPanel key={filter.key} open={open === filter.key} onClose={() => setOpen(undefined)} align={filter.align} panelStyle={filter.edge} label={filter.all}>
+          <DropPanel
+            key={filter.key}
+            open={open === filter.key}
+            onClose={() => setOpen(undefined)}
+            align={filter.align}
+            panelStyle={filter.edge}
+            label={filter.all}
+          >
             <div role="listbox" aria-label={filter.all}>
               {optionsOf(filter, lookup).map((option) => (
                 <button
