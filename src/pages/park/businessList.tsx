@@ -22,7 +22,7 @@ const PAGE_SIZE = 8;
 const BANNER_FALLBACK = `${resourceAddress}banner.png`;
 
 /** The filter's own first entry: every industry. */
-export const ALL_INDUSTRIES: IndustryOption = { cValue: 0, cName: '全部', cText: '所属行业' };
+const ALL_INDUSTRIES: IndustryOption = { cValue: 0, cName: '全部', cText: '所属行业' };
 
 const SORT_KEYS: readonly EnterpriseOrderBy[] = ['入驻时间', '企业规模'];
 

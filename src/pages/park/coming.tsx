@@ -27,7 +27,7 @@ import {
 import type { ResultPageData } from '@/widgets/result';
 import './shared/parkLife.css';
 
-export interface ComingValues {
+interface ComingValues {
   companyName?: string;
   pro?: OptionValue;
   company?: OptionValue;

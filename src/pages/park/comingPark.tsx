@@ -19,7 +19,7 @@ import { pushResult } from '@/widgets/result';
 import './shared/parkLife.css';
 
 /** The names of the application's states, for a state whose text the server left out. */
-export const JOIN_PARK_STATES: Readonly<Record<number, string>> = { 1: '初审中', 2: '审核中', 3: '已通过', 4: '初审拒绝', 5: '审核拒绝' };
+const JOIN_PARK_STATES: Readonly<Record<number, string>> = { 1: '初审中', 2: '审核中', 3: '已通过', 4: '初审拒绝', 5: '审核拒绝' };
 
 interface Step {
   title: readonly string[];
