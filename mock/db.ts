@@ -54,6 +54,21 @@ import {
   studyLinkFixtures,
   type PartyActivityApplyFixture,
 } from './fixtures/party';
+import {
+  enteringFixtures,
+  premisesFixtures,
+  shopAreaFixtures,
+  shopDecorationFixtures,
+  type EnteringFixture,
+  type PremisesFixture,
+} from './fixtures/premises';
+import {
+  businessNatureFixtures,
+  fieldFixtures,
+  joinParkApplyFixtures,
+  registerTypeFixtures,
+  type JoinParkApplyFixture,
+} from './fixtures/joinParkApplies';
 
 export interface MockUser {
   id: number;
@@ -126,6 +141,15 @@ function seed() {
     parkPolicies: clone(parkPolicyFixtures),
     parkPolicyApplications: clone(parkPolicyApplicationFixtures) as PolicyApplicationFixture[],
     provincePolicyApplications: clone(provincePolicyApplicationFixtures) as PolicyApplicationFixture[],
+    premises: clone(premisesFixtures) as PremisesFixture[],
+    shopAreas: shopAreaFixtures.map((a) => ({ ...a })),
+    shopDecorations: clone(shopDecorationFixtures),
+    /** Booked viewings of premises. */
+    enterings: clone(enteringFixtures) as EnteringFixture[],
+    joinParkApplies: clone(joinParkApplyFixtures) as JoinParkApplyFixture[],
+    registerTypes: clone(registerTypeFixtures),
+    businessNatures: clone(businessNatureFixtures),
+    fields: clone(fieldFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -43,7 +43,8 @@ console.error = (...args: unknown[]) => {
 
 beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
-  document.addEventListener('click', ignoreHreflessLinks);
+  // In the capture phase: the kit's picker buttons stop their clicks from bubbling.
+  window.addEventListener('click', ignoreHreflessLinks, true);
 });
 afterEach(async () => {
   cleanup();

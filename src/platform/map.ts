@@ -110,7 +110,7 @@ export function openSystemMapRoute(destination: Position, name: string, start: P
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 /** A coordinate in plain decimal notation as received, or undefined when it is not one. */
-function decimal(value: Coordinate): string | undefined {
+export function coordinateText(value: Coordinate | null | undefined): string | undefined {
   const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '').trim();
   return DECIMAL.test(text) ? text : undefined;
 }
@@ -131,10 +131,10 @@ export interface RoutePlan {
  */
 export function routePlanUrl(host: string | undefined, plan: RoutePlan): string | undefined {
   const base = hostedScriptUrl(host, ROUTE_PLAN_PATH);
-  const fromLat = decimal(plan.from.latitude);
-  const fromLng = decimal(plan.from.longitude);
-  const toLat = decimal(plan.to.latitude);
-  const toLng = decimal(plan.to.longitude);
+  const fromLat = coordinateText(plan.from.latitude);
+  const fromLng = coordinateText(plan.from.longitude);
+  const toLat = coordinateText(plan.to.latitude);
+  const toLng = coordinateText(plan.to.longitude);
   if (!base || !fromLat || !fromLng || !toLat || !toLng) return undefined;
   const enc = encodeURIComponent;
   const query = [

@@ -34,6 +34,17 @@ export function openOutside(url: string, onFail?: (error: PlusError) => void): b
 }
 
 /**
+ * Leaves the app for an outside web address in the same web view: the address's page takes the
+ * app's place, and the web view's back navigation returns to the app. Anything but an http(s)
+ * address is refused (false).
+ */
+export function openInPlace(url: string): boolean {
+  if (!isWebAddress(url) || typeof window === 'undefined') return false;
+  window.location.assign(url.trim());
+  return true;
+}
+
+/**
  * The dialable part of a telephone text: its leading run of digits and dial symbols, with spaces,
  * brackets and dots dropped ("0571 8888 6666 转 8001" gives "057188886666"). Empty when none.
  */

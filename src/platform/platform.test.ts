@@ -1,6 +1,6 @@
 import { installFakePlus, uninstallFakePlus } from './fakePlus';
 import { locateByMapService, locateByRuntime, openSystemMapRoute, routePlanUrl } from './map';
-import { dial, dialNumber, openOutside, quitApp, telHref } from './native';
+import { dial, dialNumber, openInPlace, openOutside, quitApp, telHref } from './native';
 import { whenPlusReady } from './runtime';
 import { hostedScriptUrl, loadHostedScript } from './scripts';
 import { loadWeChatScript } from './wechat';
@@ -57,12 +57,15 @@ describe('native operations with their browser means', () => {
     'refuses to open %j',
     (url) => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const before = window.location.href;
       const fake = installFakePlus();
       expect(openOutside(url)).toBe(false);
       uninstallFakePlus();
       expect(openOutside(url)).toBe(false);
+      expect(openInPlace(url)).toBe(false);
       expect(open).not.toHaveBeenCalled();
       expect(fake.calls).toHaveLength(0);
+      expect(window.location.href).toBe(before);
     },
   );
 

@@ -91,7 +91,7 @@ describe('the requests the calls send', () => {
     ['a get whose fields are all absent keeps a bare "?"', () => raw.GetParkOverview({ UserID: undefined }), 'GET', at('api/ParkOverview/GetParkOverview?')],
     ['a null field as an empty value', () => raw.GetMyCertiyByUserID({ UserID: null, Skip: undefined, On: true }), 'GET', at('api/MyCertification/GetMyCertiyByUserID?UserID=&On=true')],
     ['nested fields in bracket form', () => raw.GetCompanyList({ q: { a: 1 }, ids: [4, 5] }), 'GET', at('api/Company/GetCompanyList?q%5Ba%5D=1&ids%5B0%5D=4&ids%5B1%5D=5')],
-    ['text percent-encoded as UTF-8', () => api.GetEnterpriseList({ Name: '青梧 &x' }), 'GET', at('api/EnterpriseList/GetEnterpriseList?Name=%E9%9D%92%E6%A2%A7%20%26x')],
+    ['text percent-encoded as UTF-8', () => raw.GetEnterpriseList({ Name: '青梧 &x' }), 'GET', at('api/EnterpriseList/GetEnterpriseList?Name=%E9%9D%92%E6%A2%A7%20%26x')],
     ['a postGet with the record in the query', () => api.DelOnlinePublishJob({ ID: 7 }), 'POST', at('api/OnlinePublishJob/DelOnlinePublishJob?ID=7')],
     ['a post', () => raw.login({ Mobile: '13800000000' }), 'POST', at('api/User/Login')],
   ])('%s', async (_name, call, method, url) => {

@@ -32,6 +32,16 @@ export interface StyleShowDetailState {
   type: Id;
 }
 
+/** The location state that opens "/businessList/details": the enterprise's `ID` from its directory row. */
+export interface EnterpriseDetailState {
+  ID: Id;
+}
+
+/** The location state that opens "/promotionDetails" and "/bookingRoom": the premises `ID`. */
+export interface PremisesState {
+  id: Id;
+}
+
 export const parkLinks = {
   campusActive: link<undefined>('/campusActive'),
   povertyAlleviation: link<undefined>('/povertyAlleviation'),
@@ -44,14 +54,14 @@ export const parkLinks = {
   newInfor: link<{ type?: ParkNoticeType } | undefined>('/newInfor'),
   parkInformation: link<undefined>('/parkInformation'),
   noticeTemplate: link<NoticeDetailState>('/noticeTemplate'),
-  businessList: link<AnyState>('/businessList'),
-  investmentPromotion: link<AnyState>('/investmentPromotion'),
-  promotionDetails: link<AnyState>('/promotionDetails'),
-  bookingRoom: link<AnyState>('/bookingRoom'),
-  comingPark: link<AnyState>('/comingPark'),
-  coming: link<AnyState>('/coming'),
+  businessList: link<undefined>('/businessList'),
+  investmentPromotion: link<undefined>('/investmentPromotion'),
+  promotionDetails: link<PremisesState>('/promotionDetails'),
+  bookingRoom: link<PremisesState>('/bookingRoom'),
+  comingPark: link<undefined>('/comingPark'),
+  coming: link<undefined>('/coming'),
   gardenMating: link<AnyState>('/gardenMating'),
-  businessListDetails: link<AnyState>('/businessList/details'),
+  businessListDetails: link<EnterpriseDetailState>('/businessList/details'),
   peripheral: link<AnyState>('/peripheral'),
   peripheralChuxing: link<AnyState>('/peripheral/chuxing'),
   serviceTep: link<AnyState>('/serviceTep'),

@@ -51,10 +51,47 @@ export interface CompanyOption {
   text?: string;
 }
 
+/** A building of the park as the premises and repair pages list it (`GetBuildList`). */
+export interface BuildingRecord {
+  ID?: Id;
+  /** The building's name. */
+  BuildNo?: string;
+}
+
+/** One enterprise of the park as the directory lists it (`GetEnterpriseList`). */
+export interface EnterpriseRow {
+  ID?: Id;
+  Pic?: string;
+  EnterpriseName?: string;
+  Introduction?: string;
+  /** The industry's name. */
+  Industrystr?: string;
+}
+
+/** The enterprise record of `GetEnterpriseListDetails`. */
+export interface EnterpriseRecord {
+  ID?: Id;
+  EnterpriseName?: string;
+  Introduction?: string;
+  ServiceIntroduction?: string;
+  Telphone?: string;
+  Address?: string;
+  /** The enterprise's position (decimal degrees), where the server knows it. */
+  Longitude?: number | string;
+  Latitude?: number | string;
+}
+
+/** One option of the server's code lists (industries, areas, decorations, registration types…). */
+export interface CodeOption {
+  cName?: string;
+  cValue?: Id;
+}
+
 export interface CommonContracts {
   UploadBase64Img: Contract<{ Base64Photo: string; fileext: string }, UploadAnswerItem[]>;
   UploadImages: Contract<FormData, UploadAnswerItem[]>;
   GetLoginUserInfo: Contract<{ UserID: Id | null | undefined }, UserInfoRecord[]>;
   GetBuildToCbx: Contract<Record<string, never> | undefined, BuildingOption[]>;
   GetCompanyList: Contract<Record<string, never> | undefined, CompanyOption[]>;
+  GetBuildList: Contract<Record<string, never> | undefined, BuildingRecord[]>;
 }

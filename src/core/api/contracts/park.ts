@@ -1,6 +1,6 @@
-/** Records and calls of park life: notices and news, the style show, the overview, activities. */
+/** Records and calls of park life: notices and news, the style show, the overview, activities, the enterprise directory, premises and moving in. */
 import type { Contract, DateText, Id, PageParams } from '../contract';
-import type { PictureRecord } from './common';
+import type { CodeOption, EnterpriseRecord, EnterpriseRow, PictureRecord } from './common';
 
 /** 1 park notice, 2 news, 3 building notice, 4 rental-housing notice. */
 export type ParkNoticeType = 1 | 2 | 3 | 4;
@@ -101,6 +101,87 @@ export interface ActivityDetail {
   ParkActivitiesStatus?: string;
 }
 
+/** An industry of the directory's filter: `cName` in the list, `cText` on the filter control once chosen. */
+export interface IndustryOption {
+  cValue?: Id;
+  cName?: string;
+  cText?: string;
+}
+
+/** The directory's sort keys; `OrderByMode` 1 ascending, 2 descending. */
+export type EnterpriseOrderBy = '入驻时间' | '企业规模';
+export type OrderByMode = 1 | 2;
+
+/** The answer of `GetEnterpriseListDetails`: a one-element list. */
+export interface EnterpriseDetail {
+  Detail?: EnterpriseRecord;
+  Imagelist?: PictureRecord[];
+}
+
+/** One premises of `GetShopManageList`. */
+export interface PremisesRow {
+  ID?: Id;
+  Pic?: string;
+}
+
+/** The premises record inside a `GetShopManageDetails` answer. */
+export interface PremisesRecord {
+  ID?: Id;
+  /** Building area, m². */
+  Area?: number | string;
+  BuildNo?: string;
+  Decorationstr?: string;
+  /** Shown as the room number. */
+  Floor?: number | string;
+  /** Property fee per m². */
+  PropertyCosts?: number | string;
+  Listing?: string;
+}
+
+export interface PremisesDetail {
+  Detail?: PremisesRecord;
+  Imagelist?: PictureRecord[];
+}
+
+/** The state of a move-in application: 0 none, 1 初审中, 2 审核中, 3 已通过, 4 初审拒绝, 5 审核拒绝. */
+export type JoinParkApplyStatus = 0 | 1 | 2 | 3 | 4 | 5;
+
+/** The user's move-in application, the first element of `GetMyJoinParkApplyDetails`. */
+export interface JoinParkApply {
+  ID?: Id;
+  Status?: JoinParkApplyStatus | number | string;
+  Statusstr?: string;
+  /** 1 new registration, anything else a migration or change. */
+  RegisterType?: Id;
+  ReasonRefusal?: string;
+  CompanyName?: string;
+}
+
+export interface JoinParkApplyParams {
+  UserID: Id;
+  CompanyName: string;
+  RegisterType?: Id;
+  Address: string;
+  LegalRepresentative: string;
+  LegalRepresentativeTel: string;
+  CompanyContacter: string;
+  CompanyContacterTel: string;
+  WebSite: string;
+  OtherContact: string;
+  Fax: string;
+  CompanyIntroduce?: string;
+  BusinessNature?: Id;
+  Industry?: Id;
+  MainBusinessIntro: string;
+  /** "YYYY-MM-DD 00:00:00". */
+  RegistrTime: DateText;
+  RegistrCapital: string;
+  Area: string;
+  NumOfEmployees: string;
+}
+
+type NoParams = Record<string, never> | undefined;
+
 export interface ParkContracts {
   GetParkNoticeList: Contract<{ Type: Id } & PageParams, NoticeRow[]>;
   GetTopParkNoticeList: Contract<{ Type: Id }, NoticeRow[]>;
@@ -121,4 +202,25 @@ export interface ParkContracts {
     unknown
   >;
   SendFeedback: Contract<{ UserID: Id; ParkActivitieID: Id | undefined; Content: string }, unknown>;
+  GetIndustryList: Contract<NoParams, IndustryOption[]>;
+  GetEnterpriseList: Contract<
+    { EnterpriseName: string; Industry: Id; OrderBy: EnterpriseOrderBy; OrderByMode?: OrderByMode } & PageParams,
+    EnterpriseRow[]
+  >;
+  GetEnterpriseListDetails: Contract<{ ID: Id }, EnterpriseDetail[]>;
+  GetShopAreaList: Contract<NoParams, CodeOption[]>;
+  GetShopDecorationList: Contract<NoParams, CodeOption[]>;
+  GetShopManageList: Contract<PageParams & { Area: number; BuildID: Id; Decoration: number; Status: 0 }, PremisesRow[]>;
+  GetShopManageDetails: Contract<{ ID: Id }, PremisesDetail[]>;
+  /** A check: true while the user has not applied for the item (`TypeID` 1: premises); otherwise the answer's payload. */
+  IsApplyed: Contract<{ UserID: Id; TypeID: Id; TypeDetailID: Id }, unknown>;
+  AddEntering: Contract<
+    { ShopID: Id; UserID: Id; CompanyName: string; EnterDetails: string; Contacter: string; Telphone: string; EnterTime: DateText },
+    unknown
+  >;
+  GetMyJoinParkApplyDetails: Contract<{ UserId: Id }, JoinParkApply[]>;
+  GetRegisterTypeList: Contract<NoParams, CodeOption[]>;
+  GetBusinessNatureList: Contract<NoParams, CodeOption[]>;
+  GetFieldList: Contract<NoParams, CodeOption[]>;
+  AddJoinParkApply: Contract<JoinParkApplyParams, unknown>;
 }

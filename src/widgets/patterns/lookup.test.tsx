@@ -1,0 +1,30 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DateField } from './lookup';
+import { FormFlow, useFormFlow } from './formFlow';
+
+function DateForm({ pickerTitle }: { pickerTitle?: string }) {
+  const flow = useFormFlow({ call: 'AddComplaintSuggestion', initialValues: { day: new Date(2026, 2, 5, 9, 30) } });
+  return (
+    <FormFlow flow={flow}>
+      <DateField name="day" label="日期" precision="day" pickerTitle={pickerTitle} />
+    </FormFlow>
+  );
+}
+
+describe('date field', () => {
+  it.each([
+    ['its title', '注册时间'],
+    ['no title', undefined],
+  ])('shows the date by its precision and opens the picker with %s', async (_case, title) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(<DateForm pickerTitle={title} />);
+    await user.click(screen.getByRole('button', { name: '2026-03-05' }));
+    const popup = await waitFor(() => {
+      const open = document.querySelector<HTMLElement>('.adm-picker-popup');
+      expect(open).not.toBeNull();
+      return open!;
+    });
+    expect(popup.querySelector('.adm-picker-header-title')?.textContent ?? '').toBe(title ?? '');
+  });
+});
