@@ -11,6 +11,18 @@ import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
 import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
+import {
+  advertisingApplyFixtures,
+  advertisingSpaceFixtures,
+  exhibitionFixtures,
+  exhibitionSignFixtures,
+  industryNewsFixtures,
+  legalCommentFixtures,
+  legalLikeFixtures,
+  legalTipFixtures,
+  venueBookingFixtures,
+  venueFixtures,
+} from './fixtures/events';
 import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
 import { overviewFixture } from './fixtures/overview';
 import { styleShowFixtures, type StyleShowFixture } from './fixtures/styleShows';
@@ -73,6 +85,16 @@ function seed() {
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
     articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    exhibitions: clone(exhibitionFixtures),
+    exhibitionSigns: clone(exhibitionSignFixtures),
+    industryNews: clone(industryNewsFixtures),
+    venues: clone(venueFixtures),
+    venueBookings: clone(venueBookingFixtures),
+    advertisingSpaces: clone(advertisingSpaceFixtures),
+    advertisingApplies: clone(advertisingApplyFixtures),
+    legalTips: clone(legalTipFixtures),
+    legalLikes: clone(legalLikeFixtures),
+    legalComments: clone(legalCommentFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -5,15 +5,12 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { server } from '@/core/api/config';
 import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
-import { session } from '@/core/session';
-import { showMessage } from '@/core/toast';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { Applicants, isPositive, useActivityDetail, withoutMidnight } from '@/widgets/activity';
+import { Applicants, isPositive, useActivityDetail, useSignUp, withoutMidnight } from '@/widgets/activity';
 import { textOf } from '@/widgets/patterns';
 import { pushResult } from '@/widgets/result';
 import './shared/park.css';
@@ -26,26 +23,7 @@ const span = (from: unknown, to: unknown) => `${withoutMidnight(from)}至${witho
 export default function CampusInfor() {
   const { detail, check, record, pictures, applicants, status } = useActivityDetail();
   const { id, Field } = detail;
-  const [busy, setBusy] = useState(false);
-
-  const signUp = async () => {
-    if (busy || id === undefined) return;
-    setBusy(true);
-    try {
-      const loggedIn = session.loggedIn('userId');
-      const outcome = await check.ask();
-      // A failed check has shown its toast; the user may tap again.
-      if (outcome === 'failed') return;
-      if (loggedIn && outcome === 'closed') {
-        showMessage('当前无法报名');
-        return;
-      }
-      // Whether the user is logged in is the form's to ask.
-      links.campusName.push({ data: { id } });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const signUp = useSignUp(check, id);
 
   const share = () => {
     if (id === undefined) return;
@@ -75,16 +53,16 @@ export default function CampusInfor() {
     );
   } else {
     const notYet = status.includes('报名未开始');
-    const open = !notYet && (check.state === 'none' || check.state === 'open' || check.state === 'failed');
+    const open = !notYet && signUp.offered;
     footer = (
       <>
         <Button
           color={open ? 'primary' : 'default'}
           className={open ? undefined : 'qw-act-idle'}
           disabled={!open}
-          loading={busy || (check.state === 'pending' && !notYet)}
+          loading={signUp.busy && !notYet}
           loadingText="报名"
-          onClick={() => void signUp()}
+          onClick={() => void signUp.signUp()}
         >
           报名
         </Button>

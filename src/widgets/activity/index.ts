@@ -3,3 +3,4 @@ export { Applicants, type ApplicantsProps } from './Applicants';
 export { useSignUpCheck, type SignUpAsk, type SignUpCheck, type SignUpCheckController } from './useSignUpCheck';
 export { canSignUp, isPositive, rowFee, withoutMidnight } from './texts';
 export { useActivityDetail } from './useActivityDetail';
+export { useSignUp, type SignUpAction } from './useSignUp';

@@ -164,9 +164,11 @@ interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precis
   onChange?: (value: Date) => void;
   placeholder?: string;
   format?: (value: Date) => ReactNode;
+  /** The title of the picker's sheet. */
+  pickerTitle?: ReactNode;
 }
 
-function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format }: DateControlProps) {
+function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format, pickerTitle }: DateControlProps) {
   const [visible, setVisible] = useState(false);
   const shown = value ? (format ? format(value) : dayjs(value).format(FORMATS[precision])) : undefined;
   return (
@@ -180,6 +182,7 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
         min={min}
         max={max}
         precision={precision}
+        title={pickerTitle}
         onClose={() => setVisible(false)}
         onConfirm={(picked) => onChange?.(picked)}
       />
@@ -191,16 +194,18 @@ export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<Da
   placeholder?: string;
   /** How a picked date is shown; by the precision's format by default. */
   format?: (value: Date) => ReactNode;
+  /** The title of the picker's sheet; none by default. */
+  pickerTitle?: ReactNode;
 }
 
 /**
  * A date field. Its initial value is the form's (`initialValues`): forms start it at the moment
  * they open, clamped to the minimum (`dateDefault(min)`).
  */
-export function DateField({ min, max, precision, placeholder, format, ...item }: DateFieldProps) {
+export function DateField({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps) {
   return (
     <FlowItem arrow {...item}>
-      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} />
+      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} pickerTitle={pickerTitle} />
     </FlowItem>
   );
 }
