@@ -14,7 +14,6 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
 import {
   DateField,
   dateDefault,
@@ -30,6 +29,7 @@ import {
   useLookup,
   type OptionValue,
 } from '@/widgets/patterns';
+import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 
 interface Values {
@@ -115,9 +115,5 @@ export default function AdvertisementApply() {
   const { state } = useLinkState(links.advertisementApply);
   const row: AdvertisingSpaceRow | undefined = state?.data;
   const id = presentId(row?.ID);
-  return (
-    <Page title="广告位申请" missing={id === undefined}>
-      {id !== undefined && <ApplicationForm id={id} />}
-    </Page>
-  );
+  return <FormPage title="广告位申请" id={id}>{(known) => <ApplicationForm id={known} />}</FormPage>;
 }

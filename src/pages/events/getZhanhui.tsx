@@ -9,8 +9,8 @@ import { Input } from 'antd-mobile';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
 import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 
 interface Values {
@@ -59,9 +59,5 @@ function SignUpForm({ id }: { id: Id }) {
 export default function GetZhanhui() {
   const { state } = useLinkState(links.getZhanhui);
   const id = presentId(state?.id);
-  return (
-    <Page title="报名申请" missing={id === undefined}>
-      {id !== undefined && <SignUpForm id={id} />}
-    </Page>
-  );
+  return <FormPage title="报名申请" id={id}>{(known) => <SignUpForm id={known} />}</FormPage>;
 }

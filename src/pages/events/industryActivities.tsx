@@ -33,7 +33,7 @@ export default function IndustryActivities() {
             title={textOf(row.Title)}
             aside={priceOf(row)}
             text="line"
-            lines={[`报名时间:${dateSpan(row.RegistStartTime, row.RegistEndTime)}`, <span className="ev-state">{statusTab(tab).title}</span>]}
+            lines={[`报名时间:${dateSpan(row.RegistStartTime, row.RegistEndTime)}`, statusTab(tab).title]}
             onOpen={() => {
               const id = presentId(row.ID);
               if (id !== undefined) links.campusInfor.push({ id });

@@ -1,10 +1,9 @@
 /**
- * "/industryDynamics": the industry news the park publishes, ten at a time, as cards with a picture,
- * the title, the text and the publication time. A card opens the item.
+ * "/industryDynamics": the industry news the park publishes, ten at a time, each with its picture,
+ * title, text and publication time. A tap opens the item.
  */
 import { links } from '@/core/links';
-import ImgElement from '@/widgets/imgElement';
-import { Page } from '@/widgets/page';
+import { Page, PictureRow } from '@/widgets/page';
 import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
 import './shared/events.css';
 
@@ -15,14 +14,16 @@ export default function IndustryDynamics() {
       <PagedList
         list={list}
         renderRow={(row) => (
-          <button type="button" className="ev-card" onClick={() => links.industryDynamicsDetails.push({ data: row })}>
-            <ImgElement url={textOf(row.Pic)} width="100%" height="8rem" loading="lazy" />
-            <span className="ev-card__body">
-              <span className="qw-picture-row__title">{textOf(row.Title)}</span>
-              <span className="qw-picture-row__text">{textOf(row.Content)}</span>
-              <span className="qw-picture-row__meta">发布时间:{textOf(row.PublishTime)}</span>
-            </span>
-          </button>
+          <div className="ev-gap">
+            <PictureRow
+              picture={textOf(row.Pic)}
+              width="5.5rem"
+              height="4.2rem"
+              title={textOf(row.Title)}
+              lines={[textOf(row.Content), `发布时间:${textOf(row.PublishTime)}`]}
+              onOpen={() => links.industryDynamicsDetails.push({ data: row })}
+            />
+          </div>
         )}
       />
     </Page>

@@ -12,7 +12,6 @@ import dayjs from 'dayjs';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
 import {
   DateField,
   dateDefault,
@@ -25,6 +24,7 @@ import {
   SubmitButton,
   useFormFlow,
 } from '@/widgets/patterns';
+import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 
 interface Values {
@@ -94,9 +94,5 @@ function BookingForm({ id }: { id: Id }) {
 export default function Reservation() {
   const { state } = useLinkState(links.reservation);
   const id = presentId(state?.ID);
-  return (
-    <Page title="申请预定" missing={id === undefined}>
-      {id !== undefined && <BookingForm id={id} />}
-    </Page>
-  );
+  return <FormPage title="申请预定" id={id}>{(known) => <BookingForm id={known} />}</FormPage>;
 }

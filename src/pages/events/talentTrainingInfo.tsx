@@ -6,13 +6,10 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { Button } from 'antd-mobile';
-import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
-import { Applicants, useActivityDetail, useSignUp } from '@/widgets/activity';
+import { ActivityFooter, Applicants, shareActivity, useActivityDetail, useSignUp } from '@/widgets/activity';
 import { Carousel, Page, Section } from '@/widgets/page';
 import { textOf } from '@/widgets/patterns';
-import { pushResult } from '@/widgets/result';
 import { dateSpan, withUnit } from './shared/texts';
 import './shared/events.css';
 
@@ -26,51 +23,24 @@ export default function TalentTrainingInfo() {
 
   const share = () => {
     if (id === undefined) return;
-    shareAction({
-      info: {
-        link: pageShareLink(links.talentTrainingInfo.address({ id })),
-        title: textOf(record.Title),
-        name: '',
-        img: textOf(pictures[0]?.FullThumbUrl),
-        conetnt: textOf(record.Content),
-      },
-      func: (text) => pushResult({ title: '转发', btn: '确认', img: 1, url: links.home.path, text }),
+    shareActivity({
+      address: links.talentTrainingInfo.address({ id }),
+      record,
+      img: textOf(pictures[0]?.FullThumbUrl),
+      result: { title: '转发', btn: '确认', img: 1, url: links.home.path },
     });
   };
 
-  let footer;
-  if (status === ENDED) {
-    footer = (
-      <Button
-        color="primary"
-        onClick={() => {
-          if (id !== undefined) links.campusReturn.push({ id, url: links.talentTrainingInfo.path });
-        }}
-      >
-        反馈
-      </Button>
-    );
-  } else {
-    const notOpen = status === NOT_OPEN;
-    const open = !notOpen && signUp.offered;
-    footer = (
-      <>
-        <Button
-          color={open ? 'primary' : 'default'}
-          className={open ? undefined : 'qw-act-idle'}
-          disabled={!open}
-          loading={signUp.busy && !notOpen}
-          loadingText="报名"
-          onClick={() => void signUp.signUp()}
-        >
-          报名
-        </Button>
-        <Button className="qw-act-idle" onClick={share}>
-          转发
-        </Button>
-      </>
-    );
-  }
+  const footer = (
+    <ActivityFooter
+      id={id}
+      ended={status === ENDED}
+      notOpen={status === NOT_OPEN}
+      signUp={signUp}
+      onShare={share}
+      returnTo={links.talentTrainingInfo.path}
+    />
+  );
 
   return (
     <Page title="活动详情" load={detail} footer={footer}>

@@ -5,14 +5,11 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { Button } from 'antd-mobile';
 import { server } from '@/core/api/config';
-import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { Applicants, isPositive, useActivityDetail, useSignUp, withoutMidnight } from '@/widgets/activity';
+import { ActivityFooter, Applicants, isPositive, shareActivity, useActivityDetail, useSignUp, withoutMidnight } from '@/widgets/activity';
 import { textOf } from '@/widgets/patterns';
-import { pushResult } from '@/widgets/result';
 import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */
@@ -27,51 +24,24 @@ export default function CampusInfor() {
 
   const share = () => {
     if (id === undefined) return;
-    shareAction({
-      info: {
-        link: pageShareLink(links.campusInfor.address({ id })),
-        title: textOf(record.Title),
-        name: '',
-        img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
-        conetnt: textOf(record.Content),
-      },
-      func: (text) => pushResult({ title: '分享', btn: '返回', img: 1, url: 'back', text }),
+    shareActivity({
+      address: links.campusInfor.address({ id }),
+      record,
+      img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
+      result: { title: '分享', btn: '返回', img: 1, url: 'back' },
     });
   };
 
-  let footer;
-  if (status.includes('结束')) {
-    footer = (
-      <Button
-        color="primary"
-        onClick={() => {
-          if (id !== undefined) links.campusReturn.push({ id, url: links.campusInfor.path });
-        }}
-      >
-        反馈
-      </Button>
-    );
-  } else {
-    const notYet = status.includes('报名未开始');
-    const open = !notYet && signUp.offered;
-    footer = (
-      <>
-        <Button
-          color={open ? 'primary' : 'default'}
-          className={open ? undefined : 'qw-act-idle'}
-          disabled={!open}
-          loading={signUp.busy && !notYet}
-          loadingText="报名"
-          onClick={() => void signUp.signUp()}
-        >
-          报名
-        </Button>
-        <Button className="qw-act-idle" onClick={share}>
-          转发
-        </Button>
-      </>
-    );
-  }
+  const footer = (
+    <ActivityFooter
+      id={id}
+      ended={status.includes('结束')}
+      notOpen={status.includes('报名未开始')}
+      signUp={signUp}
+      onShare={share}
+      returnTo={links.campusInfor.path}
+    />
+  );
 
   return (
     <Page title="活动详情" load={detail} footer={footer}>
