@@ -80,11 +80,6 @@ function seed() {
     styleShows: clone(styleShowFixtures) as StyleShowFixture[],
     overview: clone(overviewFixture),
     menus: clone(menuFixtures),
-    activities: clone(activityFixtures) as ActivityFixture[],
-    activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
-    activityFeedbacks: [] as ActivityFeedbackFixture[],
-    buildings: clone(buildingFixtures) as BuildingFixture[],
-    articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
     exhibitions: clone(exhibitionFixtures),
     exhibitionSigns: clone(exhibitionSignFixtures),
     industryNews: clone(industryNewsFixtures),
@@ -95,6 +90,11 @@ function seed() {
     legalTips: clone(legalTipFixtures),
     legalLikes: clone(legalLikeFixtures),
     legalComments: clone(legalCommentFixtures),
+    activities: clone(activityFixtures) as ActivityFixture[],
+    activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
+    activityFeedbacks: [] as ActivityFeedbackFixture[],
+    buildings: clone(buildingFixtures) as BuildingFixture[],
+    articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

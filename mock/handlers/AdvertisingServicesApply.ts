@@ -5,7 +5,8 @@ import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int, isMobile, str } from '../lib/params';
-import { parseTime, serverTime } from '../lib/time';
+import { serverTime } from '../lib/time';
+import { parseTime } from '../lib/timeText';
 
 /** The addresses of the posted pictures, each uploaded to this server; a message when one is not. */
 function uploadedPictures(value: unknown): string[] | string {

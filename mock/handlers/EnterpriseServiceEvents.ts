@@ -9,7 +9,8 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
-import { parseTime, serverTime } from '../lib/time';
+import { serverTime } from '../lib/time';
+import { parseTime } from '../lib/timeText';
 
 const pictures = (origin: { origin: string }, paths: string[]) =>
   paths.map((path, i) => ({ ID: i + 1, FullUrl: fileUrl(origin, path), FullThumbUrl: fileUrl(origin, path) }));
