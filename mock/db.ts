@@ -8,9 +8,6 @@ import {
   type ActivityFixture,
 } from './fixtures/activities';
 import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures/articlesReleases';
-import { bannerFixtures, type BannerFixture } from './fixtures/banners';
-import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
-import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
 import {
   advertisingApplyFixtures,
   advertisingSpaceFixtures,
@@ -23,6 +20,9 @@ import {
   venueBookingFixtures,
   venueFixtures,
 } from './fixtures/events';
+import { bannerFixtures, type BannerFixture } from './fixtures/banners';
+import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
+import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
 import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
 import { overviewFixture } from './fixtures/overview';
 import { styleShowFixtures, type StyleShowFixture } from './fixtures/styleShows';

@@ -89,6 +89,24 @@ export const MessageIcon = lineIcon(
   </>,
 );
 
+/** Feed actions (share, like); a lit like is the same heart filled (`fill="currentColor"`). */
+export const ShareIcon = lineIcon(
+  'ShareIcon',
+  FINE_STROKE,
+  <>
+    <circle cx="18" cy="5.5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="18.5" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+  </>,
+);
+
+export const LikeIcon = lineIcon(
+  'LikeIcon',
+  FINE_STROKE,
+  <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.3 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z" />,
+);
+
 /** Header icons (customer service, settings). */
 export const HeadsetIcon = lineIcon(
   'HeadsetIcon',
@@ -107,22 +125,4 @@ export const SettingsIcon = lineIcon(
     <circle cx="12" cy="12" r="3" />
     <path d="M12 2.5l2 2.2 3-.4.8 2.9 2.7 1.4-1 2.8 1 2.8-2.7 1.4-.8 2.9-3-.4-2 2.2-2-2.2-3 .4-.8-2.9-2.7-1.4 1-2.8-1-2.8 2.7-1.4.8-2.9 3 .4z" />
   </>,
-);
-
-/** Feed actions (share, like); a lit like is the same heart filled (`fill="currentColor"`). */
-export const ShareIcon = lineIcon(
-  'ShareIcon',
-  FINE_STROKE,
-  <>
-    <circle cx="18" cy="5.5" r="2.5" />
-    <circle cx="6" cy="12" r="2.5" />
-    <circle cx="18" cy="18.5" r="2.5" />
-    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
-  </>,
-);
-
-export const LikeIcon = lineIcon(
-  'LikeIcon',
-  FINE_STROKE,
-  <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.3 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z" />,
 );
