@@ -8,6 +8,18 @@ import {
   type ActivityFixture,
 } from './fixtures/activities';
 import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures/articlesReleases';
+import {
+  advertisingApplyFixtures,
+  advertisingSpaceFixtures,
+  exhibitionFixtures,
+  exhibitionSignFixtures,
+  industryNewsFixtures,
+  legalCommentFixtures,
+  legalLikeFixtures,
+  legalTipFixtures,
+  venueBookingFixtures,
+  venueFixtures,
+} from './fixtures/events';
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
 import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
@@ -115,6 +127,16 @@ function seed() {
     styleShows: clone(styleShowFixtures) as StyleShowFixture[],
     overview: clone(overviewFixture),
     menus: clone(menuFixtures),
+    exhibitions: clone(exhibitionFixtures),
+    exhibitionSigns: clone(exhibitionSignFixtures),
+    industryNews: clone(industryNewsFixtures),
+    venues: clone(venueFixtures),
+    venueBookings: clone(venueBookingFixtures),
+    advertisingSpaces: clone(advertisingSpaceFixtures),
+    advertisingApplies: clone(advertisingApplyFixtures),
+    legalTips: clone(legalTipFixtures),
+    legalLikes: clone(legalLikeFixtures),
+    legalComments: clone(legalCommentFixtures),
     activities: clone(activityFixtures) as ActivityFixture[],
     activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
     activityFeedbacks: [] as ActivityFeedbackFixture[],

@@ -1,5 +1,5 @@
 /** Driving the form flow's picker fields in component tests (importing this readies jsdom for them). */
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect } from 'vitest';
 
@@ -32,7 +32,11 @@ export async function openPicker(user: User, row: string): Promise<HTMLElement> 
   });
 }
 
+/** Lets the wheel hand its value on to the picker (the kit does so on a zero-delay timer). */
+const wheelSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 export async function closePicker(user: User, sheet: HTMLElement, button: '确定' | '取消') {
+  await wheelSettled();
   await user.click(within(sheet).getByText(button));
   await waitFor(() => expect(openSheets()).toHaveLength(0));
 }
@@ -54,4 +58,23 @@ export async function pick(user: User, row: string, label: string) {
     }
     await closePicker(user, sheet, '确定');
   }
+}
+
+/** The same control, under the name the date fields' tests use. */
+export const pickerControl = rowControl;
+
+/**
+ * Opens the picker of a form row (a date field's too), turns its first wheel on `steps` times and
+ * confirms. For a lookup field with known labels, `pick` is surer.
+ */
+export async function turnPicker(user: User, row: string, steps: number): Promise<void> {
+  await waitFor(() => expect(rowControl(row)).not.toHaveTextContent('加载中'));
+  const sheet = await openPicker(user, row);
+  const current = () => within(sheet).getAllByRole('button', { name: /^当前选择的是：/ })[0].getAttribute('aria-label');
+  for (let step = 0; step < steps; step += 1) {
+    const before = current();
+    await user.click(within(sheet).getAllByRole('button', { name: /^选择下一项：/ })[0]);
+    await waitFor(() => expect(current()).not.toBe(before));
+  }
+  await closePicker(user, sheet, '确定');
 }

@@ -1,13 +1,18 @@
 /** Every request handler of the local back end, one module per API controller. */
 import type { HttpHandler } from 'msw';
+import { handlers as advertisingServices } from './AdvertisingServices';
+import { handlers as advertisingServicesApply } from './AdvertisingServicesApply';
 import { handlers as company } from './Company';
 import { handlers as entering } from './Entering';
 import { handlers as enterpriseList } from './EnterpriseList';
+import { handlers as enterpriseServiceEvents } from './EnterpriseServiceEvents';
 import { handlers as enterpriseServiceFinance } from './EnterpriseServiceFinance';
 import { handlers as enterpriseServiceGuides } from './EnterpriseServiceGuides';
 import { handlers as file } from './File';
 import { handlers as home } from './Home';
+import { handlers as industryNews } from './IndustryNews';
 import { handlers as joinParkApply } from './JoinParkApply';
+import { handlers as legalKnowledge } from './LegalKnowledge';
 import { handlers as myCertification } from './MyCertification';
 import { handlers as myMessage } from './MyMessage';
 import { handlers as parkActivities } from './ParkActivities';
@@ -25,14 +30,19 @@ import { handlers as shopManage } from './ShopManage';
 import { handlers as user } from './User';
 
 export const handlers: HttpHandler[] = [
+  ...advertisingServices,
+  ...advertisingServicesApply,
   ...company,
   ...entering,
   ...enterpriseList,
+  ...enterpriseServiceEvents,
   ...enterpriseServiceFinance,
   ...enterpriseServiceGuides,
   ...file,
   ...home,
+  ...industryNews,
   ...joinParkApply,
+  ...legalKnowledge,
   ...myCertification,
   ...myMessage,
   ...parkActivities,

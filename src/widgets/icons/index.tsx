@@ -89,6 +89,24 @@ export const MessageIcon = lineIcon(
   </>,
 );
 
+/** Feed actions (share, like); a lit like is the same heart filled (`fill="currentColor"`). */
+export const ShareIcon = lineIcon(
+  'ShareIcon',
+  FINE_STROKE,
+  <>
+    <circle cx="18" cy="5.5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="18.5" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+  </>,
+);
+
+export const LikeIcon = lineIcon(
+  'LikeIcon',
+  FINE_STROKE,
+  <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.3 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z" />,
+);
+
 /** Header icons (customer service, settings). */
 export const HeadsetIcon = lineIcon(
   'HeadsetIcon',

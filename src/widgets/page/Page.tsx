@@ -47,11 +47,14 @@ export function Page({ title, children, footer, load, missing, empty, header, cl
   );
 }
 
-/** A titled block of a page. */
-export function Section({ title, children, className }: { title: string; children?: ReactNode; className?: string }) {
+/** A titled block of a page; `aside` stands beside the title (a state, a count). */
+export function Section({ title, aside, children, className }: { title: string; aside?: ReactNode; children?: ReactNode; className?: string }) {
   return (
     <section className={['qw-section', className].filter(Boolean).join(' ')} aria-label={title}>
-      <h3 className="qw-section__title">{title}</h3>
+      <h3 className="qw-section__title">
+        {title}
+        {aside !== undefined && aside !== null && aside !== '' && <span className="qw-section__aside">{aside}</span>}
+      </h3>
       {children}
     </section>
   );
