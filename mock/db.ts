@@ -21,6 +21,19 @@ import {
   type CertificationFixture,
   type DevRole,
 } from './fixtures/users';
+import {
+  jobDeliveryFixtures,
+  jobFairFixtures,
+  jobPostFixtures,
+  recruitmentApplyFixtures,
+  resumeFixtures,
+  type JobDeliveryFixture,
+  type JobFairFixture,
+  type JobPostFixture,
+  type OnlineRecruitmentFixture,
+  type RecruitmentApplyFixture,
+  type ResumeFixture,
+} from './fixtures/talent';
 import { hashPassword } from './lib/password';
 
 export interface MockUser {
@@ -73,6 +86,12 @@ function seed() {
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
     articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    jobPosts: clone(jobPostFixtures) as JobPostFixture[],
+    resumes: clone(resumeFixtures) as ResumeFixture[],
+    jobDeliveries: clone(jobDeliveryFixtures) as JobDeliveryFixture[],
+    jobFairs: clone(jobFairFixtures) as JobFairFixture[],
+    recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
+    onlineRecruitments: [] as OnlineRecruitmentFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -10,6 +10,13 @@ import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as user } from './User';
+import { handlers as resume } from './Resume';
+import { handlers as onlinePublishJob } from './OnlinePublishJob';
+import { handlers as jobResume } from './JobResume';
+import { handlers as recruitment } from './Recruitment';
+import { handlers as recruitmentApply } from './RecruitmentApply';
+import { handlers as onlineRecruitment } from './OnlineRecruitment';
+import { handlers as joinParkApply } from './JoinParkApply';
 
 export const handlers: HttpHandler[] = [
   ...company,
@@ -22,4 +29,11 @@ export const handlers: HttpHandler[] = [
   ...parkOverview,
   ...propertyServices,
   ...user,
+  ...resume,
+  ...onlinePublishJob,
+  ...jobResume,
+  ...recruitment,
+  ...recruitmentApply,
+  ...onlineRecruitment,
+  ...joinParkApply,
 ];

@@ -48,7 +48,7 @@ function serveUploads(answers: boolean[] = []) {
 }
 
 /** A form holding the picker's list, as forms do. */
-function renderForm() {
+function renderForm(props: { upload?: boolean } = {}) {
   const changes: [string, number | false][] = [];
   let list: PickedImage[] = [];
   function Form() {
@@ -56,6 +56,7 @@ function renderForm() {
     list = files;
     return (
       <ImagesView
+        {...props}
         files={files}
         selectable={files.length < 3}
         onChange={(next, kind, index) => {
@@ -195,6 +196,24 @@ describe('imagesView in a browser', () => {
     expect(form.changes.at(-1)).toEqual(['remove', 1]);
     expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot3.PNG']);
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
+  });
+});
+
+describe('imagesView for a form that sends its pictures itself', () => {
+  it('keeps each picked file as its data address and uploads nothing', async () => {
+    const bodies = serveUploads();
+    const user = userEvent.setup();
+    const form = renderForm({ upload: false });
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    await user.upload(input, new File(['gif1'], 'a.gif', { type: 'image/gif' }));
+    await user.upload(input, new File(['png2'], 'b.png', { type: 'image/png' }));
+    await waitFor(() => expect(form.list()).toHaveLength(2));
+    expect(form.list().map((image) => [image.status, image.url.slice(0, 22)])).toEqual([
+      ['done', 'data:image/gif;base64,'],
+      ['done', 'data:image/png;base64,'],
+    ]);
+    expect(screen.queryAllByRole('status')).toHaveLength(0);
+    expect(bodies).toHaveLength(0);
   });
 });
 

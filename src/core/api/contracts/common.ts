@@ -51,10 +51,21 @@ export interface CompanyOption {
   text?: string;
 }
 
+/**
+ * One entry of a server code list (education levels, experience, salary ranges, recruitment types,
+ * company natures and scales): `cName` is shown, `cValue` is what a record stores.
+ */
+export interface CodeEntry {
+  cName?: string;
+  cValue?: Id;
+}
+
 export interface CommonContracts {
   UploadBase64Img: Contract<{ Base64Photo: string; fileext: string }, UploadAnswerItem[]>;
   UploadImages: Contract<FormData, UploadAnswerItem[]>;
   GetLoginUserInfo: Contract<{ UserID: Id | null | undefined }, UserInfoRecord[]>;
   GetBuildToCbx: Contract<Record<string, never> | undefined, BuildingOption[]>;
   GetCompanyList: Contract<Record<string, never> | undefined, CompanyOption[]>;
+  /** Company natures, shared by the move-in application and the online recruitment platform. */
+  GetBusinessNatureList: Contract<Record<string, never> | undefined, CodeEntry[]>;
 }

@@ -1,0 +1,8 @@
+/** Times as the back end writes them. */
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local time as the server writes it ("2026-01-06 10:12:00"). */
+export function serverTime(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
