@@ -48,6 +48,8 @@ function noBareAnchors(event: MouseEvent): void {
 }
 
 async function turnTo(user: User, row: string, label: string): Promise<void> {
+  // Until its options are there the row shows their state and opens nothing.
+  await waitFor(() => expect(rowControl(row).matches('button.qw-lookup:not(.qw-lookup--retry)')).toBe(true));
   for (let attempt = 0; rowControl(row).textContent !== label; attempt += 1) {
     expect(attempt).toBeLessThan(4);
     await user.click(rowControl(row));

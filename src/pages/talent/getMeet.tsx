@@ -23,13 +23,13 @@ import {
   PickerField,
   presentId,
   recordsOf,
-  SubmitButton,
   textOf,
   useFormFlow,
   useLoad,
   useLookup,
   type OptionValue,
 } from '@/widgets/patterns';
+import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
 
 interface ApplyValues {
@@ -135,11 +135,7 @@ function ApplyForm({ fairId, enterprise }: { fairId: Id; enterprise: Enterprise 
     <FormFlow
       flow={flow}
       className="talent-form"
-      footer={
-        <div className="talent-form__footer">
-          <SubmitButton> 报名</SubmitButton>
-        </div>
-      }
+      footer={<SubmitFooter> 报名</SubmitFooter>}
     >
       <PickerField name="Type" label="招聘类型：" lookup={types} placeholder="" />
       <FlowItem label="企业名称：">

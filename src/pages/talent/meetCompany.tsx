@@ -12,11 +12,11 @@ import {
   mobile,
   PickerField,
   required,
-  SubmitButton,
   useFormFlow,
   useLookup,
   type OptionValue,
 } from '@/widgets/patterns';
+import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
 
 interface PlatformValues {
@@ -59,11 +59,7 @@ export default function MeetCompany() {
       <FormFlow
         flow={flow}
         className="talent-form"
-        footer={
-          <div className="talent-form__footer">
-            <SubmitButton>申请</SubmitButton>
-          </div>
-        }
+        footer={<SubmitFooter>申请</SubmitFooter>}
       >
         <FlowItem name="CompnayName" label="企业名称：" rules={[required('请输入企业名称')]}>
           <Input placeholder="请输入企业名称" maxLength={50} />

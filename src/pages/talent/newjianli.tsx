@@ -20,7 +20,6 @@ import {
   PickerField,
   recordsOf,
   required,
-  SubmitButton,
   textOf,
   useFormFlow,
   useLoad,
@@ -29,6 +28,7 @@ import {
 import type { ResultPageData } from '@/widgets/result';
 import UnData from '@/widgets/unData';
 import { birthdayDate, birthdayText, EARLIEST_BIRTHDAY, MAIL_PATTERN, sexOf } from './shared/resume';
+import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
 
 interface ResumeValues {
@@ -109,11 +109,7 @@ function ResumeForm({ resume }: { resume?: Resume & { ID: Id } }) {
     <FormFlow
       flow={flow}
       className="talent-form"
-      footer={
-        <div className="talent-form__footer">
-          <SubmitButton>{resume ? '保存' : '提交'}</SubmitButton>
-        </div>
-      }
+      footer={<SubmitFooter>{resume ? '保存' : '提交'}</SubmitFooter>}
     >
       <FlowItem name="Name" label="姓名：" rules={[required('请输入姓名')]}>
         <Input placeholder="请输入姓名" maxLength={30} autoComplete="name" />

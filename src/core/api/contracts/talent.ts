@@ -110,6 +110,33 @@ export interface MyEnterpriseRecord {
   EnterpriseName?: string;
 }
 
+/** An enterprise's application to a job fair. `Type` is the picked recruitment type's code as text. */
+export interface RecruitmentApplyBody {
+  UserID: Id | null;
+  RecruitmentID: Id;
+  Type: string;
+  CompnayName: string;
+  CEO: string;
+  Telphone: string;
+  Contacter: string;
+  ContacterTel: string;
+  Remark: string;
+  JobList: JobFairPosition[];
+}
+
+/** An application for the online recruitment platform; the nature and the size are picked codes as text. */
+export interface OnlineRecruitmentBody {
+  CompnayName: string;
+  MainIndustry: string;
+  Contacter: string;
+  Telphone: string;
+  Introduction: string;
+  Address: string;
+  UserID: Id | null;
+  CompanyNature: string;
+  CompanySize: string;
+}
+
 export interface TalentContracts {
   GetResumeDetailsByUserID: Contract<{ UserID: Id | null }, Array<{ Detail?: Resume | null }>>;
   AddResume: Contract<ResumeBody & { UserID: Id | null; PicList: string }, unknown>;
@@ -129,35 +156,8 @@ export interface TalentContracts {
   GetRecruitmentDetails: Contract<{ ID: Id }, Array<{ Detail?: JobFair }>>;
   RecruitmentTypeList: Contract<Record<string, never> | undefined, RecruitmentTypeCode[]>;
   GetMyEnterpriseInfo: Contract<{ UserID: Id | null }, MyEnterpriseRecord[]>;
-  AddRecruitmentApply: Contract<
-    {
-      UserID: Id | null;
-      RecruitmentID: Id;
-      Type: string;
-      CompnayName: string;
-      CEO: string;
-      Telphone: string;
-      Contacter: string;
-      ContacterTel: string;
-      Remark: string;
-      JobList: JobFairPosition[];
-    },
-    unknown
-  >;
+  AddRecruitmentApply: Contract<RecruitmentApplyBody, unknown>;
 
   GetBusinessScaleList: Contract<Record<string, never> | undefined, CodeEntry[]>;
-  AddOnlineRecruitment: Contract<
-    {
-      CompnayName: string;
-      MainIndustry: string;
-      Contacter: string;
-      Telphone: string;
-      Introduction: string;
-      Address: string;
-      UserID: Id | null;
-      CompanyNature: string;
-      CompanySize: string;
-    },
-    unknown
-  >;
+  AddOnlineRecruitment: Contract<OnlineRecruitmentBody, unknown>;
 }

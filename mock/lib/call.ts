@@ -1,0 +1,19 @@
+/** Test support: one request to the local back end from a Node test, with a bearer token when given. */
+
+export const TEST_BASE = 'http://localhost';
+
+export interface CallOptions {
+  query?: Record<string, unknown>;
+  body?: unknown;
+  token?: string;
+}
+
+/** The answer's HTTP status, and its envelope when the status is 200. */
+export async function call(method: 'GET' | 'POST', path: string, { query = {}, body, token }: CallOptions = {}) {
+  const url = new URL(path, TEST_BASE);
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
+  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: response.status, envelope: response.status === 200 ? await response.json() : undefined };
+}
