@@ -170,18 +170,22 @@ describe('the job-fair application', () => {
   it('tells a failed enterprise request from having none, and offers to load it again', async () => {
     storeSession('certified');
     controls.set('GetMyEnterpriseInfo', { kind: 'http', status: 500 }, 1);
+    const types = recordRequests('RecruitmentTypeList');
     const { user } = open();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByRole('button', { name: '去认证' })).toBeNull();
+    // The types are asked beside the enterprise, not after it.
+    expect(types).toHaveLength(1);
     await user.click(retry);
     expect(await screen.findByDisplayValue('梧桐里文化传媒有限公司')).toBeInTheDocument();
   });
 
   it('opened without its fair shows the empty view and asks nothing', async () => {
     storeSession('certified');
-    const seen = recordRequests('GetMyEnterpriseInfo');
+    const enterprises = recordRequests('GetMyEnterpriseInfo');
+    const types = recordRequests('RecruitmentTypeList');
     open(null);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    expect(seen).toHaveLength(0);
+    expect([...enterprises, ...types]).toHaveLength(0);
   });
 });

@@ -27,6 +27,7 @@ import {
   useFormFlow,
   useLoad,
   useLookup,
+  type LookupController,
   type OptionValue,
 } from '@/widgets/patterns';
 import { SubmitFooter } from './shared/SubmitFooter';
@@ -64,8 +65,7 @@ function enterpriseOf(answer: unknown): Enterprise | undefined {
   return { ...first, ID: id, EnterpriseName: textOf(first.EnterpriseName) };
 }
 
-function ApplyForm({ fairId, enterprise }: { fairId: Id; enterprise: Enterprise }) {
-  const types = useLookup({ call: 'RecruitmentTypeList', value: 'cValue', label: 'cName' });
+function ApplyForm({ fairId, enterprise, types }: { fairId: Id; enterprise: Enterprise; types: LookupController }) {
   const [positions, setPositions] = useState<Position[]>([]);
   const lastKey = useRef(0);
 
@@ -205,11 +205,13 @@ export default function GetMeet() {
     idle: 'missing',
     read: enterpriseOf,
   });
+  // Asked beside the enterprise: the form shows once the enterprise is there, the types may follow.
+  const types = useLookup({ call: 'RecruitmentTypeList', value: 'cValue', label: 'cName', enabled: fairId !== undefined });
 
   if (fairId === undefined) return <Page title="报名申请" missing />;
   return (
     <Page title="报名申请" load={enterprise} empty={<ChangePage url={links.companyReset.path} />}>
-      {enterprise.data && <ApplyForm fairId={fairId} enterprise={enterprise.data} />}
+      {enterprise.data && <ApplyForm fairId={fairId} enterprise={enterprise.data} types={types} />}
     </Page>
   );
 }
