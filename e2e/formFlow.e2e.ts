@@ -6,7 +6,7 @@
  */
 import type { Page, Request } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { pick } from './forms';
+import { pick } from './fields';
 import { fakeCalls, openApp, setControl } from './harness';
 import { sessionOf as signIn, type Envelope } from './session';
 

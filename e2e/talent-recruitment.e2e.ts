@@ -4,7 +4,7 @@
  * applies to a job fair with one position.
  */
 import type { Page } from 'playwright-core';
-import { pick } from './forms';
+import { pick } from './fields';
 import { openApp } from './harness';
 import { sessionOf as signIn } from './session';
 

@@ -1,4 +1,4 @@
-import { call, TEST_BASE as BASE } from './lib/call';
+import { BASE, call } from './apiCall';
 import { controls } from './lib/controls';
 import { db } from './db';
 import { DEV_PASSWORD, DEV_SMS_CODE, userFixtures } from './fixtures/users';

@@ -22,6 +22,7 @@ import {
   type DevRole,
 } from './fixtures/users';
 import {
+  businessNatureFixtures,
   jobDeliveryFixtures,
   jobFairFixtures,
   jobPostFixtures,
@@ -92,6 +93,7 @@ function seed() {
     jobFairs: clone(jobFairFixtures) as JobFairFixture[],
     recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
     onlineRecruitments: [] as OnlineRecruitmentFixture[],
+    businessNatures: clone(businessNatureFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

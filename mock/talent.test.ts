@@ -1,5 +1,5 @@
 import { db } from './db';
-import { call as request } from './lib/call';
+import { call as request } from './apiCall';
 import { signInAs } from './session';
 
 /** The envelope of one request to the back end. */

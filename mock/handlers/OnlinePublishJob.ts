@@ -1,6 +1,6 @@
 /** Controller OnlinePublishJob: the published job posts and their code lists. */
 import type { HttpHandler } from 'msw';
-import type { CodeEntry } from '../../src/core/api/contracts/common';
+import type { CodeOption } from '../../src/core/api/contracts/common';
 import type { OnlinePublishJob } from '../../src/core/api/contracts/talent';
 import { db } from '../db';
 import { educationFixtures, experiRequiFixtures, salaryRangeFixtures, type JobPostFixture } from '../fixtures/talent';
@@ -11,7 +11,7 @@ import { int, str } from '../lib/params';
 
 const STATUS_NAMES: Record<JobPostFixture['Status'], string> = { 1: '招聘中', 2: '停止招聘' };
 
-const nameIn = (list: CodeEntry[], code: number) => list.find((entry) => entry.cValue === code)?.cName ?? '';
+const nameIn = (list: CodeOption[], code: number) => list.find((entry) => entry.cValue === code)?.cName ?? '';
 
 /** A post with the texts the server writes for it. */
 export function jobPostOf(ctx: Pick<Ctx, 'origin'>, post: JobPostFixture): OnlinePublishJob {

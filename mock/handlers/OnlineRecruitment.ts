@@ -1,7 +1,7 @@
 /** Controller OnlineRecruitment: applications for the online recruitment platform. */
 import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
-import { businessNatureFixtures, businessScaleFixtures } from '../fixtures/talent';
+import { businessScaleFixtures } from '../fixtures/talent';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
@@ -20,7 +20,7 @@ export const handlers: HttpHandler[] = [
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
       if (!isFilled(p.CompnayName, 50)) return fail('请输入企业名称');
       if (!isFilled(p.MainIndustry, 30)) return fail('请输入行业');
-      if (!among(businessNatureFixtures, p.CompanyNature)) return fail('请选择公司性质!');
+      if (!among(db.businessNatures, p.CompanyNature)) return fail('请选择公司性质!');
       if (!among(businessScaleFixtures, p.CompanySize)) return fail('请选择公司规模!');
       if (!isFilled(p.Contacter, 30)) return fail('请输入招聘联系人');
       if (!isMobile(p.Telphone)) return fail('请输入联系方式');

@@ -200,7 +200,7 @@ export default function GetMeet() {
   const [userId] = useState(() => session.userId());
   const enterprise = useLoad({
     call: 'GetMyEnterpriseInfo',
-    params: { UserID: userId || null },
+    params: { UserID: userId },
     enabled: fairId !== undefined,
     idle: 'missing',
     read: enterpriseOf,

@@ -44,7 +44,8 @@ describe('the online recruitment platform application', () => {
     await fillIn(user);
     await user.click(screen.getByRole('button', { name: '申请' }));
     expect(await screen.findByText('请选择公司性质!')).toBeInTheDocument();
-    await pick(user, '公司性质：', '民营企业');
+    const [nature] = db.businessNatures;
+    await pick(user, '公司性质：', String(nature.cName));
     await user.click(screen.getByRole('button', { name: '申请' }));
     expect(await screen.findByText('请选择公司规模!')).toBeInTheDocument();
     await pick(user, '公司规模：', '20-99人');
@@ -66,7 +67,7 @@ describe('the online recruitment platform application', () => {
       Introduction: '平面与空间设计团队。',
       Address: '青梧汇文创园 A 座 205',
       UserID: '1',
-      CompanyNature: '1',
+      CompanyNature: String(nature.cValue),
       CompanySize: '2',
     });
     expect(location().state).toEqual({ data: { title: '申请', btn: '返回', img: 1, url: '/', text: '申请成功' } });

@@ -1,4 +1,17 @@
 /** Records and calls of the personal centre's records. */
+import type { Contract, Id } from '../contract';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CentreContracts {}
+/** The enterprise the user is certified for. */
+export interface MyEnterpriseRecord {
+  ID?: Id;
+  EnterpriseName?: string;
+  Pic?: string;
+  Address?: string;
+  Telphone?: string;
+  Introduction?: string;
+  ServiceIntroduction?: string;
+}
+
+export interface CentreContracts {
+  GetMyEnterpriseInfo: Contract<{ UserID: Id }, MyEnterpriseRecord[]>;
+}

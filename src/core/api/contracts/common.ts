@@ -51,11 +51,8 @@ export interface CompanyOption {
   text?: string;
 }
 
-/**
- * One entry of a server code list (education levels, experience, salary ranges, recruitment types,
- * company natures and scales): `cName` is shown, `cValue` is what a record stores.
- */
-export interface CodeEntry {
+/** One option of the server's code lists (industries, areas, decorations, registration types…). */
+export interface CodeOption {
   cName?: string;
   cValue?: Id;
 }
@@ -67,5 +64,5 @@ export interface CommonContracts {
   GetBuildToCbx: Contract<Record<string, never> | undefined, BuildingOption[]>;
   GetCompanyList: Contract<Record<string, never> | undefined, CompanyOption[]>;
   /** Company natures, shared by the move-in application and the online recruitment platform. */
-  GetBusinessNatureList: Contract<Record<string, never> | undefined, CodeEntry[]>;
+  GetBusinessNatureList: Contract<Record<string, never> | undefined, CodeOption[]>;
 }

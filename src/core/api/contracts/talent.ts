@@ -1,15 +1,15 @@
 /** Records and calls of talent services. */
 import type { Contract, DateText, Id, PageParams } from '../contract';
-import type { CodeEntry, PictureRecord } from './common';
+import type { CodeOption, PictureRecord } from './common';
 
 /** The experience requirements of job posts (`ExperiRequi`, named in `ExperiRequistr`). */
-export type ExperiRequiCode = CodeEntry;
+export type ExperiRequiCode = CodeOption;
 /** The minimum education of job posts (`Education`, named in `Educationstr`). */
-export type EducationCode = CodeEntry;
+export type EducationCode = CodeOption;
 /** The salary ranges of job posts (`SalaryRange`, named in `SalaryRangestr`). */
-export type SalaryRangeCode = CodeEntry;
+export type SalaryRangeCode = CodeOption;
 /** The recruitment types of job fairs (`Type`, named in `Typestr`). */
-export type RecruitmentTypeCode = CodeEntry;
+export type RecruitmentTypeCode = CodeOption;
 
 /** The `Status` of a job post: 1 recruiting, 2 recruitment stopped; 0 asks for all in a list query. */
 export type OnlinePublishJobStatus = 0 | 1 | 2;
@@ -104,12 +104,6 @@ export interface JobFairPosition {
   Condition: string;
 }
 
-/** The user's enterprise as the job-fair application reads it. */
-export interface MyEnterpriseRecord {
-  ID?: Id;
-  EnterpriseName?: string;
-}
-
 /** An enterprise's application to a job fair. `Type` is the picked recruitment type's code as text. */
 export interface RecruitmentApplyBody {
   UserID: Id | null;
@@ -155,9 +149,8 @@ export interface TalentContracts {
   GetRecruitmentList: Contract<{ Status: 0 } & PageParams, JobFair[]>;
   GetRecruitmentDetails: Contract<{ ID: Id }, Array<{ Detail?: JobFair }>>;
   RecruitmentTypeList: Contract<Record<string, never> | undefined, RecruitmentTypeCode[]>;
-  GetMyEnterpriseInfo: Contract<{ UserID: Id | null }, MyEnterpriseRecord[]>;
   AddRecruitmentApply: Contract<RecruitmentApplyBody, unknown>;
 
-  GetBusinessScaleList: Contract<Record<string, never> | undefined, CodeEntry[]>;
+  GetBusinessScaleList: Contract<Record<string, never> | undefined, CodeOption[]>;
   AddOnlineRecruitment: Contract<OnlineRecruitmentBody, unknown>;
 }
