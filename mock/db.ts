@@ -56,6 +56,19 @@ import {
   provincePolicyFixtures,
   type PolicyApplicationFixture,
 } from './fixtures/policies';
+import {
+  jobDeliveryFixtures,
+  jobFairFixtures,
+  jobPostFixtures,
+  recruitmentApplyFixtures,
+  resumeFixtures,
+  type JobDeliveryFixture,
+  type JobFairFixture,
+  type JobPostFixture,
+  type OnlineRecruitmentFixture,
+  type RecruitmentApplyFixture,
+  type ResumeFixture,
+} from './fixtures/talent';
 import { hashPassword } from './lib/password';
 import {
   branchConstructionFixtures,
@@ -172,6 +185,12 @@ function seed() {
     registerTypes: clone(registerTypeFixtures),
     businessNatures: clone(businessNatureFixtures),
     fields: clone(fieldFixtures),
+    jobPosts: clone(jobPostFixtures) as JobPostFixture[],
+    resumes: clone(resumeFixtures) as ResumeFixture[],
+    jobDeliveries: clone(jobDeliveryFixtures) as JobDeliveryFixture[],
+    jobFairs: clone(jobFairFixtures) as JobFairFixture[],
+    recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
+    onlineRecruitments: [] as OnlineRecruitmentFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -20,8 +20,13 @@ afterEach(() => window.removeEventListener('click', noBareAnchors, true));
 /** The picker sheets on screen. */
 export const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');
 
-/** The picker control of the row labelled `row`. */
-export const rowControl = (row: string) => screen.getByText(row).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
+/** The picker control of the row labelled `row` (a required field's label ends in an asterisk). */
+export function rowControl(row: string): HTMLElement {
+  const label = [...document.querySelectorAll<HTMLElement>('.adm-form-item-label')].find(
+    (node) => (node.textContent ?? '').replace(/\*$/, '').trim() === row.trim(),
+  );
+  return (label ?? screen.getByText(row)).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
+}
 
 /** Opens a picker row; gives its sheet. */
 export async function openPicker(user: User, row: string): Promise<HTMLElement> {
@@ -47,6 +52,8 @@ export async function closePicker(user: User, sheet: HTMLElement, button: 'чбохо
  * or the confirmation can come before that, so a pick that did not take is made again.
  */
 export async function pick(user: User, row: string, label: string) {
+  // Until its options are there the row shows their state and opens nothing.
+  await waitFor(() => expect(rowControl(row).matches('button.qw-lookup:not(.qw-lookup--retry)')).toBe(true));
   for (let attempt = 0; rowControl(row).textContent !== label; attempt += 1) {
     expect(attempt).toBeLessThan(4);
     const sheet = await openPicker(user, row);

@@ -11,10 +11,13 @@ import { handlers as enterpriseServiceGuides } from './EnterpriseServiceGuides';
 import { handlers as file } from './File';
 import { handlers as home } from './Home';
 import { handlers as industryNews } from './IndustryNews';
+import { handlers as jobResume } from './JobResume';
 import { handlers as joinParkApply } from './JoinParkApply';
 import { handlers as legalKnowledge } from './LegalKnowledge';
 import { handlers as myCertification } from './MyCertification';
 import { handlers as myMessage } from './MyMessage';
+import { handlers as onlinePublishJob } from './OnlinePublishJob';
+import { handlers as onlineRecruitment } from './OnlineRecruitment';
 import { handlers as parkActivities } from './ParkActivities';
 import { handlers as parkActivitiesApply } from './ParkActivitiesApply';
 import { handlers as parkNotice } from './ParkNotice';
@@ -25,7 +28,9 @@ import { handlers as partyMassesService } from './PartyMassesService';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
 import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
+import { handlers as recruitment } from './Recruitment';
 import { handlers as recruitmentApply } from './RecruitmentApply';
+import { handlers as resume } from './Resume';
 import { handlers as shopManage } from './ShopManage';
 import { handlers as user } from './User';
 
@@ -41,10 +46,13 @@ export const handlers: HttpHandler[] = [
   ...file,
   ...home,
   ...industryNews,
+  ...jobResume,
   ...joinParkApply,
   ...legalKnowledge,
   ...myCertification,
   ...myMessage,
+  ...onlinePublishJob,
+  ...onlineRecruitment,
   ...parkActivities,
   ...parkActivitiesApply,
   ...parkNotice,
@@ -55,7 +63,9 @@ export const handlers: HttpHandler[] = [
   ...propertyServices,
   ...provinceCityPolicy,
   ...provinceCityPolicyApply,
+  ...recruitment,
   ...recruitmentApply,
+  ...resume,
   ...shopManage,
   ...user,
 ];

@@ -25,6 +25,8 @@ export interface PageProps {
   empty?: ReactNode;
   /** Drawn above the body whatever the load's state (tabs, a search box). */
   header?: ReactNode;
+  /** At the right end of the title bar, whatever the load's state (a link to a related page). */
+  titleRight?: ReactNode;
   className?: string;
   bodyRef?: Ref<HTMLDivElement>;
   onBodyScroll?: () => void;
@@ -32,12 +34,12 @@ export interface PageProps {
 
 const MISSING: LoadState = { status: 'missing', reload: () => {} };
 
-export function Page({ title, children, footer, load, missing, empty, header, className, bodyRef, onBodyScroll }: PageProps) {
+export function Page({ title, children, footer, load, missing, empty, header, titleRight, className, bodyRef, onBodyScroll }: PageProps) {
   const state = missing ? MISSING : load;
   const ready = !state || state.status === 'ready';
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
-      <Navigation title={title} />
+      <Navigation title={title} right={titleRight} />
       {header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
         {ready ? children : <StateView load={state} empty={empty} />}
