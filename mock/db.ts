@@ -22,6 +22,11 @@ import {
   type DevRole,
 } from './fixtures/users';
 import { hashPassword } from './lib/password';
+import { agencyRequestFixtures, providerFixtures, type AgencyRequestFixture, type ProviderFixture } from './fixtures/agency';
+import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecutionFixture } from './fixtures/legal';
+import { fiscalAgentFixture, registerGuideFixtures, type RegisterGuideFixture } from './fixtures/registration';
+import { resourceFixtures, type ResourceFixture } from './fixtures/resources';
+import { sharingApplicationFixtures, sharingFixtures, type SharingApplicationFixture, type SharingFixture } from './fixtures/sharing';
 
 export interface MockUser {
   id: number;
@@ -73,6 +78,14 @@ function seed() {
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
     articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    sharingItems: clone(sharingFixtures) as SharingFixture[],
+    sharingApplications: clone(sharingApplicationFixtures) as SharingApplicationFixture[],
+    resources: clone(resourceFixtures) as ResourceFixture[],
+    providers: clone(providerFixtures) as ProviderFixture[],
+    agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
+    fiscalAgent: clone(fiscalAgentFixture),
+    registerGuides: clone(registerGuideFixtures) as RegisterGuideFixture[],
+    legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

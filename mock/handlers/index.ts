@@ -10,6 +10,11 @@ import { handlers as parkNotice } from './ParkNotice';
 import { handlers as parkOverview } from './ParkOverview';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as user } from './User';
+import { handlers as enterpriseServiceSupport } from './EnterpriseServiceSupport';
+import { handlers as legalServiceStation } from './LegalServiceStation';
+import { handlers as prosecutionLiaison } from './ProsecutionLiaison';
+import { handlers as disputeMediationCenter } from './DisputeMediationCenter';
+import { handlers as preTrialMedia } from './PreTrialMedia';
 
 export const handlers: HttpHandler[] = [
   ...company,
@@ -22,4 +27,9 @@ export const handlers: HttpHandler[] = [
   ...parkOverview,
   ...propertyServices,
   ...user,
+  ...enterpriseServiceSupport,
+  ...legalServiceStation,
+  ...prosecutionLiaison,
+  ...disputeMediationCenter,
+  ...preTrialMedia,
 ];

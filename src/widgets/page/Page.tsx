@@ -23,6 +23,8 @@ export interface PageProps {
   missing?: boolean;
   /** Shown for an empty answer and for a missing state; `unData` by default. */
   empty?: ReactNode;
+  /** At the right end of the title bar, whatever the load's state (an add icon). */
+  titleRight?: ReactNode;
   /** Drawn above the body whatever the load's state (tabs, a search box). */
   header?: ReactNode;
   className?: string;
@@ -32,12 +34,12 @@ export interface PageProps {
 
 const MISSING: LoadState = { status: 'missing', reload: () => {} };
 
-export function Page({ title, children, footer, load, missing, empty, header, className, bodyRef, onBodyScroll }: PageProps) {
+export function Page({ title, children, footer, load, missing, empty, titleRight, header, className, bodyRef, onBodyScroll }: PageProps) {
   const state = missing ? MISSING : load;
   const ready = !state || state.status === 'ready';
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
-      <Navigation title={title} />
+      <Navigation title={title} right={titleRight} />
       {header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
         {ready ? children : <StateView load={state} empty={empty} />}

@@ -51,6 +51,7 @@ export {
 export { useLoad, type LoadController, type LoadOptions } from './useLoad';
 export {
   useLookup,
+  fixedLookup,
   PickerField,
   DateField,
   dateDefault,

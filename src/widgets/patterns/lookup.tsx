@@ -68,6 +68,21 @@ export function useLookup<N extends CallName>({ call, params, value, label, enab
   };
 }
 
+/**
+ * A lookup over options the app itself holds (kinds, capacities): ready at once, in the given order.
+ *
+ *   const kinds = fixedLookup([{ value: '1', label: '空间共享' }, { value: '2', label: '设备共享' }]);
+ */
+export function fixedLookup(options: readonly LookupOption[]): LookupController {
+  const list = [...options];
+  return {
+    status: list.length > 0 ? 'ready' : 'empty',
+    options: list,
+    reload: () => {},
+    labelOf: (picked) => list.find((option) => String(option.value) === String(picked))?.label ?? '',
+  };
+}
+
 interface LookupPickerProps {
   lookup: LookupController;
   value?: OptionValue;
@@ -159,14 +174,14 @@ const FORMATS: Record<NonNullable<DatePickerProps['precision']>, string> = {
   second: 'YYYY-MM-DD HH:mm:ss',
 };
 
-interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
+interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precision' | 'title'> {
   value?: Date;
   onChange?: (value: Date) => void;
   placeholder?: string;
   format?: (value: Date) => ReactNode;
 }
 
-function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format }: DateControlProps) {
+function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format, title }: DateControlProps) {
   const [visible, setVisible] = useState(false);
   const shown = value ? (format ? format(value) : dayjs(value).format(FORMATS[precision])) : undefined;
   return (
@@ -180,6 +195,7 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
         min={min}
         max={max}
         precision={precision}
+        title={title}
         onClose={() => setVisible(false)}
         onConfirm={(picked) => onChange?.(picked)}
       />
@@ -189,6 +205,8 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
 
 export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
   placeholder?: string;
+  /** The heading of the picker's sheet. */
+  pickerTitle?: ReactNode;
   /** How a picked date is shown; by the precision's format by default. */
   format?: (value: Date) => ReactNode;
 }
@@ -197,10 +215,10 @@ export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<Da
  * A date field. Its initial value is the form's (`initialValues`): forms start it at the moment
  * they open, clamped to the minimum (`dateDefault(min)`).
  */
-export function DateField({ min, max, precision, placeholder, format, ...item }: DateFieldProps) {
+export function DateField({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps) {
   return (
     <FlowItem arrow {...item}>
-      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} />
+      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} title={pickerTitle} />
     </FlowItem>
   );
 }
