@@ -7,6 +7,7 @@
 import type { Page, Request } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import { fakeCalls, openApp, setControl } from './harness';
+import { pick } from './pickers';
 import { sessionOf as signIn, type Envelope } from './session';
 
 const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });
@@ -27,17 +28,6 @@ async function nextUpload(page: Page): Promise<{ fileext: string; Base64Photo: s
   const response = await page.waitForResponse((r) => isCall('UploadBase64Img')(r.request()));
   const body = response.request().postDataJSON() as { fileext: string; Base64Photo: string };
   return { ...body, answer: (await response.json()) as Envelope<UploadAnswer[] | null> };
-}
-
-/** Picks the option `label` of the picker row `row` with a tap on the wheel, and confirms it. */
-async function pick(page: Page, row: string, label: string): Promise<void> {
-  await page.locator('.adm-list-item', { hasText: row }).locator('button.qw-lookup').click();
-  const sheet = page.locator('.adm-picker-popup .adm-popup-body').filter({ visible: true });
-  await sheet.locator('.adm-picker-view-column-item', { hasText: label }).tap();
-  await sheet.locator('.adm-picker-view-column-item-active', { hasText: label }).waitFor();
-  await sheet.getByText('确定', { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden' });
-  await page.locator('.qw-lookup__picked', { hasText: label }).waitFor();
 }
 
 async function fillIn(page: Page): Promise<void> {

@@ -1,0 +1,13 @@
+/** Picking in the widget kit's picker sheets from a browser test. */
+import type { Page } from 'playwright-core';
+
+/** Picks the option `label` of the picker row `row` with a tap on the wheel, and confirms it. */
+export async function pick(page: Page, row: string, label: string): Promise<void> {
+  await page.locator('.adm-list-item', { hasText: row }).locator('button.qw-lookup').click();
+  const sheet = page.locator('.adm-picker-popup .adm-popup-body').filter({ visible: true });
+  await sheet.locator('.adm-picker-view-column-item', { hasText: label }).tap();
+  await sheet.locator('.adm-picker-view-column-item-active', { hasText: label }).waitFor();
+  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.locator('.qw-lookup__picked', { hasText: label }).waitFor();
+}
