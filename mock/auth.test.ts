@@ -1,17 +1,7 @@
 import { controls } from './lib/controls';
 import { db } from './db';
 import { DEV_PASSWORD, DEV_SMS_CODE, userFixtures } from './fixtures/users';
-
-const BASE = 'http://localhost';
-
-async function call(method: 'GET' | 'POST', path: string, { query = {}, body, token }: { query?: Record<string, unknown>; body?: unknown; token?: string } = {}) {
-  const url = new URL(path, BASE);
-  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, envelope: response.status === 200 ? await response.json() : undefined };
-}
+import { BASE, call } from './testCall';
 
 async function login(phone: string, password = DEV_PASSWORD): Promise<{ token: string; id: number }> {
   const { envelope } = await call('POST', '/api/User/Login', { body: { Mobile: phone, LoginPwd: password } });

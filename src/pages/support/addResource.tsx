@@ -5,14 +5,13 @@
  * kind, which must be chosen, tells its message on a tap. The login is asked at the submit,
  * together with the field check.
  */
-import { Form, Input, TextArea } from 'antd-mobile';
+import { Form, TextArea } from 'antd-mobile';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
 import {
   fixedLookup,
   FlowItem,
   FormFlow,
-  mobile,
   PickerField,
   required,
   SubmitButton,
@@ -21,6 +20,7 @@ import {
 } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { isNeed, introHeading, RESOURCE_KINDS } from './shared/resources';
+import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -59,15 +59,9 @@ export default function AddResource() {
     <Page title="新增">
       <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>提交</SubmitButton>}>
         <PickerField name="type" label="类型:" lookup={KINDS} rules={[required('请选择类型')]} markTap="toast" />
-        <FlowItem name="CompanyName" label="企业名称：" rules={[required('请输入企业名称')]}>
-          <Input placeholder="请输入企业名称" clearable autoComplete="organization" maxLength={50} />
-        </FlowItem>
-        <FlowItem name="Contacter" label="对接人：" rules={[required('请输入对接人')]}>
-          <Input placeholder="请输入对接人" clearable autoComplete="name" maxLength={20} />
-        </FlowItem>
-        <FlowItem name="Telphone" label="联系方式：" rules={[required('请输入联系方式'), mobile('请输入联系方式')]}>
-          <Input placeholder="请输入联系方式" type="tel" inputMode="numeric" autoComplete="tel" maxLength={11} />
-        </FlowItem>
+        <RequiredInput name="CompanyName" label="企业名称：" placeholder="请输入企业名称" message="请输入企业名称" maxLength={50} autoComplete="organization" clearable />
+        <RequiredInput name="Contacter" label="对接人：" placeholder="请输入对接人" message="请输入对接人" maxLength={20} autoComplete="name" clearable />
+        <MobileField name="Telphone" label="联系方式：" placeholder="请输入联系方式" message="请输入联系方式" />
         <FlowItem
           name="ResourceIntroduction"
           label={introHeading(type)}

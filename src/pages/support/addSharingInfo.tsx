@@ -13,7 +13,6 @@ import {
   fixedLookup,
   FlowItem,
   FormFlow,
-  mobile,
   PickerField,
   required,
   SubmitButton,
@@ -22,6 +21,7 @@ import {
 } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { ACTIVITIE_SCALE_OPTIONS, SHARING_KINDS } from './shared/sharing';
+import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -46,9 +46,41 @@ const KINDS = fixedLookup(SHARING_KINDS.map(({ code, text }) => ({ value: String
 
 const SCALES = fixedLookup(ACTIVITIE_SCALE_OPTIONS.map((label) => ({ value: label, label })));
 
-const PHONE_MESSAGE = '请输入手机号！';
-
 const ADDED: ResultPageData = { title: '新增', text: '新增成功', btn: '确定', img: 1, url: '/' };
+
+type TextField = keyof Omit<Values, 'type' | 'scale' | 'files'>;
+
+/** A text field of one kind: its label, placeholder, longest text and the message of its required rule. */
+type KindField = [name: TextField, label: string, placeholder: string, max: number, message: string];
+
+const SPACE_FIELDS: readonly KindField[] = [
+  ['Position', '场地名称：', '请输入场地名称', 50, '请输入场地名称！'],
+  ['PositionMoney', '场地价格：', '请输入价格', 20, '请输入场地价格！'],
+  ['PositionArea', '场地面积：', '请输入场地面积', 20, '请输入场地面积！'],
+];
+const SPACE_ADDRESS: KindField = ['PositionAddress', '场地地点：', '请输入地点', 100, '请输入场地地址！'];
+const EQUIPMENT_FIELDS: readonly KindField[] = [
+  ['Machine', '设备名称：', '请输入设备名称', 50, '请输入设备名称！'],
+  ['MachineMoney', '设备价格：', '请输入价格', 20, '请输入设备价格！'],
+  ['MachineAddress', '设备所在地点：', '请输入地点', 100, '请输入设备所在地！'],
+];
+const PERSON_FIELDS: readonly KindField[] = [
+  ['Work', '职位名称：', '请输入职位名称', 50, '请输入职位名称！'],
+  ['WorkMoney', '工时费：', '请输入价格', 20, '请输入工时费！'],
+];
+
+/** The fields of a kind; `checked` false leaves them without their rule (a person's, before a kind is chosen). */
+function kindFields(fields: readonly KindField[], checked = true) {
+  return fields.map(([name, label, placeholder, max, message]) =>
+    checked ? (
+      <RequiredInput key={name} name={name} label={label} placeholder={placeholder} message={message} maxLength={max} />
+    ) : (
+      <FlowItem key={name} name={name} label={label}>
+        <Input placeholder={placeholder} maxLength={max} />
+      </FlowItem>
+    ),
+  );
+}
 
 /** The item's name, price, area and address from the fields of its kind. */
 function factsOf(type: NewSharingItem['Type'], v: Values): Pick<NewSharingItem, 'Name' | 'Price' | 'Area' | 'Address'> {
@@ -92,53 +124,16 @@ export default function AddSharingInfo() {
         <PickerField name="type" label="类型:" lookup={KINDS} rules={[required('请选择类型！')]} />
         {type === '1' && (
           <>
-            <FlowItem name="Position" label="场地名称：" rules={[required('请输入场地名称！')]}>
-              <Input placeholder="请输入场地名称" maxLength={50} />
-            </FlowItem>
-            <FlowItem name="PositionMoney" label="场地价格：" rules={[required('请输入场地价格！')]}>
-              <Input placeholder="请输入价格" maxLength={20} />
-            </FlowItem>
-            <FlowItem name="PositionArea" label="场地面积：" rules={[required('请输入场地面积！')]}>
-              <Input placeholder="请输入场地面积" maxLength={20} />
-            </FlowItem>
+            {kindFields(SPACE_FIELDS)}
             <PickerField name="scale" label="容纳人数:" lookup={SCALES} />
-            <FlowItem name="PositionAddress" label="场地地点：" rules={[required('请输入场地地址！')]}>
-              <Input placeholder="请输入地点" maxLength={100} />
-            </FlowItem>
+            {kindFields([SPACE_ADDRESS])}
           </>
         )}
-        {type === '2' && (
-          <>
-            <FlowItem name="Machine" label="设备名称：" rules={[required('请输入设备名称！')]}>
-              <Input placeholder="请输入设备名称" maxLength={50} />
-            </FlowItem>
-            <FlowItem name="MachineMoney" label="设备价格：" rules={[required('请输入设备价格！')]}>
-              <Input placeholder="请输入价格" maxLength={20} />
-            </FlowItem>
-            <FlowItem name="MachineAddress" label="设备所在地点：" rules={[required('请输入设备所在地！')]}>
-              <Input placeholder="请输入地点" maxLength={100} />
-            </FlowItem>
-          </>
-        )}
-        {type !== '1' && type !== '2' && (
-          <>
-            <FlowItem name="Work" label="职位名称：" rules={type === '3' ? [required('请输入职位名称！')] : []}>
-              <Input placeholder="请输入职位名称" maxLength={50} />
-            </FlowItem>
-            <FlowItem name="WorkMoney" label="工时费：" rules={type === '3' ? [required('请输入工时费！')] : []}>
-              <Input placeholder="请输入价格" maxLength={20} />
-            </FlowItem>
-          </>
-        )}
-        <FlowItem name="Name" label="联系人：" rules={[required('请输入联系人！')]}>
-          <Input placeholder="请输入联系人姓名" autoComplete="name" maxLength={20} />
-        </FlowItem>
-        <FlowItem name="Phone" label="联系电话：" rules={[required(PHONE_MESSAGE), mobile(PHONE_MESSAGE)]}>
-          <Input placeholder="请输入联系电话" type="tel" inputMode="numeric" autoComplete="tel" maxLength={11} />
-        </FlowItem>
-        <FlowItem name="Company" label="发布企业：" rules={[required('请输入发布公司！')]}>
-          <Input placeholder="请输入发布企业" autoComplete="organization" maxLength={50} />
-        </FlowItem>
+        {type === '2' && kindFields(EQUIPMENT_FIELDS)}
+        {type !== '1' && type !== '2' && kindFields(PERSON_FIELDS, type === '3')}
+        <RequiredInput name="Name" label="联系人：" placeholder="请输入联系人姓名" message="请输入联系人！" maxLength={20} autoComplete="name" />
+        <MobileField name="Phone" label="联系电话：" placeholder="请输入联系电话" message="请输入手机号！" />
+        <RequiredInput name="Company" label="发布企业：" placeholder="请输入发布企业" message="请输入发布公司！" maxLength={50} autoComplete="organization" />
         <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
           <ImagesView />
         </FlowItem>

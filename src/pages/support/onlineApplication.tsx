@@ -6,13 +6,14 @@
  * Opened with the location state {data: row} of the item; only the row's `ID` is sent.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page';
-import { DateField, dateDefault, FlowItem, FormFlow, mobile, presentId, required, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { DateField, dateDefault, FlowItem, FormFlow, presentId, required, SubmitButton, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
+import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -22,8 +23,6 @@ interface Values {
   UseTime?: Date;
   UseInfo?: string;
 }
-
-const PHONE_MESSAGE = '请输入手机号！';
 
 const APPLIED: ResultPageData = { title: '申请提交', text: '申请提交成功', btn: '返回', img: 1, url: '/' };
 
@@ -51,15 +50,9 @@ export default function OnlineApplication() {
   return (
     <Page title="在线申请" missing={id === undefined}>
       <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>提交</SubmitButton>}>
-        <FlowItem name="company" label="企业名称:" rules={[required('请输入企业名称！')]}>
-          <Input placeholder="请输入企业名称" autoComplete="organization" maxLength={50} />
-        </FlowItem>
-        <FlowItem name="contectName" label="联系人：" rules={[required('请输入联系人姓名！')]}>
-          <Input placeholder="请输入联系人姓名" autoComplete="name" maxLength={20} />
-        </FlowItem>
-        <FlowItem name="phone" label="联系电话：" rules={[required(PHONE_MESSAGE), mobile(PHONE_MESSAGE)]}>
-          <Input placeholder="请输入联系电话" type="tel" inputMode="numeric" autoComplete="tel" maxLength={11} />
-        </FlowItem>
+        <RequiredInput name="company" label="企业名称:" placeholder="请输入企业名称" message="请输入企业名称！" maxLength={50} autoComplete="organization" />
+        <RequiredInput name="contectName" label="联系人：" placeholder="请输入联系人姓名" message="请输入联系人姓名！" maxLength={20} autoComplete="name" />
+        <MobileField name="phone" label="联系电话：" placeholder="请输入联系电话" message="请输入手机号！" />
         <DateField
           name="UseTime"
           label="预计使用时间:"

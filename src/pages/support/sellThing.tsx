@@ -5,12 +5,13 @@
  *
  * Opened with the location state {data: tile} of the enterprise hub.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, textOf, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, required, SubmitButton, textOf, useFormFlow } from '@/widgets/patterns';
 import { agencyKind } from './shared/agency';
+import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -19,8 +20,6 @@ interface Values {
   phone?: string;
   describe?: string;
 }
-
-const PHONE_MESSAGE = '请输入手机号！';
 
 export default function SellThing() {
   const { state } = useLinkState(links.sellThing);
@@ -44,15 +43,9 @@ export default function SellThing() {
   return (
     <Page title={title || '代办服务'} missing={title === ''}>
       <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>申请</SubmitButton>}>
-        <FlowItem name="company" label="公司名称：" rules={[required('请输入公司名称！')]}>
-          <Input placeholder="请输入公司名称" autoComplete="organization" maxLength={50} />
-        </FlowItem>
-        <FlowItem name="name" label="姓名：" rules={[required('请输入姓名！')]}>
-          <Input placeholder="请输入姓名" autoComplete="name" maxLength={20} />
-        </FlowItem>
-        <FlowItem name="phone" label="联系方式：" rules={[required(PHONE_MESSAGE), mobile(PHONE_MESSAGE)]}>
-          <Input placeholder="请输入联系方式" type="tel" inputMode="numeric" autoComplete="tel" maxLength={11} />
-        </FlowItem>
+        <RequiredInput name="company" label="公司名称：" placeholder="请输入公司名称" message="请输入公司名称！" maxLength={50} autoComplete="organization" />
+        <RequiredInput name="name" label="姓名：" placeholder="请输入姓名" message="请输入姓名！" maxLength={20} autoComplete="name" />
+        <MobileField name="phone" label="联系方式：" placeholder="请输入联系方式" message="请输入手机号！" />
         <FlowItem name="describe" label="需求描述:" layout="vertical" rules={[required('请输入需求描述')]}>
           <TextArea placeholder="请输入需求描述..." rows={4} maxLength={500} />
         </FlowItem>
