@@ -6,8 +6,8 @@
  */
 import type { Page, Request } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { pick } from './fields';
 import { fakeCalls, openApp, setControl } from './harness';
-import { pick } from './pickers';
 import { sessionOf as signIn, type Envelope } from './session';
 
 const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });

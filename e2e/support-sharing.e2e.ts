@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import { openApp } from './harness';
-import { pick } from './pickers';
+import { pick } from './fields';
 import { sessionOf } from './session';
 
 const PNG_BYTES = Buffer.from(FAKE_PNG.split(',')[1], 'base64');

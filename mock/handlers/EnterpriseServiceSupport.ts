@@ -11,9 +11,13 @@ import { ACTIVITIE_SCALES } from '../fixtures/sharing';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
-import { documentOf, fileUrl, uploadedPictures } from '../lib/files';
+import { documentOf } from '../lib/documents';
+import { fileUrl, uploadedPictures } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
-import { DATE_TIME, serverTime } from '../lib/time';
+import { serverTime } from '../lib/time';
+
+/** A day of use as the app sends it ("2026-03-09 10:00:00"). */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const text = (value: unknown) => str(value).trim();
 

@@ -3,7 +3,7 @@ import type { LegalPointAnswer } from '../../src/core/api/contracts/support';
 import type { LegalPointFixture } from '../fixtures/legal';
 import type { Ctx } from './endpoint';
 import { ok } from './envelope';
-import { documentOf } from './files';
+import { documentOf } from './documents';
 
 export function legalPointAnswer<R>(ctx: Ctx, point: LegalPointFixture<R>) {
   const answer: LegalPointAnswer<R> = {

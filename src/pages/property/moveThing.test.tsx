@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { controls, db, mockServer, storeSession } from '@mock/node';
-import { openSheets, pick, rowControl } from '@test/pickers';
 import { renderPage } from '@test/renderPage';
+import { openSheets, pick, rowControl } from '@test/picker';
 import { appStartTime, formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import MoveThing from './moveThing';
@@ -20,13 +20,7 @@ function sentApplications() {
   return bodies;
 }
 
-// jsdom follows an anchor without an address (the kit's rows and picker buttons); browsers do not.
-const noBareAnchors = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
-};
-beforeEach(() => window.addEventListener('click', noBareAnchors, true));
 afterEach(() => {
-  window.removeEventListener('click', noBareAnchors, true);
   mockServer.events.removeAllListeners();
   vi.useRealTimers();
 });
@@ -56,6 +50,7 @@ describe('goods-release application', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(dayjs(appStartTime()).add(3, 'day').toDate());
     const bodies = sentApplications();
+    const filedBefore = db.articlesReleases.length;
     const { user, location } = open();
     await waitFor(() => expect(screen.getAllByText('请选择')).toHaveLength(2));
     await pick(user, '所在楼宇：', 'B座');
@@ -92,7 +87,7 @@ describe('goods-release application', () => {
     });
     expect(bodies[0]).toEqual(bodies[1]);
     expect(location().state).toEqual({ data: { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' } });
-    expect(db.articlesReleases).toHaveLength(1);
+    expect(db.articlesReleases).toHaveLength(filedBefore + 1);
   });
 
   it('without picks sends neither building nor company, and leaves out a picture whose upload failed', async () => {

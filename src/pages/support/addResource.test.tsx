@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db, storeSession } from '@mock/node';
-import { pick } from '@test/pickers';
+import { pick } from '@test/picker';
 import { renderPage } from '@test/renderPage';
 import { errorMark, watchRequests } from '@test/requests';
 import AddResource from './addResource';

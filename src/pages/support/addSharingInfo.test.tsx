@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db, storeSession } from '@mock/node';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { pick } from '@test/pickers';
+import { pick } from '@test/picker';
 import { renderPage } from '@test/renderPage';
 import { errorMark, watchRequests } from '@test/requests';
 import AddSharingInfo from './addSharingInfo';

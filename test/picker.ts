@@ -1,13 +1,7 @@
-/**
- * Picking in the widget kit's picker sheets from a test: open a form's picker row, turn its wheel to
- * an option and confirm. Importing this module lets jsdom take the wheel's pointer capture, and keeps
- * it from following the sheet's buttons, anchors without an address, as links (browsers do not).
- *
- *   const user = userEvent.setup({ pointerEventsCheck: 0 });   // popups take pointers after their animation
- *   await pick(user, '所在楼宇：', 'B座');
- */
+/** Driving the form flow's picker fields in component tests (importing this readies jsdom for them). */
 import { screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -15,24 +9,19 @@ type User = ReturnType<typeof userEvent.setup>;
 Element.prototype.setPointerCapture ??= () => undefined;
 Element.prototype.releasePointerCapture ??= () => undefined;
 
-// The sheet stops its clicks on their way up, so this looks at them on their way down.
-window.addEventListener(
-  'click',
-  (event) => {
-    if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
-  },
-  true,
-);
+// jsdom follows an anchor without an address (the kit's rows and picker buttons, which stop the
+// click before it reaches the document); browsers do not.
+const noBareAnchors = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('a:not([href])')) event.preventDefault();
+};
+beforeEach(() => window.addEventListener('click', noBareAnchors, true));
+afterEach(() => window.removeEventListener('click', noBareAnchors, true));
 
 /** The picker sheets on screen. */
 export const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');
 
-/** The picker control of the form row labelled `row` (a required row's label ends in the kit's "*"). */
-export const rowControl = (row: string) =>
-  screen
-    .getByText((_content, node) => node?.matches('.adm-form-item-label') === true && node.textContent?.replace(/\*$/, '') === row)
-    .closest<HTMLElement>('.adm-list-item')!
-    .querySelector<HTMLElement>('.qw-lookup')!;
+/** The picker control of the row labelled `row`. */
+export const rowControl = (row: string) => screen.getByText(row).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
 
 /** Opens a picker row; gives its sheet. */
 export async function openPicker(user: User, row: string): Promise<HTMLElement> {

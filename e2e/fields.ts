@@ -1,4 +1,4 @@
-/** Picking in the widget kit's picker sheets from a browser test. */
+/** Driving the form flow's fields in browser tests. */
 import type { Page } from 'playwright-core';
 
 /** Picks the option `label` of the picker row `row` with a tap on the wheel, and confirms it. */
