@@ -1,7 +1,7 @@
+import { BASE, call } from './apiCall';
 import { controls } from './lib/controls';
 import { db } from './db';
 import { DEV_PASSWORD, DEV_SMS_CODE, userFixtures } from './fixtures/users';
-import { BASE, call } from './testCall';
 
 async function login(phone: string, password = DEV_PASSWORD): Promise<{ token: string; id: number }> {
   const { envelope } = await call('POST', '/api/User/Login', { body: { Mobile: phone, LoginPwd: password } });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { screen, within } from '@testing-library/react';
-import type { AttachmentRecord, CallName } from '@/core/api';
+import type { SupportFile, CallName } from '@/core/api';
 import { db } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { recordRequests, serve } from '@test/requests';
@@ -11,7 +11,7 @@ import ProcuratorialLiaison from './procuratorialLiaison';
 
 type LegalCall = 'GetLegalServiceStationDetails' | 'GetProsecutionLiaisonDetails' | 'GetDisputeMediationCenterDetails' | 'GetPreTrialMediaDetails';
 
-const DOCUMENTS: AttachmentRecord[] = [
+const DOCUMENTS: SupportFile[] = [
   { ID: 1, Name: '服务指南', FullUrl: 'https://files.example/guide.pdf' },
   { ID: 2, Name: '申请表', FullUrl: 'https://files.example/apply.docx' },
   { ID: 3, Name: '事项清单', FullUrl: 'https://files.example/list.xlsx' },

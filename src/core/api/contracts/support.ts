@@ -2,6 +2,12 @@
 import type { Contract, Id, PageParams } from '../contract';
 import type { FileManageItem, PictureRecord } from './common';
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SupportContracts {}
+
+// The sharing centre, resource matching, agency services, the finance-tax agency, the new-registration
+// guide and the legal service points.
+
 /** The kind of a shared item: 1 a space, 2 a piece of equipment, 3 a person's work (an hourly fee). */
 export type SharingCenterType = 1 | 2 | 3;
 
@@ -126,21 +132,31 @@ export interface FiscalAgentRecord {
   Process?: string;
 }
 
-/** The kind of a business-registration guide: 1 a new registration, 2 a migration or change. */
+/** 1 new registration ("/nowShopping"), 2 migration or change ("/replaceLanchuan"). */
 export type BusinessRegisterType = 1 | 2;
 
-/** A document offered for download (guides, legal service points). */
-export interface AttachmentRecord {
+/** A file of a guide or a legal service point. */
+export interface SupportFile {
   ID?: Id;
   Name?: string;
   FullUrl?: string;
 }
 
-/** One business-registration guide: its title, its steps, its documents and its contact. */
+/** One entry of a registration step: its label and its text. */
+export interface BusinessRegisterEntry {
+  Number?: string;
+  Content?: string;
+}
+
+export interface BusinessRegisterStep {
+  ContentInfo?: BusinessRegisterEntry[];
+}
+
+/** One business-registration guide of `GetPCBusinessRegisterInfo`. */
 export interface BusinessRegisterInfo {
   Title?: string;
-  Contentlist?: { ContentInfo?: { Number?: Id; Content?: string }[] }[];
-  Filelist?: AttachmentRecord[];
+  Contentlist?: BusinessRegisterStep[];
+  Filelist?: SupportFile[];
   Contacts?: string;
   Telphone?: string;
   Address?: string;
@@ -149,7 +165,7 @@ export interface BusinessRegisterInfo {
 /** What a legal service point's endpoint answers: its record(s) and its documents. */
 export interface LegalPointAnswer<R> {
   Info?: R[];
-  Filelist?: AttachmentRecord[];
+  Filelist?: SupportFile[];
 }
 
 export interface LegalServiceStation {

@@ -2,7 +2,7 @@
  * The documents of a guide or a legal service point under the heading "相关附件": a row per
  * document, or one row for all of them. Each opens through the shared file link (http(s) only).
  */
-import type { AttachmentRecord } from '@/core/api';
+import type { SupportFile } from '@/core/api';
 import Download from '@/widgets/download';
 import { textOf } from '@/widgets/patterns';
 import forwardIcon from './forward.svg';
@@ -12,11 +12,11 @@ export type AttachmentLayout = 'each' | 'together';
 
 const Forward = () => <img className="sp-files__forward" src={forwardIcon} alt="" />;
 
-function Link({ file }: { file: AttachmentRecord }) {
+function Link({ file }: { file: SupportFile }) {
   return <Download url={textOf(file.FullUrl)} name={textOf(file.Name)} />;
 }
 
-export function Attachments({ files, layout = 'each' }: { files: readonly AttachmentRecord[]; layout?: AttachmentLayout }) {
+export function Attachments({ files, layout = 'each' }: { files: readonly SupportFile[]; layout?: AttachmentLayout }) {
   return (
     <section className="sp-block sp-files" aria-label="相关附件">
       <h3 className="sp-block__title">相关附件</h3>

@@ -4,7 +4,7 @@
  * brings the content back to its top.
  */
 import { useRef, type ReactNode } from 'react';
-import type { AnswerOf, AttachmentRecord, LegalPointAnswer } from '@/core/api';
+import type { AnswerOf, SupportFile, LegalPointAnswer } from '@/core/api';
 import { Page } from '@/widgets/page';
 import { readRecord, recordsOf, useLoad, type LoadController } from '@/widgets/patterns';
 import { Attachments, type AttachmentLayout } from './Attachments';
@@ -19,7 +19,7 @@ export interface LegalPointData<R> {
   load: LoadController<LegalPointAnswer<R>>;
   /** The point's records, in server order. */
   info: R[];
-  files: AttachmentRecord[];
+  files: SupportFile[];
 }
 
 /**
@@ -33,13 +33,13 @@ export function useLegalPoint<N extends LegalCall>(call: N, params?: Record<stri
     read: (answer) => readRecord<LegalPointAnswer<InfoOf<N>>>(answer),
     isEmpty: (value) => recordsOf(value.Info).length === 0 && recordsOf(value.Filelist).length === 0,
   });
-  return { load, info: recordsOf<InfoOf<N>>(load.data?.Info), files: recordsOf<AttachmentRecord>(load.data?.Filelist) };
+  return { load, info: recordsOf<InfoOf<N>>(load.data?.Info), files: recordsOf<SupportFile>(load.data?.Filelist) };
 }
 
 export interface LegalPointPageProps {
   title: string;
   load: LoadController<unknown>;
-  files: readonly AttachmentRecord[];
+  files: readonly SupportFile[];
   layout: AttachmentLayout;
   goTop?: boolean;
   /** The point's sections, in order. */

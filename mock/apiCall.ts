@@ -1,13 +1,9 @@
-/** Calling the local back end from its own tests (in Node, through MSW): the status and the envelope. */
+/** Test support: one request to the local back end as the app sends it (MSW answers it in Node tests). */
 
-/** The origin the tests' requests go to. */
 export const BASE = 'http://localhost';
 
-export async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  { query = {}, body, token }: { query?: Record<string, unknown>; body?: unknown; token?: string } = {},
-) {
+/** The HTTP status, and the envelope when the status is 200. */
+export async function call(method: 'GET' | 'POST', path: string, { query = {}, body, token }: { query?: Record<string, unknown>; body?: unknown; token?: string } = {}) {
   const url = new URL(path, BASE);
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
   const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };

@@ -1,6 +1,6 @@
 import { db } from './db';
 import { signInAs } from './session';
-import { call } from './testCall';
+import { call } from './apiCall';
 
 const ITEM = {
   UserId: '1',
