@@ -14,10 +14,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { documentOf } from '../lib/documents';
 import { fileUrl, uploadedPictures } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
-import { serverTime } from '../lib/time';
-
-/** A day of use as the app sends it ("2026-03-09 10:00:00"). */
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+import { isServerTime, serverTime } from '../lib/time';
 
 const text = (value: unknown) => str(value).trim();
 
@@ -123,7 +120,7 @@ export const handlers: HttpHandler[] = [
       ]);
       if (problem) return fail(problem);
       if (!isMobile(p.ContactsTel)) return fail('请输入正确的联系电话');
-      if (!DATE_TIME.test(str(p.UseTime))) return fail('请选择预计使用时间');
+      if (!isServerTime(p.UseTime)) return fail('请选择预计使用时间');
       db.sharingApplications.push({
         ID: nextRowId(db.sharingApplications, 1),
         SharingID: item.ID,

@@ -174,14 +174,16 @@ const FORMATS: Record<NonNullable<DatePickerProps['precision']>, string> = {
   second: 'YYYY-MM-DD HH:mm:ss',
 };
 
-interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precision' | 'title'> {
+interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
+  /** The picker popup's title. */
+  pickerTitle?: ReactNode;
   value?: Date;
   onChange?: (value: Date) => void;
   placeholder?: string;
   format?: (value: Date) => ReactNode;
 }
 
-function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format, title }: DateControlProps) {
+function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format, pickerTitle }: DateControlProps) {
   const [visible, setVisible] = useState(false);
   const shown = value ? (format ? format(value) : dayjs(value).format(FORMATS[precision])) : undefined;
   return (
@@ -195,7 +197,7 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
         min={min}
         max={max}
         precision={precision}
-        title={title}
+        title={pickerTitle}
         onClose={() => setVisible(false)}
         onConfirm={(picked) => onChange?.(picked)}
       />
@@ -205,7 +207,7 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
 
 export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
   placeholder?: string;
-  /** The heading of the picker's sheet. */
+  /** The picker popup's title; none by default. */
   pickerTitle?: ReactNode;
   /** How a picked date is shown; by the precision's format by default. */
   format?: (value: Date) => ReactNode;
@@ -218,7 +220,7 @@ export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<Da
 export function DateField({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps) {
   return (
     <FlowItem arrow {...item}>
-      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} title={pickerTitle} />
+      <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} pickerTitle={pickerTitle} />
     </FlowItem>
   );
 }
