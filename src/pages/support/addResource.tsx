@@ -57,7 +57,7 @@ export default function AddResource() {
 
   return (
     <Page title="新增">
-      <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>提交</SubmitButton>}>
+      <FormFlow flow={flow} className="es-form" footer={<SubmitButton>提交</SubmitButton>}>
         <PickerField name="type" label="类型:" lookup={KINDS} rules={[required('请选择类型')]} markTap="toast" />
         <RequiredInput name="CompanyName" label="企业名称：" placeholder="请输入企业名称" message="请输入企业名称" maxLength={50} autoComplete="organization" clearable />
         <RequiredInput name="Contacter" label="对接人：" placeholder="请输入对接人" message="请输入对接人" maxLength={20} autoComplete="name" clearable />

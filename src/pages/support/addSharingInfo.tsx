@@ -120,7 +120,7 @@ export default function AddSharingInfo() {
 
   return (
     <Page title="新增">
-      <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>提交</SubmitButton>}>
+      <FormFlow flow={flow} className="es-form" footer={<SubmitButton>提交</SubmitButton>}>
         <PickerField name="type" label="类型:" lookup={KINDS} rules={[required('请选择类型！')]} />
         {type === '1' && (
           <>

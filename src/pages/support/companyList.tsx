@@ -39,11 +39,11 @@ export default function CompanyList() {
 
   return (
     <Page title="申请成功" missing={type === undefined}>
-      <div className="sp-success">
-        <img className="sp-success__img" src={successImg} alt="" />
-        <p className="sp-success__text">申请成功，已为您推荐以下公司</p>
+      <div className="es-success">
+        <img className="es-success__img" src={successImg} alt="" />
+        <p className="es-success__text">申请成功，已为您推荐以下公司</p>
       </div>
-      <h3 className="sp-heading">推荐</h3>
+      <h3 className="es-heading">推荐</h3>
       <PagedList list={list} renderRow={(row) => <ProviderRow row={row} />} />
     </Page>
   );

@@ -31,19 +31,19 @@ export default function CompanySingle() {
       footer={
         <>
           <Button disabled>开始导航</Button>
-          <a className="sp-dial" href={tel} aria-disabled={tel ? undefined : 'true'} role="button">
+          <a className="es-dial" href={tel} aria-disabled={tel ? undefined : 'true'} role="button">
             一键拨号
           </a>
         </>
       }
     >
       <Carousel pictures={pictures} height="150px" autoplay loop dots />
-      <h2 className="sp-company__name">{textOf(record.CompanyName)}</h2>
+      <h2 className="es-company__name">{textOf(record.CompanyName)}</h2>
       <Section title="企业简介">
-        <p className="sp-text">{textOf(record.CompanyIntroduction)}</p>
+        <p className="es-text">{textOf(record.CompanyIntroduction)}</p>
       </Section>
       <Section title="服务介绍">
-        <p className="sp-text">{textOf(record.ServicesIntroducation)}</p>
+        <p className="es-text">{textOf(record.ServicesIntroducation)}</p>
       </Section>
     </Page>
   );

@@ -10,7 +10,7 @@ export default function DisputeMediation() {
       {info.map((record, index) => (
         <Section key={index} title={textOf(record.Title)}>
           {/* A read-only box as tall as its text: every line shows without scrolling inside it. */}
-          <div className="sp-box" role="textbox" aria-readonly="true" aria-multiline="true" aria-label={textOf(record.Title)}>
+          <div className="es-box" role="textbox" aria-readonly="true" aria-multiline="true" aria-label={textOf(record.Title)}>
             {textOf(record.MediationDetail)}
           </div>
         </Section>

@@ -18,7 +18,7 @@ export default function LegalService() {
         <PlainText>{textOf(record.AccouSystem)}</PlainText>
       </Section>
       <Section title="工作职责">
-        <RichTextField record={record} source="JobResponsibilities" className="sp-rich" />
+        <RichTextField record={record} source="JobResponsibilities" className="es-rich" />
       </Section>
       <Section title="联系方式">
         <PlainText>

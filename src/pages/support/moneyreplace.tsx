@@ -13,13 +13,13 @@ export default function Moneyreplace() {
   return (
     <Page title="财税代理" load={agent}>
       <Section title="服务内容">
-        <RichTextField record={record} source="Contents" className="sp-rich" />
+        <RichTextField record={record} source="Contents" className="es-rich" />
       </Section>
       <Section title="代理记账收费">
-        <p className="sp-text">{textOf(record.Charge)}</p>
+        <p className="es-text">{textOf(record.Charge)}</p>
       </Section>
       <Section title="流程">
-        <p className="sp-text">{textOf(record.Process)}</p>
+        <p className="es-text">{textOf(record.Process)}</p>
       </Section>
     </Page>
   );

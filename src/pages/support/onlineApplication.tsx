@@ -49,7 +49,7 @@ export default function OnlineApplication() {
 
   return (
     <Page title="在线申请" missing={id === undefined}>
-      <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>提交</SubmitButton>}>
+      <FormFlow flow={flow} className="es-form" footer={<SubmitButton>提交</SubmitButton>}>
         <RequiredInput name="company" label="企业名称:" placeholder="请输入企业名称" message="请输入企业名称！" maxLength={50} autoComplete="organization" />
         <RequiredInput name="contectName" label="联系人：" placeholder="请输入联系人姓名" message="请输入联系人姓名！" maxLength={20} autoComplete="name" />
         <MobileField name="phone" label="联系电话：" placeholder="请输入联系电话" message="请输入手机号！" />

@@ -15,12 +15,12 @@ export default function ProcuratorialLiaison() {
         <PlainText>{textOf(record.RuleOfLaw)}</PlainText>
       </Section>
       <Section title="联系方式">
-        <p className="sp-line">监督电话：{textOf(record.SuperviseTel)}</p>
-        <p className="sp-line">咨询电话: {textOf(record.AdvisoryTel)}</p>
-        <p className="sp-line">拨打全国检察机关统一服务热线12309按语音提示转接北澄区检察院控告申诉大厅处理。</p>
-        <p className="sp-line">通信地址：{textOf(record.Address)}</p>
-        <p className="sp-line">邮编：{textOf(record.PostNo)}</p>
-        <p className="sp-line">电子邮箱：{textOf(record.Email)}</p>
+        <p className="es-line">监督电话：{textOf(record.SuperviseTel)}</p>
+        <p className="es-line">咨询电话: {textOf(record.AdvisoryTel)}</p>
+        <p className="es-line">拨打全国检察机关统一服务热线12309按语音提示转接北澄区检察院控告申诉大厅处理。</p>
+        <p className="es-line">通信地址：{textOf(record.Address)}</p>
+        <p className="es-line">邮编：{textOf(record.PostNo)}</p>
+        <p className="es-line">电子邮箱：{textOf(record.Email)}</p>
       </Section>
     </LegalPointPage>
   );

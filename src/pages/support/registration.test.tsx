@@ -38,10 +38,10 @@ describe('finance-tax agency and business registration', () => {
     expect(within(chain).getAllByRole('listitem')[0]).toHaveTextContent(guide.Title);
     // An arrow before each of the three steps; the second step's two lines in order.
     expect(chain.querySelectorAll('img')).toHaveLength(3);
-    expect([...within(chain).getAllByRole('listitem')[2].querySelectorAll('.sp-chain__number')].map((node) => node.textContent)).toEqual(['02', '03']);
+    expect([...within(chain).getAllByRole('listitem')[2].querySelectorAll('.es-chain__number')].map((node) => node.textContent)).toEqual(['02', '03']);
 
     const files = section('相关附件');
-    expect(within(files).getAllByText('相关附件', { selector: '.sp-files__line' })).toHaveLength(2);
+    expect(within(files).getAllByText('相关附件', { selector: '.es-files__line' })).toHaveLength(2);
     const link = within(files).getByRole('link', { name: '公司设立登记申请书' });
     expect(link).toHaveAttribute('href', expect.stringMatching(/^http:\/\/localhost(:\d+)?\/static\/docs\/company-registration-form\.docx$/));
     expect(link).toHaveAttribute('download', '公司设立登记申请书.docx');

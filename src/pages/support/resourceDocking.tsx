@@ -18,10 +18,10 @@ const kindOf = (key: string) => TABS.find((tab) => tab.key === key)?.kind ?? 1;
 
 function ResourceRow({ row }: { row: ResourceDockingRow }) {
   return (
-    <button type="button" className="sp-resource-row" onClick={() => links.resourceInfor.push({ data: row })}>
-      <strong className="sp-resource-row__company">{textOf(row.CompanyName)}</strong>
-      <span className="sp-resource-row__intro">{textOf(row.ResourceIntroduction)}</span>
-      <span className="sp-resource-row__contact">对接人：{textOf(row.Contacter)}</span>
+    <button type="button" className="es-resource-row" onClick={() => links.resourceInfor.push({ data: row })}>
+      <strong className="es-resource-row__company">{textOf(row.CompanyName)}</strong>
+      <span className="es-resource-row__intro">{textOf(row.ResourceIntroduction)}</span>
+      <span className="es-resource-row__contact">对接人：{textOf(row.Contacter)}</span>
     </button>
   );
 }
@@ -38,7 +38,7 @@ export default function ResourceDocking() {
 
   return (
     <Page title="资源对接" titleRight={<TitleAdd label="发布资源" onAdd={() => links.addResource.push()} />}>
-      <PagedList list={list} className="sp-tabs" renderRow={(row) => <ResourceRow row={row} />} />
+      <PagedList list={list} className="es-tabs" renderRow={(row) => <ResourceRow row={row} />} />
     </Page>
   );
 }

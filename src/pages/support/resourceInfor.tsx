@@ -17,15 +17,15 @@ export default function ResourceInfor() {
   const record = entry.record ?? {};
   return (
     <Page title="详情" load={entry}>
-      <img className="sp-banner" src={resourceBanner} alt="" />
-      <div className="sp-facts">
+      <img className="es-banner" src={resourceBanner} alt="" />
+      <div className="es-facts">
         <Field label="公司名称：" source="CompanyName" />
         <Field label="对接人：" source="Contacter" />
         <Field label="联系方式：" source="Telphone" />
       </div>
-      <section className="sp-block" aria-label={introHeading(record.ResourceType)}>
-        <h3 className="sp-block__title">{introHeading(record.ResourceType)}</h3>
-        <p className="sp-text">{textOf(record.ResourceIntroduction)}</p>
+      <section className="es-block" aria-label={introHeading(record.ResourceType)}>
+        <h3 className="es-block__title">{introHeading(record.ResourceType)}</h3>
+        <p className="es-text">{textOf(record.ResourceIntroduction)}</p>
       </section>
     </Page>
   );

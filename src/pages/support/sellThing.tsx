@@ -42,7 +42,7 @@ export default function SellThing() {
 
   return (
     <Page title={title || '代办服务'} missing={title === ''}>
-      <FormFlow flow={flow} className="sp-form" footer={<SubmitButton>申请</SubmitButton>}>
+      <FormFlow flow={flow} className="es-form" footer={<SubmitButton>申请</SubmitButton>}>
         <RequiredInput name="company" label="公司名称：" placeholder="请输入公司名称" message="请输入公司名称！" maxLength={50} autoComplete="organization" />
         <RequiredInput name="name" label="姓名：" placeholder="请输入姓名" message="请输入姓名！" maxLength={20} autoComplete="name" />
         <MobileField name="phone" label="联系方式：" placeholder="请输入联系方式" message="请输入手机号！" />

@@ -42,9 +42,9 @@ function SharingRow({ row, kind }: { row: SharingItem; kind: number }) {
       title={textOf(row.Name)}
       text="line"
       lines={[
-        <span className="sp-share-row__line">
-          <span className="sp-share-row__text">{second}</span>
-          <span className="sp-share-row__apply">在线申请</span>
+        <span className="es-share-row__line">
+          <span className="es-share-row__text">{second}</span>
+          <span className="es-share-row__apply">在线申请</span>
         </span>,
         third,
       ]}
@@ -73,7 +73,7 @@ export default function SharingCenter() {
     <Page title="共享中心" titleRight={<TitleAdd label="发布共享" onAdd={() => links.addSharingInfo.push()} />}>
       <PagedList
         list={list}
-        className="sp-tabs"
+        className="es-tabs"
         renderRow={(row, _index, tab) => <SharingRow row={row} kind={kindOf(tab)} />}
       />
     </Page>

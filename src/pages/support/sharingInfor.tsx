@@ -79,15 +79,15 @@ export default function SharingInfor() {
       }
     >
       <Carousel pictures={pictures} height="150px" autoplay interval={5000} loop dots fallback={FALLBACK_PICTURE} onPictureLoad={remeasure} />
-      <div className="sp-facts">
+      <div className="es-facts">
         {[...FACTS[kind], ...CONTACT].map(([label, source]) => (
           <Field key={label} label={label} source={source} />
         ))}
       </div>
       {code === 3 && !isBlank(record.Remakes) && (
-        <div className="sp-profile">
-          <h3 className="sp-profile__title">个人简介：</h3>
-          <textarea className="sp-profile__text" readOnly rows={7} value={textOf(record.Remakes)} aria-label="个人简介" />
+        <div className="es-profile">
+          <h3 className="es-profile__title">个人简介：</h3>
+          <textarea className="es-profile__text" readOnly rows={7} value={textOf(record.Remakes)} aria-label="个人简介" />
         </div>
       )}
     </Page>

@@ -17,7 +17,7 @@ const noState = () => undefined;
 export default function ShoppingRegin() {
   return (
     <Page title="工商注册">
-      <div className="sp-guides">
+      <div className="es-guides">
         <TileGrid tiles={GUIDES} stateOf={noState} />
       </div>
     </Page>

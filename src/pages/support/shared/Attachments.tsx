@@ -10,7 +10,7 @@ import './support.css';
 
 export type AttachmentLayout = 'each' | 'together';
 
-const Forward = () => <img className="sp-files__forward" src={forwardIcon} alt="" />;
+const Forward = () => <img className="es-files__forward" src={forwardIcon} alt="" />;
 
 function Link({ file }: { file: SupportFile }) {
   return <Download url={textOf(file.FullUrl)} name={textOf(file.Name)} />;
@@ -18,22 +18,22 @@ function Link({ file }: { file: SupportFile }) {
 
 export function Attachments({ files, layout = 'each' }: { files: readonly SupportFile[]; layout?: AttachmentLayout }) {
   return (
-    <section className="sp-block sp-files" aria-label="相关附件">
-      <h3 className="sp-block__title">相关附件</h3>
+    <section className="es-block es-files" aria-label="相关附件">
+      <h3 className="es-block__title">相关附件</h3>
       {layout === 'each' ? (
         files.map((file, index) => (
-          <div className="sp-files__row" key={`${textOf(file.ID)}-${index}`}>
-            <div className="sp-files__line">相关附件</div>
-            <div className="sp-files__links">
+          <div className="es-files__row" key={`${textOf(file.ID)}-${index}`}>
+            <div className="es-files__line">相关附件</div>
+            <div className="es-files__links">
               <Link file={file} />
               <Forward />
             </div>
           </div>
         ))
       ) : (
-        <div className="sp-files__row">
-          <div className="sp-files__line">相关附件</div>
-          <div className="sp-files__links">
+        <div className="es-files__row">
+          <div className="es-files__line">相关附件</div>
+          <div className="es-files__links">
             {files.map((file, index) => (
               <Link key={`${textOf(file.ID)}-${index}`} file={file} />
             ))}

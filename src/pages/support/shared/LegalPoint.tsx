@@ -52,11 +52,11 @@ export function LegalPointPage({ title, load, files, layout, goTop = false, chil
     if (body.current) body.current.scrollTop = 0;
   };
   return (
-    <Page title={title} load={load} bodyRef={body} className="sp-legal">
+    <Page title={title} load={load} bodyRef={body} className="es-legal">
       {children}
       <Attachments files={files} layout={layout} />
       {goTop && (
-        <button type="button" className="sp-go-top" aria-label="回到顶部" onClick={toTop}>
+        <button type="button" className="es-go-top" aria-label="回到顶部" onClick={toTop}>
           <img src={goTopIcon} alt="" />
         </button>
       )}
@@ -66,5 +66,5 @@ export function LegalPointPage({ title, load, files, layout, goTop = false, chil
 
 /** A plain text of the server, with its line breaks. */
 export function PlainText({ children }: { children?: ReactNode }) {
-  return <p className="sp-text">{children}</p>;
+  return <p className="es-text">{children}</p>;
 }

@@ -24,16 +24,16 @@ export function RegisterGuide({ type, title }: { type: BusinessRegisterType; tit
 
   return (
     <Page title={title} load={guide}>
-      <ol className="sp-chain" aria-label="办理流程">
-        <li className="sp-chain__box sp-chain__box--title">{textOf(record.Title)}</li>
+      <ol className="es-chain" aria-label="办理流程">
+        <li className="es-chain__box es-chain__box--title">{textOf(record.Title)}</li>
         {steps.map((step, index) => (
-          <li key={index} className="sp-chain__step">
-            <img className="sp-chain__arrow" src={stepArrow} alt="" />
-            <div className="sp-chain__box">
+          <li key={index} className="es-chain__step">
+            <img className="es-chain__arrow" src={stepArrow} alt="" />
+            <div className="es-chain__box">
               {recordsOf<Line>(step.ContentInfo).map((line, at) => (
-                <div key={at} className="sp-chain__line">
-                  <span className="sp-chain__number">{textOf(line.Number)}</span>
-                  <span className="sp-chain__content">{textOf(line.Content)}</span>
+                <div key={at} className="es-chain__line">
+                  <span className="es-chain__number">{textOf(line.Number)}</span>
+                  <span className="es-chain__content">{textOf(line.Content)}</span>
                 </div>
               ))}
             </div>
@@ -41,11 +41,11 @@ export function RegisterGuide({ type, title }: { type: BusinessRegisterType; tit
         ))}
       </ol>
       <Attachments files={recordsOf(record.Filelist)} />
-      <section className="sp-block" aria-label="联系方式">
-        <h3 className="sp-block__title">联系方式</h3>
-        <p className="sp-line">联系人：{textOf(record.Contacts)}</p>
-        <p className="sp-line">联系方电话：{textOf(record.Telphone)}</p>
-        <p className="sp-line">地址：{textOf(record.Address)}</p>
+      <section className="es-block" aria-label="联系方式">
+        <h3 className="es-block__title">联系方式</h3>
+        <p className="es-line">联系人：{textOf(record.Contacts)}</p>
+        <p className="es-line">联系方电话：{textOf(record.Telphone)}</p>
+        <p className="es-line">地址：{textOf(record.Address)}</p>
       </section>
     </Page>
   );

@@ -4,7 +4,7 @@ import './support.css';
 
 export function TitleAdd({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
-    <button type="button" className="sp-title-add" aria-label={label} onClick={onAdd}>
+    <button type="button" className="es-title-add" aria-label={label} onClick={onAdd}>
       <PlusIcon />
     </button>
   );
