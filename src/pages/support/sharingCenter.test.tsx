@@ -75,4 +75,11 @@ describe('sharing centre', () => {
     expect(location().pathname).toBe('/sharingInfor');
     expect(location().state).toEqual({ data: expect.objectContaining({ ID: space.ID, Type: 1, Name: space.Name }) });
   });
+
+  it('offers the item form to everybody from the title bar', async () => {
+    const { user, location } = renderPage(SharingCenter, { route: '/sharingCenter' });
+    await screen.findAllByText('在线申请');
+    await user.click(screen.getByRole('button', { name: '发布共享' }));
+    expect(location()).toMatchObject({ pathname: '/addSharingInfo', state: undefined });
+  });
 });
