@@ -94,6 +94,11 @@ import {
   registerTypeFixtures,
   type JoinParkApplyFixture,
 } from './fixtures/joinParkApplies';
+import { agencyRequestFixtures, providerFixtures, type AgencyRequestFixture, type ProviderFixture } from './fixtures/agency';
+import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecutionFixture } from './fixtures/legal';
+import { fiscalAgentFixture } from './fixtures/registration';
+import { resourceFixtures, type ResourceFixture } from './fixtures/resources';
+import { sharingApplicationFixtures, sharingFixtures, type SharingApplicationFixture, type SharingFixture } from './fixtures/sharing';
 
 export interface MockUser {
   id: number;
@@ -191,6 +196,13 @@ function seed() {
     jobFairs: clone(jobFairFixtures) as JobFairFixture[],
     recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
     onlineRecruitments: [] as OnlineRecruitmentFixture[],
+    sharingItems: clone(sharingFixtures) as SharingFixture[],
+    sharingApplications: clone(sharingApplicationFixtures) as SharingApplicationFixture[],
+    resources: clone(resourceFixtures) as ResourceFixture[],
+    providers: clone(providerFixtures) as ProviderFixture[],
+    agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
+    fiscalAgent: clone(fiscalAgentFixture),
+    legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -3,17 +3,20 @@ import type { HttpHandler } from 'msw';
 import { handlers as advertisingServices } from './AdvertisingServices';
 import { handlers as advertisingServicesApply } from './AdvertisingServicesApply';
 import { handlers as company } from './Company';
+import { handlers as disputeMediationCenter } from './DisputeMediationCenter';
 import { handlers as entering } from './Entering';
 import { handlers as enterpriseList } from './EnterpriseList';
 import { handlers as enterpriseServiceEvents } from './EnterpriseServiceEvents';
 import { handlers as enterpriseServiceFinance } from './EnterpriseServiceFinance';
 import { handlers as enterpriseServiceGuides } from './EnterpriseServiceGuides';
+import { handlers as enterpriseServiceSupport } from './EnterpriseServiceSupport';
 import { handlers as file } from './File';
 import { handlers as home } from './Home';
 import { handlers as industryNews } from './IndustryNews';
 import { handlers as jobResume } from './JobResume';
 import { handlers as joinParkApply } from './JoinParkApply';
 import { handlers as legalKnowledge } from './LegalKnowledge';
+import { handlers as legalServiceStation } from './LegalServiceStation';
 import { handlers as myCertification } from './MyCertification';
 import { handlers as myMessage } from './MyMessage';
 import { handlers as onlinePublishJob } from './OnlinePublishJob';
@@ -25,7 +28,9 @@ import { handlers as parkOverview } from './ParkOverview';
 import { handlers as parkPolicy } from './ParkPolicy';
 import { handlers as parkPolicyApply } from './ParkPolicyApply';
 import { handlers as partyMassesService } from './PartyMassesService';
+import { handlers as preTrialMedia } from './PreTrialMedia';
 import { handlers as propertyServices } from './PropertyServices';
+import { handlers as prosecutionLiaison } from './ProsecutionLiaison';
 import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
 import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
 import { handlers as recruitment } from './Recruitment';
@@ -38,17 +43,20 @@ export const handlers: HttpHandler[] = [
   ...advertisingServices,
   ...advertisingServicesApply,
   ...company,
+  ...disputeMediationCenter,
   ...entering,
   ...enterpriseList,
   ...enterpriseServiceEvents,
   ...enterpriseServiceFinance,
   ...enterpriseServiceGuides,
+  ...enterpriseServiceSupport,
   ...file,
   ...home,
   ...industryNews,
   ...jobResume,
   ...joinParkApply,
   ...legalKnowledge,
+  ...legalServiceStation,
   ...myCertification,
   ...myMessage,
   ...onlinePublishJob,
@@ -60,7 +68,9 @@ export const handlers: HttpHandler[] = [
   ...parkPolicy,
   ...parkPolicyApply,
   ...partyMassesService,
+  ...preTrialMedia,
   ...propertyServices,
+  ...prosecutionLiaison,
   ...provinceCityPolicy,
   ...provinceCityPolicyApply,
   ...recruitment,

@@ -25,7 +25,7 @@ export interface PageProps {
   empty?: ReactNode;
   /** Drawn above the body whatever the load's state (tabs, a search box). */
   header?: ReactNode;
-  /** At the right end of the title bar, whatever the load's state (a link to a related page). */
+  /** At the right end of the title bar, whatever the load's state (a link to a related page, an add icon). */
   titleRight?: ReactNode;
   className?: string;
   bodyRef?: Ref<HTMLDivElement>;

@@ -72,7 +72,11 @@ export function useLookup<N extends CallName>({ call, params, value, label, enab
   };
 }
 
-/** A lookup over options the app holds itself (a fixed list such as the sexes): always ready. */
+/**
+ * A lookup over options the app itself holds (kinds, capacities, the sexes): ready at once, in the given order.
+ *
+ *   const kinds = fixedLookup([{ value: '1', label: '空间共享' }, { value: '2', label: '设备共享' }]);
+ */
 export function fixedLookup(options: readonly LookupOption[]): LookupController {
   const list = [...options];
   return {
