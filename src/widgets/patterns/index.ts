@@ -8,6 +8,7 @@ export {
   type PageDecision,
   type PageRequest,
   type Params,
+  type RestoredPages,
   type SlotState,
 } from './pagedStore';
 export { usePagedList, type PagedListController, type PagedListOptions, type PagedTab } from './usePagedList';
@@ -55,6 +56,7 @@ export {
   PickerField,
   DateField,
   dateDefault,
+  fixedLookup,
   notBefore,
   optionsOf,
   type LookupController,

@@ -87,6 +87,20 @@ export function fixedLookup(options: readonly LookupOption[]): LookupController 
   };
 }
 
+/**
+ * Options that are no lookup call's but the form's own (fixed choices such as "是" and "否"), as a
+ * lookup that is always there. Make it once, outside the component.
+ */
+export function fixedLookup(options: readonly LookupOption[]): LookupController {
+  const list = [...options];
+  return {
+    status: list.length > 0 ? 'ready' : 'empty',
+    options: list,
+    reload: () => {},
+    labelOf: (picked) => list.find((option) => String(option.value) === String(picked))?.label ?? '',
+  };
+}
+
 interface LookupPickerProps {
   lookup: LookupController;
   value?: OptionValue;
@@ -94,10 +108,11 @@ interface LookupPickerProps {
   placeholder?: string;
   /** Shown when the lookup answered no options. */
   emptyText?: string;
+  onPick?: (value: OptionValue | undefined) => void;
 }
 
 /** The control of a picker field: its state until the options are there, then the picked label. */
-function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项' }: LookupPickerProps) {
+function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项', onPick }: LookupPickerProps) {
   const [visible, setVisible] = useState(false);
   // The same list while the value stays: a new one at every redraw would put the wheel back on the
   // picked value while the user turns it.
@@ -129,7 +144,9 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
         onClose={() => setVisible(false)}
         onConfirm={(chosen) => {
           const first = chosen[0];
-          onChange?.(first === null || first === undefined ? undefined : first);
+          const picked = first === null || first === undefined ? undefined : first;
+          onChange?.(picked);
+          onPick?.(picked);
         }}
       />
     </>
@@ -140,13 +157,15 @@ export interface PickerFieldProps extends Omit<FlowItemProps, 'children'> {
   lookup: LookupController;
   placeholder?: string;
   emptyText?: string;
+  /** Runs after each confirmed pick (the same option again included), once the field holds it. */
+  onPick?: (value: OptionValue | undefined) => void;
 }
 
 /** A form field whose value is picked from a lookup's options. */
-export function PickerField({ lookup, placeholder, emptyText, ...item }: PickerFieldProps) {
+export function PickerField({ lookup, placeholder, emptyText, onPick, ...item }: PickerFieldProps) {
   return (
     <FlowItem arrow {...item}>
-      <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} />
+      <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} onPick={onPick} />
     </FlowItem>
   );
 }
