@@ -43,7 +43,7 @@ export const handlers: HttpHandler[] = [
       const ID = nextId(db.articlesReleases);
       db.articlesReleases.push({
         ID,
-        NumberID: `WP${now(created).slice(0, 10).replace(/-/g, '')}${String(ID).padStart(4, '0')}`,
+        NumberID: `WP${serverTime(created).slice(0, 10).replace(/-/g, '')}${String(ID).padStart(4, '0')}`,
         UserId: ctx.user!.id,
         BuildId: building?.ID,
         BuildNo: building?.BuildNo ?? '',
@@ -58,7 +58,7 @@ export const handlers: HttpHandler[] = [
         ImgUrl: pictures[0]?.Url ?? '',
         Remake: '',
         FileManagelist: pictures,
-        CreateTime: now(created),
+        CreateTime: serverTime(created),
       });
       return ok(null, '提交成功');
     },

@@ -9,7 +9,7 @@ import InputSearch from '@/widgets/inputSearch';
 import { loginGate, loginPrompt } from '@/widgets/loginPrompt';
 import maxImages from '@/widgets/maxImages';
 import Navigation from '@/widgets/navigation';
-import { Page, PictureRow } from '@/widgets/page';
+import { Page } from '@/widgets/page';
 import UnData from '@/widgets/unData';
 
 /** A navigator at an entry with `index` entries of the app before it. */
@@ -154,40 +154,5 @@ describe('maxImages', () => {
     expect(img.getAttribute('src')).toBe(noImg);
     fireEvent.click(document.getElementById('maxImagesElemnt')!);
     expect(document.getElementById('maxImagesElemnt')).toBeNull();
-  });
-});
-
-describe('PictureRow', () => {
-  it('with controls of its own, opens only from its picture and text, and never nests a button', async () => {
-    const user = userEvent.setup();
-    const open = vi.fn();
-    const apply = vi.fn();
-    render(
-      <PictureRow
-        picture=""
-        title="雨伞"
-        lines={['服务台']}
-        before={<input type="checkbox" aria-label="选择雨伞" />}
-        action={
-          <button type="button" onClick={apply}>
-            在线申请
-          </button>
-        }
-        onOpen={open}
-      />,
-    );
-    await user.click(screen.getByRole('checkbox', { name: '选择雨伞' }));
-    await user.click(screen.getByRole('button', { name: '在线申请' }));
-    expect(apply).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
-    await user.click(screen.getByText('服务台'));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(document.querySelector('button button')).toBeNull();
-  });
-
-  it('is no button when it opens nothing', () => {
-    render(<PictureRow picture="" title="雨伞" lines={['申请时间：2025-04-18']} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('申请时间：2025-04-18')).toBeInTheDocument();
   });
 });

@@ -11,7 +11,10 @@ export interface LoginPromptOptions {
   beforeLogin?: () => void;
 }
 
-export function loginPrompt({ beforeLogin }: LoginPromptOptions = {}): void {
+/** The prompt; `options` may also be a tap's event, where the prompt is a control's handler itself. */
+export function loginPrompt(options: LoginPromptOptions | object = {}): void {
+  const given = (options as LoginPromptOptions).beforeLogin;
+  const beforeLogin = typeof given === 'function' ? given : undefined;
   Dialog.show({
     title: '您尚未登陆',
     content: '您是否需要登陆',

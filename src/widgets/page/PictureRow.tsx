@@ -5,8 +5,7 @@
  *   <PictureRow picture={row.ImageUrl} title={row.Title} lines={[row.PublishTime]} onOpen={open} />
  *
  * A row with controls of its own (a tick box before it, a button or a stepper after it) gives them as
- * `before` and `action`: only the picture and the text then open the row. A row without `onOpen`
- * opens nothing and is no button.
+ * `before` and `action`: only the picture and the text then open the row.
  *
  *   <PictureRow before={<Checkbox />} picture={row.Pic} title={row.Name} action={<Stepper />} onOpen={open} />
  */
@@ -76,15 +75,14 @@ export function PictureRow({
     </>
   );
   const end = pictureSide === 'end' ? 'qw-picture-row--end' : undefined;
-  if (before === undefined && action === undefined && onOpen) {
+  if (before === undefined && action === undefined) {
     return (
       <button type="button" className={['qw-picture-row', end, className].filter(Boolean).join(' ')} onClick={onOpen}>
         {content}
       </button>
     );
   }
-  // Controls of the row's own stand beside the part that opens it, never inside a button; a row
-  // that opens nothing is no button.
+  // Controls of the row's own stand beside the part that opens it, never inside a button.
   const open = ['qw-picture-row__open', end].filter(Boolean).join(' ');
   return (
     <div className={['qw-picture-row', 'qw-picture-row--controls', className].filter(Boolean).join(' ')}>

@@ -8,7 +8,7 @@ import { fakeNavigator } from '@test/navigator';
 import { createAppStore } from '@/core/store';
 import { startUpload } from '@/widgets/imagesView/upload';
 import type { PickedImage } from '@/widgets/imagesView';
-import { loginPrompt } from '@/widgets/loginPrompt';
+import { loginPrompt, type LoginPromptOptions } from '@/widgets/loginPrompt';
 import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
 import { FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
@@ -197,7 +197,7 @@ describe('form flow login gate', () => {
     await userEvent.click(submitButton());
     await waitFor(() => expect(loginPrompt).toHaveBeenCalledTimes(1));
     // "是": the login page opens; the login brings the user back to the same page.
-    vi.mocked(loginPrompt).mock.calls[0][0]?.beforeLogin?.();
+    (vi.mocked(loginPrompt).mock.calls[0][0] as LoginPromptOptions).beforeLogin?.();
     unmount();
 
     localStorage.setItem('token', 't-1');
