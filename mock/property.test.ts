@@ -1,16 +1,6 @@
+import { call } from './apiCall';
 import { db } from './db';
 import { signInAs } from './session';
-
-const BASE = 'http://localhost';
-
-async function call(method: 'GET' | 'POST', path: string, { query = {}, body, token }: { query?: Record<string, unknown>; body?: unknown; token?: string } = {}) {
-  const url = new URL(path, BASE);
-  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, envelope: response.status === 200 ? await response.json() : undefined };
-}
 
 const repair = { RepairType: '3', BuildID: 2, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [], FeedbackPicList: [] };
 const decoration = {
