@@ -56,7 +56,6 @@ export {
   PickerField,
   DateField,
   dateDefault,
-  fixedLookup,
   notBefore,
   optionsOf,
   type LookupController,

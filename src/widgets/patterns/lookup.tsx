@@ -87,20 +87,6 @@ export function fixedLookup(options: readonly LookupOption[]): LookupController 
   };
 }
 
-/**
- * Options that are no lookup call's but the form's own (fixed choices such as "是" and "否"), as a
- * lookup that is always there. Make it once, outside the component.
- */
-export function fixedLookup(options: readonly LookupOption[]): LookupController {
-  const list = [...options];
-  return {
-    status: list.length > 0 ? 'ready' : 'empty',
-    options: list,
-    reload: () => {},
-    labelOf: (picked) => list.find((option) => String(option.value) === String(picked))?.label ?? '',
-  };
-}
-
 interface LookupPickerProps {
   lookup: LookupController;
   value?: OptionValue;
