@@ -99,6 +99,7 @@ import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecut
 import { fiscalAgentFixture } from './fixtures/registration';
 import { resourceFixtures, type ResourceFixture } from './fixtures/resources';
 import { sharingApplicationFixtures, sharingFixtures, type SharingApplicationFixture, type SharingFixture } from './fixtures/sharing';
+import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalApplyFixture } from './fixtures/housing';
 
 export interface MockUser {
   id: number;
@@ -203,6 +204,8 @@ function seed() {
     agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
     fiscalAgent: clone(fiscalAgentFixture),
     legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
+    publicRentalInfor: clone(publicRentalInforFixture),
+    publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

@@ -11,6 +11,8 @@ import './page.css';
 export interface PictureRowProps {
   /** The picture's address; the fallback picture when it is empty or fails. */
   picture?: string;
+  /** The fallback picture; the no-picture image by default. */
+  fallback?: string;
   title?: ReactNode;
   /** Beside the title, at its end (a fee, a state). */
   aside?: ReactNode;
@@ -33,6 +35,7 @@ const present = (line: ReactNode) => line !== undefined && line !== null && line
 
 export function PictureRow({
   picture,
+  fallback,
   title,
   aside,
   lines = [],
@@ -51,7 +54,7 @@ export function PictureRow({
       className={['qw-picture-row', pictureSide === 'end' && 'qw-picture-row--end', className].filter(Boolean).join(' ')}
       onClick={onOpen}
     >
-      <ImgElement url={picture ?? ''} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
+      <ImgElement url={picture ?? ''} fallback={fallback} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
       <span className="qw-picture-row__body">
         {(title !== undefined || aside !== undefined) && (
           <span className="qw-picture-row__head">
