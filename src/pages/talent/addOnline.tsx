@@ -2,11 +2,10 @@
  * "/addOnline": a new online job post. The pictures upload as they are added; the post goes out with
  * the stored user (none for a visitor, whom the server sends to the login) and ends on the result page.
  */
-import { session } from '@/core/session';
-import { codeText, useJobPostCodes } from '@/widgets/jobPost';
+import { useJobPostCodes } from '@/widgets/jobPost';
 import { useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import { JobPostForm, jobPostChecks, type JobPostValues } from './shared/JobPostForm';
+import { JobPostForm, jobPostChecks, jobPostFields, type JobPostValues } from './shared/JobPostForm';
 
 const ADDED: ResultPageData = { title: '新增', btn: '返回', img: 1, url: '/', text: '新增成功' };
 
@@ -20,16 +19,7 @@ export default function AddOnline() {
     markTap: 'none',
     pictures: 'files',
     checks: CHECKS,
-    build: ({ values, files }) => ({
-      JobName: values.JobName ?? '',
-      JobDescription: values.JobDescription ?? '',
-      ExperiRequi: codeText(values.ExperiRequi),
-      Education: codeText(values.Education),
-      SalaryRange: codeText(values.SalaryRange),
-      UserID: session.userId(),
-      Status: 0,
-      PicList: files,
-    }),
+    build: ({ values, files }) => ({ ...jobPostFields(values), Status: 0, PicList: files }),
     result: ADDED,
     once: true,
   });

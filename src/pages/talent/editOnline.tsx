@@ -5,11 +5,10 @@
  */
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
-import { session } from '@/core/session';
-import { changedPicList, codeText, storedPictures, useJobPostCodes } from '@/widgets/jobPost';
+import { changedPicList, storedPictures, useJobPostCodes } from '@/widgets/jobPost';
 import { presentId, textOf, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import { JobPostForm, jobPostChecks, type JobPostValues } from './shared/JobPostForm';
+import { JobPostForm, jobPostChecks, jobPostFields, type JobPostValues } from './shared/JobPostForm';
 
 const CHANGED: ResultPageData = { title: '编辑', btn: '返回', img: 1, url: '/:id/app/', text: '编辑成功' };
 
@@ -38,17 +37,7 @@ export default function EditOnline() {
     pictures: 'files',
     checks: CHECKS,
     initialValues,
-    build: ({ values, pictures }) => ({
-      ID: id ?? '',
-      JobName: values.JobName ?? '',
-      JobDescription: values.JobDescription ?? '',
-      ExperiRequi: codeText(values.ExperiRequi),
-      Education: codeText(values.Education),
-      SalaryRange: codeText(values.SalaryRange),
-      UserID: session.userId(),
-      bDelFlag: 0,
-      PicList: changedPicList(pictures),
-    }),
+    build: ({ values, pictures }) => ({ ID: id ?? '', ...jobPostFields(values), bDelFlag: 0, PicList: changedPicList(pictures) }),
     result: CHANGED,
     once: true,
   });

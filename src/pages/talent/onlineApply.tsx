@@ -49,7 +49,7 @@ const SEXES = fixedLookup([
 const POLITICAL_STATUSES = fixedLookup(['团员', '党员', '无'].map((label) => ({ value: label, label })));
 
 /** The education levels in the order the picker lists them; their codes follow another order. */
-export const EDUCATIONAL_LEVELS = fixedLookup([
+const EDUCATIONAL_LEVELS = fixedLookup([
   { value: '1', label: '小学' },
   { value: '3', label: '中专' },
   { value: '2', label: '高中' },
@@ -74,7 +74,7 @@ const picked = (value: OptionValue | undefined): string | undefined => {
 };
 
 /** The request body, keys in the order sent; an untouched picker leaves its key out. */
-export function applicationBody(values: ApplyValues, userId: PublicRentalApplyBody['UserID'], opened: Date): PublicRentalApplyBody {
+function applicationBody(values: ApplyValues, userId: PublicRentalApplyBody['UserID'], opened: Date): PublicRentalApplyBody {
   const company = values.companyName ?? '';
   const sex = picked(values.Sex);
   return {
@@ -100,7 +100,7 @@ export default function OnlineApply() {
     gate: 'none',
     markTap: 'none',
     initialValues,
-    build: ({ values }) => applicationBody(values, session.userId(), opened),
+    build: ({ values }) => applicationBody(values, session.userId() || null, opened),
     result: APPLIED,
     once: true,
   });

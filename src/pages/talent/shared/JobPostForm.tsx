@@ -4,6 +4,8 @@
  * marked without a text; a missing code is named in a toast once both texts are there.
  */
 import { Input, TextArea } from 'antd-mobile';
+import type { JobPostBody } from '@/core/api';
+import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, type JobPostCodes } from '@/widgets/jobPost';
 import { Page } from '@/widgets/page';
@@ -18,6 +20,18 @@ export interface JobPostValues {
   SalaryRange?: OptionValue;
   JobDescription?: string;
   files?: PickedImage[];
+}
+
+/** The fields both bodies send, in their order: the texts, the codes as text, and the stored user (null for none). */
+export function jobPostFields(values: JobPostValues): JobPostBody {
+  return {
+    JobName: values.JobName ?? '',
+    JobDescription: values.JobDescription ?? '',
+    ExperiRequi: codeText(values.ExperiRequi),
+    Education: codeText(values.Education),
+    SalaryRange: codeText(values.SalaryRange),
+    UserID: session.userId() || null,
+  };
 }
 
 /** The codes' checks at the submit, in the order experience, education, salary range. */
@@ -40,7 +54,7 @@ export interface JobPostFormProps {
 export function JobPostForm({ title, flow, codes, missing }: JobPostFormProps) {
   return (
     <Page title={title} missing={missing}>
-      <FormFlow flow={flow} className="talent-form" footer={<SubmitFooter>完成</SubmitFooter>}>
+      <FormFlow flow={flow} className="talent-form talent-form--job" footer={<SubmitFooter>完成</SubmitFooter>}>
         <FlowItem name="JobName" label="招聘:" rules={[required('请输入招聘职位'), maxLength(JOB_NAME_MAX)]}>
           <Input placeholder="请输入招聘职位" maxLength={JOB_NAME_MAX} />
         </FlowItem>
