@@ -110,6 +110,7 @@ import {
 } from './fixtures/materials';
 import { paidServiceApplyFixtures, paidServiceFixtures, type PaidServiceApplyFixture, type PaidServiceFixture } from './fixtures/paidServices';
 import { propertyBriefFixture } from './fixtures/propertyBrief';
+import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalApplyFixture } from './fixtures/housing';
 
 export interface MockUser {
   id: number;
@@ -224,6 +225,8 @@ function seed() {
     paidServices: clone(paidServiceFixtures) as PaidServiceFixture[],
     paidServiceApplies: clone(paidServiceApplyFixtures) as PaidServiceApplyFixture[],
     propertyBrief: clone(propertyBriefFixture),
+    publicRentalInfor: clone(publicRentalInforFixture),
+    publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

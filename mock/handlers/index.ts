@@ -35,6 +35,8 @@ import { handlers as propertyServices } from './PropertyServices';
 import { handlers as prosecutionLiaison } from './ProsecutionLiaison';
 import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
 import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
+import { handlers as publicRentalApply } from './PublicRentalApply';
+import { handlers as publicRentalInfor } from './PublicRentalInfor';
 import { handlers as recruitment } from './Recruitment';
 import { handlers as recruitmentApply } from './RecruitmentApply';
 import { handlers as repairManage } from './RepairManage';
@@ -78,6 +80,8 @@ export const handlers: HttpHandler[] = [
   ...prosecutionLiaison,
   ...provinceCityPolicy,
   ...provinceCityPolicyApply,
+  ...publicRentalApply,
+  ...publicRentalInfor,
   ...recruitment,
   ...recruitmentApply,
   ...repairManage,

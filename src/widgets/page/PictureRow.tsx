@@ -16,6 +16,8 @@ import './page.css';
 export interface PictureRowProps {
   /** The picture's address; the fallback picture when it is empty or fails. */
   picture?: string;
+  /** The fallback picture; the no-picture image by default. */
+  fallback?: string;
   title?: ReactNode;
   /** Beside the title, at its end (a fee, a state). */
   aside?: ReactNode;
@@ -42,6 +44,7 @@ const present = (line: ReactNode) => line !== undefined && line !== null && line
 
 export function PictureRow({
   picture,
+  fallback,
   title,
   aside,
   lines = [],
@@ -58,7 +61,7 @@ export function PictureRow({
   const shown = lines.filter(present);
   const content = (
     <>
-      <ImgElement url={picture ?? ''} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
+      <ImgElement url={picture ?? ''} fallback={fallback} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
       <span className="qw-picture-row__body">
         {(title !== undefined || aside !== undefined) && (
           <span className="qw-picture-row__head">

@@ -49,7 +49,7 @@ export interface SubmitContext<V> {
   values: V;
   /** The uploaded pictures as posted, in list order; pictures whose upload failed are left out. */
   files: FileManageItem[];
-  /** The pictures whose upload is done. */
+  /** The pictures whose upload is done, and those the record being changed already had (`record`), in list order. */
   pictures: PickedImage[];
 }
 
@@ -242,8 +242,9 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
 
     const list = (opts.pictures ? values[opts.pictures] : undefined) as PickedImage[] | undefined;
     const settled = (opts.uploads ?? 'wait') === 'wait' ? await whenSettled(list) : (list ?? []);
-    const pictures = settled.filter((image) => image.status === 'done' && image.file);
-    const context: SubmitContext<V> = { values, pictures, files: pictures.map((image) => image.file as FileManageItem) };
+    const pictures = settled.filter((image) => image.status === 'done' && (image.file || image.record));
+    const files = pictures.flatMap((image) => (image.file ? [image.file] : []));
+    const context: SubmitContext<V> = { values, pictures, files };
     const params = opts.build ? opts.build(context) : withoutField(values, opts.pictures);
 
     let answer: unknown;

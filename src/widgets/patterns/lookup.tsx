@@ -101,8 +101,14 @@ interface LookupPickerProps {
 function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项', onPick }: LookupPickerProps) {
   const [visible, setVisible] = useState(false);
   // The same list while the value stays: a new one at every redraw would put the wheel back on the
-  // picked value while the user turns it.
-  const picked = useMemo(() => (value === undefined ? [] : [value]), [value]);
+  // picked value while the user turns it. A value held as the text of an option's number (or the
+  // other way round) puts the wheel on that option.
+  const { options } = lookup;
+  const picked = useMemo(() => {
+    if (value === undefined) return [];
+    const same = options.find((option) => String(option.value) === String(value));
+    return [same ? same.value : value];
+  }, [value, options]);
   switch (lookup.status) {
     case 'loading':
       return <span className="qw-lookup qw-lookup--state">加载中…</span>;
