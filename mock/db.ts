@@ -69,6 +69,8 @@ import {
   registerTypeFixtures,
   type JoinParkApplyFixture,
 } from './fixtures/joinParkApplies';
+import { peripheralPictureFixtures, placeFixtures, shopFixtures, stationFixtures } from './fixtures/peripheral';
+import { circleCommentFixtures, circleLikeFixtures, circlePostFixtures } from './fixtures/circle';
 
 export interface MockUser {
   id: number;
@@ -150,6 +152,13 @@ function seed() {
     registerTypes: clone(registerTypeFixtures),
     businessNatures: clone(businessNatureFixtures),
     fields: clone(fieldFixtures),
+    peripheralPictures: clone(peripheralPictureFixtures),
+    stations: clone(stationFixtures),
+    shops: clone(shopFixtures),
+    places: clone(placeFixtures),
+    circlePosts: clone(circlePostFixtures),
+    circleLikes: clone(circleLikeFixtures),
+    circleComments: clone(circleCommentFixtures),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

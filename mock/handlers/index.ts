@@ -1,5 +1,6 @@
 /** Every request handler of the local back end, one module per API controller. */
 import type { HttpHandler } from 'msw';
+import { handlers as circle } from './Circle';
 import { handlers as company } from './Company';
 import { handlers as entering } from './Entering';
 import { handlers as enterpriseList } from './EnterpriseList';
@@ -17,6 +18,7 @@ import { handlers as parkOverview } from './ParkOverview';
 import { handlers as parkPolicy } from './ParkPolicy';
 import { handlers as parkPolicyApply } from './ParkPolicyApply';
 import { handlers as partyMassesService } from './PartyMassesService';
+import { handlers as peripheralMatching } from './PeripheralMatching';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
 import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
@@ -25,6 +27,7 @@ import { handlers as shopManage } from './ShopManage';
 import { handlers as user } from './User';
 
 export const handlers: HttpHandler[] = [
+  ...circle,
   ...company,
   ...entering,
   ...enterpriseList,
@@ -42,6 +45,7 @@ export const handlers: HttpHandler[] = [
   ...parkPolicy,
   ...parkPolicyApply,
   ...partyMassesService,
+  ...peripheralMatching,
   ...propertyServices,
   ...provinceCityPolicy,
   ...provinceCityPolicyApply,

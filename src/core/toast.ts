@@ -68,6 +68,14 @@ export function showLoading(content: string = LOADING_TEXT, durationMs: number =
   present('loading', content, durationMs, 'loading');
 }
 
+/**
+ * A page's own wait is over: its loading toast goes, unless requests are still in flight (their
+ * loading toast stays); an error or a message on screen stays.
+ */
+export function hideLoading(): void {
+  if (shown === 'loading' && inFlight === 0) hideToast();
+}
+
 /** Hides the toast on screen, if any. */
 export function hideToast(): void {
   clearTimer();
