@@ -1,8 +1,8 @@
 /** "/gardenMating": the picture of the facilities inside the park, shown at a seventh of the width it first lays out at. */
 import type { PictureRecord } from '@/core/api';
 import { Page } from '@/widgets/page';
-import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
-import { FacilityPicture } from './shared/FacilityPicture';
+import { recordsOf, textOf } from '@/widgets/patterns';
+import { FacilityPicture, useFacilityPicture } from './shared/FacilityPicture';
 import './shared/nearby.css';
 
 /** The answer is one record; a list is read by its first record. */
@@ -12,7 +12,7 @@ const pictureOf = (answer: unknown): string | undefined => {
 };
 
 export default function GardenMating() {
-  const picture = useLoad({ call: 'GetParkMatchingFile', read: pictureOf });
+  const picture = useFacilityPicture('GetParkMatchingFile', pictureOf);
   return (
     <Page title="园区配套" load={picture}>
       <div className="pl-facility-box pl-facility-box--page">{picture.data && <FacilityPicture url={picture.data} scale={7} label="园区配套" />}</div>

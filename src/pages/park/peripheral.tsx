@@ -9,8 +9,8 @@ import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon, type Tint } from '@/widgets/hubs/icons';
 import InputSearch from '@/widgets/inputSearch';
 import { Page, StateView } from '@/widgets/page';
-import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
-import { FacilityPicture } from './shared/FacilityPicture';
+import { recordsOf, textOf } from '@/widgets/patterns';
+import { FacilityPicture, useFacilityPicture } from './shared/FacilityPicture';
 import { SEARCH_PLACEHOLDER } from './shared/nearby';
 import './shared/nearby.css';
 
@@ -36,7 +36,7 @@ const MENU: readonly MenuEntry[] = [
 const openSearch = () => links.peripheralSearch.push();
 
 export default function Peripheral() {
-  const picture = useLoad({ call: 'GetPeripheralMatchingFile', read: (answer) => textOf(recordsOf<PictureRecord>(answer)[0]?.FullUrl) || undefined });
+  const picture = useFacilityPicture('GetPeripheralMatchingFile', (answer) => textOf(recordsOf<PictureRecord>(answer)[0]?.FullUrl) || undefined);
 
   return (
     <Page title="周边配套">

@@ -163,8 +163,8 @@ describe('the circle feed', () => {
   });
 
   it('sends a comment as typed when its input loses focus, closes an empty one, and keeps a refused one open', async () => {
-    localStorage.setItem('user', JSON.stringify({ id: 1, name: '' }));
     storeSession('certified');
+    // A stored user record without a name.
     localStorage.setItem('user', JSON.stringify({ id: 1, type: 2 }));
     servePages([post(1)]);
     const seen = watchRequests();

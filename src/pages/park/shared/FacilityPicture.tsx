@@ -1,11 +1,35 @@
 /**
  * A facilities picture shown at a fraction of the width at which it is first laid out (its height
- * follows), with the page's loading toast until it has loaded. A picture that fails to load gives way
- * to the app's default picture, and the toast goes then too, as it does when the page is left.
+ * follows), with the page's loading toast from the moment it is asked for until it has loaded. The
+ * toast goes as well when the picture fails to load (the app's default picture takes its place),
+ * when the answer names no picture or fails, and when the page is left.
  */
-import { useLayoutEffect, useState, type SyntheticEvent } from 'react';
+import { useEffect, useState, type SyntheticEvent } from 'react';
+import { callApi, type CallName } from '@/core/api';
 import { hideLoading, showLoading } from '@/core/toast';
 import ImgElement from '@/widgets/imgElement';
+import { useLoad, type LoadController } from '@/widgets/patterns';
+
+/** The picture's address from a call without parameters, with the page's loading toast until the picture is there. */
+export function useFacilityPicture(call: CallName, read: (answer: unknown) => string | undefined): LoadController<string> {
+  return useLoad<CallName, string>({
+    key: call,
+    load: () => {
+      showLoading();
+      return callApi(call, undefined).then(
+        (answer) => {
+          if (!read(answer)) hideLoading();
+          return answer;
+        },
+        (error: unknown) => {
+          hideLoading();
+          throw error;
+        },
+      );
+    },
+    read,
+  });
+}
 
 export interface FacilityPictureProps {
   url: string;
@@ -18,11 +42,8 @@ export function FacilityPicture({ url, scale, label }: FacilityPictureProps) {
   const [shown, setShown] = useState<{ url: string; width?: number; failed?: boolean }>({ url });
   const current = shown.url === url ? shown : { url };
 
-  // Before the picture can answer, so that a picture already at hand cannot leave the toast behind.
-  useLayoutEffect(() => {
-    showLoading();
-    return () => hideLoading();
-  }, [url]);
+  // Leaving the page ends its wait (after the page has gone).
+  useEffect(() => () => void Promise.resolve().then(hideLoading), []);
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const picture = event.currentTarget;
