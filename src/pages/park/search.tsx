@@ -83,7 +83,11 @@ export default function Search() {
     return (
       <PlaceRow
         key={index}
-        title={highlight(name, results.keyword).map((part, n) => (part.hit ? <em key={n} className="pl-hit">{part.text}</em> : part.text))}
+        title={
+          <span className="pl-place__name">
+            {highlight(name, results.keyword).map((part, n) => (part.hit ? <em key={n} className="pl-hit">{part.text}</em> : part.text))}
+          </span>
+        }
         lines={[`${textOf(row.TypeName)} • ${textOf(row.Address)}`]}
         onRoute={() => void plan(row.Longitude, row.Latitude, name)}
       />
