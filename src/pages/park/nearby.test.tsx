@@ -60,6 +60,19 @@ describe('the facilities pictures', () => {
     expect(screen.getByRole('button', { name: '出行' })).toBeInTheDocument();
   });
 
+  it('lets the loading toast go when the page is left before its answer', async () => {
+    const answer = deferred();
+    serve('GetPeripheralMatchingFile', async () => {
+      await answer.promise;
+      return [{ FullUrl: '/map.png' }];
+    });
+    const { user } = renderPage(Peripheral, { route: '/peripheral', index: 1 });
+    expect(await screen.findByText(LOADING)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '出行' }));
+    answer.resolve();
+    await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
+  });
+
   it('opens the search from any tap on the box, and the travel page and the three shop lists from the menu', async () => {
     const first = renderPage(Peripheral, { route: '/peripheral', index: 1 });
     const box = screen.getByPlaceholderText('查找美食、酒店、超市');

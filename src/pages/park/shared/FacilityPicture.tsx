@@ -4,21 +4,33 @@
  * toast goes as well when the picture fails to load (the app's default picture takes its place),
  * when the answer names no picture or fails, and when the page is left.
  */
-import { useEffect, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { callApi, type CallName } from '@/core/api';
 import { hideLoading, showLoading } from '@/core/toast';
 import ImgElement from '@/widgets/imgElement';
 import { useLoad, type LoadController } from '@/widgets/patterns';
 
-/** The picture's address from a call without parameters, with the page's loading toast until the picture is there. */
+/**
+ * The picture's address from a call without parameters, with the page's loading toast until the
+ * picture is there (`FacilityPicture` ends the wait) or the page is left.
+ */
 export function useFacilityPicture(call: CallName, read: (answer: unknown) => string | undefined): LoadController<string> {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      // After the page has gone: the toast is drawn outside it.
+      void Promise.resolve().then(hideLoading);
+    };
+  }, []);
   return useLoad<CallName, string>({
     key: call,
     load: () => {
       showLoading();
       return callApi(call, undefined).then(
         (answer) => {
-          if (!read(answer)) hideLoading();
+          if (!open.current || !read(answer)) hideLoading();
           return answer;
         },
         (error: unknown) => {
@@ -41,9 +53,6 @@ export interface FacilityPictureProps {
 export function FacilityPicture({ url, scale, label }: FacilityPictureProps) {
   const [shown, setShown] = useState<{ url: string; width?: number; failed?: boolean }>({ url });
   const current = shown.url === url ? shown : { url };
-
-  // Leaving the page ends its wait (after the page has gone).
-  useEffect(() => () => void Promise.resolve().then(hideLoading), []);
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const picture = event.currentTarget;
