@@ -8,6 +8,18 @@ import {
   type ActivityFixture,
 } from './fixtures/activities';
 import { articlesReleaseFixtures, type ArticlesReleaseFixture } from './fixtures/articlesReleases';
+import {
+  advertisingApplyFixtures,
+  advertisingSpaceFixtures,
+  exhibitionFixtures,
+  exhibitionSignFixtures,
+  industryNewsFixtures,
+  legalCommentFixtures,
+  legalLikeFixtures,
+  legalTipFixtures,
+  venueBookingFixtures,
+  venueFixtures,
+} from './fixtures/events';
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
 import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
@@ -44,6 +56,19 @@ import {
   provincePolicyFixtures,
   type PolicyApplicationFixture,
 } from './fixtures/policies';
+import {
+  jobDeliveryFixtures,
+  jobFairFixtures,
+  jobPostFixtures,
+  recruitmentApplyFixtures,
+  resumeFixtures,
+  type JobDeliveryFixture,
+  type JobFairFixture,
+  type JobPostFixture,
+  type OnlineRecruitmentFixture,
+  type RecruitmentApplyFixture,
+  type ResumeFixture,
+} from './fixtures/talent';
 import { hashPassword } from './lib/password';
 import {
   branchConstructionFixtures,
@@ -71,6 +96,11 @@ import {
 } from './fixtures/joinParkApplies';
 import { peripheralPictureFixtures, placeFixtures, shopFixtures, stationFixtures } from './fixtures/peripheral';
 import { circleCommentFixtures, circleLikeFixtures, circlePostFixtures } from './fixtures/circle';
+import { agencyRequestFixtures, providerFixtures, type AgencyRequestFixture, type ProviderFixture } from './fixtures/agency';
+import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecutionFixture } from './fixtures/legal';
+import { fiscalAgentFixture } from './fixtures/registration';
+import { resourceFixtures, type ResourceFixture } from './fixtures/resources';
+import { sharingApplicationFixtures, sharingFixtures, type SharingApplicationFixture, type SharingFixture } from './fixtures/sharing';
 
 export interface MockUser {
   id: number;
@@ -117,6 +147,16 @@ function seed() {
     styleShows: clone(styleShowFixtures) as StyleShowFixture[],
     overview: clone(overviewFixture),
     menus: clone(menuFixtures),
+    exhibitions: clone(exhibitionFixtures),
+    exhibitionSigns: clone(exhibitionSignFixtures),
+    industryNews: clone(industryNewsFixtures),
+    venues: clone(venueFixtures),
+    venueBookings: clone(venueBookingFixtures),
+    advertisingSpaces: clone(advertisingSpaceFixtures),
+    advertisingApplies: clone(advertisingApplyFixtures),
+    legalTips: clone(legalTipFixtures),
+    legalLikes: clone(legalLikeFixtures),
+    legalComments: clone(legalCommentFixtures),
     activities: clone(activityFixtures) as ActivityFixture[],
     activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
     activityFeedbacks: [] as ActivityFeedbackFixture[],
@@ -159,6 +199,19 @@ function seed() {
     circlePosts: clone(circlePostFixtures),
     circleLikes: clone(circleLikeFixtures),
     circleComments: clone(circleCommentFixtures),
+    jobPosts: clone(jobPostFixtures) as JobPostFixture[],
+    resumes: clone(resumeFixtures) as ResumeFixture[],
+    jobDeliveries: clone(jobDeliveryFixtures) as JobDeliveryFixture[],
+    jobFairs: clone(jobFairFixtures) as JobFairFixture[],
+    recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
+    onlineRecruitments: [] as OnlineRecruitmentFixture[],
+    sharingItems: clone(sharingFixtures) as SharingFixture[],
+    sharingApplications: clone(sharingApplicationFixtures) as SharingApplicationFixture[],
+    resources: clone(resourceFixtures) as ResourceFixture[],
+    providers: clone(providerFixtures) as ProviderFixture[],
+    agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
+    fiscalAgent: clone(fiscalAgentFixture),
+    legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

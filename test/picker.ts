@@ -1,5 +1,5 @@
 /** Driving the form flow's picker fields in component tests (importing this readies jsdom for them). */
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect } from 'vitest';
 
@@ -20,8 +20,13 @@ afterEach(() => window.removeEventListener('click', noBareAnchors, true));
 /** The picker sheets on screen. */
 export const openSheets = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-popup')].filter((popup) => popup.style.display !== 'none');
 
-/** The picker control of the row labelled `row`. */
-export const rowControl = (row: string) => screen.getByText(row).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
+/** The picker control of the row labelled `row` (a required field's label ends in an asterisk). */
+export function rowControl(row: string): HTMLElement {
+  const label = [...document.querySelectorAll<HTMLElement>('.adm-form-item-label')].find(
+    (node) => (node.textContent ?? '').replace(/\*$/, '').trim() === row.trim(),
+  );
+  return (label ?? screen.getByText(row)).closest<HTMLElement>('.adm-list-item')!.querySelector<HTMLElement>('.qw-lookup')!;
+}
 
 /** Opens a picker row; gives its sheet. */
 export async function openPicker(user: User, row: string): Promise<HTMLElement> {
@@ -32,7 +37,11 @@ export async function openPicker(user: User, row: string): Promise<HTMLElement> 
   });
 }
 
+/** Lets the wheel hand its value on to the picker (the kit does so on a zero-delay timer). */
+const wheelSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 export async function closePicker(user: User, sheet: HTMLElement, button: '确定' | '取消') {
+  await wheelSettled();
   await user.click(within(sheet).getByText(button));
   await waitFor(() => expect(openSheets()).toHaveLength(0));
 }
@@ -43,6 +52,8 @@ export async function closePicker(user: User, sheet: HTMLElement, button: '确�
  * or the confirmation can come before that, so a pick that did not take is made again.
  */
 export async function pick(user: User, row: string, label: string) {
+  // Until its options are there the row shows their state and opens nothing.
+  await waitFor(() => expect(rowControl(row).matches('button.qw-lookup:not(.qw-lookup--retry)')).toBe(true));
   for (let attempt = 0; rowControl(row).textContent !== label; attempt += 1) {
     expect(attempt).toBeLessThan(4);
     const sheet = await openPicker(user, row);
@@ -54,4 +65,23 @@ export async function pick(user: User, row: string, label: string) {
     }
     await closePicker(user, sheet, '确定');
   }
+}
+
+/** The same control, under the name the date fields' tests use. */
+export const pickerControl = rowControl;
+
+/**
+ * Opens the picker of a form row (a date field's too), turns its first wheel on `steps` times and
+ * confirms. For a lookup field with known labels, `pick` is surer.
+ */
+export async function turnPicker(user: User, row: string, steps: number): Promise<void> {
+  await waitFor(() => expect(rowControl(row)).not.toHaveTextContent('加载中'));
+  const sheet = await openPicker(user, row);
+  const current = () => within(sheet).getAllByRole('button', { name: /^当前选择的是：/ })[0].getAttribute('aria-label');
+  for (let step = 0; step < steps; step += 1) {
+    const before = current();
+    await user.click(within(sheet).getAllByRole('button', { name: /^选择下一项：/ })[0]);
+    await waitFor(() => expect(current()).not.toBe(before));
+  }
+  await closePicker(user, sheet, '确定');
 }

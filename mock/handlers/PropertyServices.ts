@@ -1,10 +1,10 @@
 /** Controller PropertyServices: the tenants' property applications (goods release). */
 import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
-import type { ArticlesReleasePicture } from '../fixtures/articlesReleases';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
+import { uploadedPictures as picturesOf } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -20,23 +20,6 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 function optionalId(value: unknown): { given: boolean; id?: number } {
   if (value === undefined || value === null || str(value).trim() === '') return { given: false };
   return { given: true, id: int(value) };
-}
-
-/**
- * The pictures of an application: each must be a picture uploaded to this server (its `Url` one of
- * the stored uploads). Answers the list, or a message when one is not.
- */
-function picturesOf(value: unknown): ArticlesReleasePicture[] | string {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return '图片数据无效';
-  const pictures: ArticlesReleasePicture[] = [];
-  for (const item of value) {
-    const record = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
-    const url = str(record.Url);
-    if (!url || !db.uploads.has(url)) return '图片未上传或已失效，请重新上传';
-    pictures.push({ Name: str(record.Name), Url: url, ThumbUrl: str(record.ThumbUrl), Ext: str(record.Ext) });
-  }
-  return pictures;
 }
 
 export const handlers: HttpHandler[] = [

@@ -1,19 +1,49 @@
-/** Controller RecruitmentApply: the enterprise the user is certified for. */
+/** Controller RecruitmentApply: the user's certified enterprise and its applications to job fairs. */
 import type { HttpHandler } from 'msw';
-import { db } from '../db';
+import { db, nextId, type MockUser } from '../db';
+import { recruitmentTypeFixtures, type JobFairPositionFixture } from '../fixtures/talent';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { memberEnterpriseOf } from '../lib/enterprise';
 import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
+import { int, isFilled, isMobile, str } from '../lib/params';
+import { serverTime } from '../lib/time';
+
+/** The enterprise a user acts for: the one of the user's passed certification. */
+function certifiedEnterpriseOf(user: MockUser) {
+  return db.enterprises.find((e) => e.ID === memberEnterpriseOf(user.id));
+}
+
+/** The positions of an application, or the message that refuses them. */
+function positionsOf(value: unknown, fairId: number, companyId: number): JobFairPositionFixture[] | string {
+  if (!Array.isArray(value) || value.length === 0) return '请添加职位';
+  if (value.length > 50) return '职位数量过多';
+  const positions: JobFairPositionFixture[] = [];
+  for (const item of value) {
+    const p = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+    if (int(p.RecruitmentApplyID) !== fairId || int(p.CompanyID) !== companyId) return '职位信息有误';
+    if (!isFilled(p.JobName, 30) || !isFilled(p.Amount, 10) || !isFilled(p.Salary, 50) || !isFilled(p.JobDescription, 500)) return '请完善职位信息';
+    positions.push({
+      RecruitmentApplyID: fairId,
+      CompanyID: companyId,
+      JobName: str(p.JobName),
+      Amount: str(p.Amount),
+      Salary: str(p.Salary),
+      JobDescription: str(p.JobDescription),
+      Condition: str(p.Condition),
+    });
+  }
+  return positions;
+}
 
 export const handlers: HttpHandler[] = [
-  // A one-element list, or an empty one while the user has no passed certification.
+  // The user's certified enterprise as a one-element list; none without a passed certification.
   endpoint(
     'GetMyEnterpriseInfo',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
-      const e = db.enterprises.find((x) => x.ID === memberEnterpriseOf(ctx.user!.id));
+      const e = certifiedEnterpriseOf(ctx.user!);
       if (!e) return ok([]);
       return ok([
         {
@@ -26,6 +56,46 @@ export const handlers: HttpHandler[] = [
           ServiceIntroduction: e.ServiceIntroduction,
         },
       ]);
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'AddRecruitmentApply',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
+      const enterprise = certifiedEnterpriseOf(ctx.user!);
+      if (!enterprise) return fail('您还没有完成企业认证！');
+      const fair = db.jobFairs.find((f) => f.ID === int(p.RecruitmentID));
+      if (!fair) return fail('该招聘会不存在或已删除');
+      if (fair.Status === 1) return fail('该招聘会尚未开始报名');
+      if (fair.Status === 3) return fail('该招聘会已结束，无法报名');
+      if (!recruitmentTypeFixtures.some((t) => String(t.cValue) === str(p.Type))) return fail('请选择招聘类型');
+      if (!isFilled(p.CEO, 30)) return fail('请输入企业负责人');
+      if (!isMobile(p.Telphone)) return fail('请输入正确的手机号');
+      if (!isFilled(p.Contacter, 30)) return fail('请输入招聘负责人');
+      if (!isMobile(p.ContacterTel)) return fail('请输入正确的手机号');
+      if (!isFilled(p.Remark, 500)) return fail('请输入公司简介');
+      const positions = positionsOf(p.JobList, fair.ID, enterprise.ID);
+      if (typeof positions === 'string') return fail(positions);
+      if (db.recruitmentApplies.some((a) => a.RecruitmentID === fair.ID && a.CompanyID === enterprise.ID)) return fail('贵企业已报名该招聘会');
+      db.recruitmentApplies.push({
+        ID: nextId(db.recruitmentApplies),
+        UserID: ctx.user!.id,
+        RecruitmentID: fair.ID,
+        CompanyID: enterprise.ID,
+        Type: str(p.Type),
+        CompnayName: enterprise.EnterpriseName,
+        CEO: str(p.CEO),
+        Telphone: str(p.Telphone),
+        Contacter: str(p.Contacter),
+        ContacterTel: str(p.ContacterTel),
+        Remark: str(p.Remark),
+        JobList: positions,
+        CreateTime: serverTime(),
+      });
+      return ok(null, '报名成功');
     },
     { auth: true },
   ),

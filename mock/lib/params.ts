@@ -16,3 +16,9 @@ export function int(value: unknown): number | undefined {
 
 /** The mobile-number rule the app's account pages share: 1, a digit from 3 to 9, nine more digits. */
 export const isMobile = (value: unknown): boolean => /^1[3-9]\d{9}$/.test(str(value));
+
+/** Whether a text is filled in (not blanks only) and at most `max` characters long. */
+export function isFilled(value: unknown, max: number): boolean {
+  const text = str(value).trim();
+  return text !== '' && [...text].length <= max;
+}

@@ -9,6 +9,8 @@ import InputSearch from '@/widgets/inputSearch';
 import { loginGate } from '@/widgets/loginPrompt';
 import maxImages from '@/widgets/maxImages';
 import Navigation from '@/widgets/navigation';
+import { Page } from '@/widgets/page';
+import UnData from '@/widgets/unData';
 
 /** A navigator at an entry with `index` entries of the app before it. */
 const recordNavigation = (index = 1) => fakeNavigator({ pathname: '/', index });
@@ -77,6 +79,32 @@ describe('navigation', () => {
     await userEvent.setup().click(screen.getByLabelText('返回'));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(nav.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('shows what a page puts at its right end, the page frame in every state of its load', async () => {
+    const open = vi.fn();
+    const right = (
+      <button type="button" onClick={open}>
+        简历
+      </button>
+    );
+    const { rerender } = render(<Navigation title="找工作" right={right} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: '简历' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    rerender(<Page title="找工作" titleRight={right} load={{ status: 'loading', reload: () => {} }} />);
+    expect(screen.getByRole('button', { name: '简历' })).toBeInTheDocument();
+    rerender(<Page title="找工作" titleRight={right} missing />);
+    expect(screen.getByRole('button', { name: '简历' })).toBeInTheDocument();
+  });
+});
+
+describe('unData', () => {
+  it('says "暂无数据" unless the page says something more precise', () => {
+    const { rerender } = render(<UnData />);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    rerender(<UnData text="抱歉,您还未创建简历" />);
+    expect(screen.getByText('抱歉,您还未创建简历')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });
 

@@ -1,25 +1,36 @@
 /** The routes of the enterprise support services, with the location state and query each page is opened with. */
+import type { Id, InsteadServicesType, ResourceDockingRow, SharingItem } from '@/core/api';
 import { link, type AnyState } from './link';
 import type { FinancialServiceRisk, PolicyRow } from '@/core/api';
 
+/** The location state of the shared item detail and of the application to use the item: the list row. */
+export interface SharingItemState {
+  data: SharingItem;
+}
+
+/** The location state of the agency-service form: the hub tile, whose text names the service. */
+export interface AgencyFormState {
+  data?: { text?: string; url?: string; link?: string };
+}
+
 export const supportLinks = {
-  sharingCenter: link<AnyState>('/sharingCenter'),
-  addSharingInfo: link<AnyState>('/addSharingInfo'),
-  sharingInfor: link<AnyState>('/sharingInfor'),
-  onlineApplication: link<AnyState>('/onlineApplication'),
-  resourceDocking: link<AnyState>('/resourceDocking'),
-  addResource: link<AnyState>('/addResource'),
-  resourceInfor: link<AnyState>('/resourceInfor'),
-  legalService: link<AnyState>('/legalService'),
-  procuratorialLiaison: link<AnyState>('/procuratorialLiaison'),
-  disputeMediation: link<AnyState>('/disputeMediation'),
-  pretrialMediation: link<AnyState>('/pretrialMediation'),
-  sellThing: link<AnyState>('/sellThing'),
-  companyList: link<AnyState>('/companyList'),
-  companySingle: link<AnyState>('/companySingle'),
-  moneyreplace: link<AnyState>('/moneyreplace'),
-  shoppingRegin: link<AnyState>('/shoppingRegin'),
-  nowShopping: link<AnyState>('/nowShopping'),
+  sharingCenter: link<undefined>('/sharingCenter'),
+  addSharingInfo: link<undefined>('/addSharingInfo'),
+  sharingInfor: link<SharingItemState>('/sharingInfor'),
+  onlineApplication: link<SharingItemState>('/onlineApplication'),
+  resourceDocking: link<undefined>('/resourceDocking'),
+  addResource: link<undefined>('/addResource'),
+  resourceInfor: link<{ data: ResourceDockingRow }>('/resourceInfor'),
+  legalService: link<undefined>('/legalService'),
+  procuratorialLiaison: link<undefined>('/procuratorialLiaison'),
+  disputeMediation: link<undefined>('/disputeMediation'),
+  pretrialMediation: link<undefined>('/pretrialMediation'),
+  sellThing: link<AgencyFormState>('/sellThing'),
+  companyList: link<{ type: InsteadServicesType }>('/companyList'),
+  companySingle: link<{ ID: Id }>('/companySingle'),
+  moneyreplace: link<undefined>('/moneyreplace'),
+  shoppingRegin: link<undefined>('/shoppingRegin'),
+  nowShopping: link<undefined>('/nowShopping'),
   lanchuan: link<AnyState>('/lanchuan'),
   installLanchuan: link<FundApplicationState | undefined>('/installLanchuan'),
   replaceLanchuan: link<AnyState>('/replaceLanchuan'),

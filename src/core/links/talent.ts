@@ -1,16 +1,32 @@
 /** The routes of the talent services, with the location state and query each page is opened with. */
+import type { Id } from '@/core/api/contract';
 import { link, type AnyState } from './link';
 
+/** The location state that opens the job detail "/jobDetail" for one post. */
+export interface JobDetailState {
+  ID: Id;
+}
+
+/** The location state that opens the job-fair detail "/meetingInfor": `data` is the fair's `ID`. */
+export interface JobFairDetailState {
+  data: Id;
+}
+
+/** The location state that opens the job-fair application "/getMeet": `id` is the fair's `ID`. */
+export interface JobFairApplyState {
+  id: Id;
+}
+
 export const talentLinks = {
-  newjianli: link<AnyState>('/newjianli'),
-  zhaopin: link<AnyState>('/zhaopin'),
-  gongzuo: link<AnyState>('/gongzuo'),
-  jobDetail: link<AnyState>('/jobDetail'),
+  newjianli: link<undefined>('/newjianli'),
+  zhaopin: link<undefined>('/zhaopin'),
+  gongzuo: link<undefined>('/gongzuo'),
+  jobDetail: link<JobDetailState, { id?: Id }>('/jobDetail'),
   getPeople: link<AnyState>('/getPeople'),
-  peopleMeeting: link<AnyState>('/peopleMeeting'),
-  meetingInfor: link<AnyState>('/meetingInfor'),
-  getMeet: link<AnyState>('/getMeet'),
-  meetCompany: link<AnyState>('/meetCompany'),
+  peopleMeeting: link<undefined>('/peopleMeeting'),
+  meetingInfor: link<JobFairDetailState, { id?: Id }>('/meetingInfor'),
+  getMeet: link<JobFairApplyState>('/getMeet'),
+  meetCompany: link<undefined>('/meetCompany'),
   onLine: link<AnyState>('/onLine'),
   onLineInfor: link<AnyState>('/onLineInfor'),
   addOnline: link<AnyState>('/addOnline'),

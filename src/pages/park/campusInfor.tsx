@@ -5,17 +5,11 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { useState } from 'react';
-import { Button } from 'antd-mobile';
 import { server } from '@/core/api/config';
-import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
-import { session } from '@/core/session';
-import { showMessage } from '@/core/toast';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { Applicants, isPositive, useActivityDetail, withoutMidnight } from '@/widgets/activity';
+import { ActivityFooter, Applicants, isPositive, shareActivity, useActivityDetail, useSignUp, withoutMidnight } from '@/widgets/activity';
 import { textOf } from '@/widgets/patterns';
-import { pushResult } from '@/widgets/result';
 import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */
@@ -26,74 +20,28 @@ const span = (from: unknown, to: unknown) => `${withoutMidnight(from)}至${witho
 export default function CampusInfor() {
   const { detail, check, record, pictures, applicants, status } = useActivityDetail();
   const { id, Field } = detail;
-  const [busy, setBusy] = useState(false);
-
-  const signUp = async () => {
-    if (busy || id === undefined) return;
-    setBusy(true);
-    try {
-      const loggedIn = session.loggedIn('userId');
-      const outcome = await check.ask();
-      // A failed check has shown its toast; the user may tap again.
-      if (outcome === 'failed') return;
-      if (loggedIn && outcome === 'closed') {
-        showMessage('当前无法报名');
-        return;
-      }
-      // Whether the user is logged in is the form's to ask.
-      links.campusName.push({ data: { id } });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const signUp = useSignUp(check, id);
 
   const share = () => {
     if (id === undefined) return;
-    shareAction({
-      info: {
-        link: pageShareLink(links.campusInfor.address({ id })),
-        title: textOf(record.Title),
-        name: '',
-        img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
-        conetnt: textOf(record.Content),
-      },
-      func: (text) => pushResult({ title: '分享', btn: '返回', img: 1, url: 'back', text }),
+    shareActivity({
+      address: links.campusInfor.address({ id }),
+      record,
+      img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
+      result: { title: '分享', btn: '返回', img: 1, url: 'back' },
     });
   };
 
-  let footer;
-  if (status.includes('结束')) {
-    footer = (
-      <Button
-        color="primary"
-        onClick={() => {
-          if (id !== undefined) links.campusReturn.push({ id, url: links.campusInfor.path });
-        }}
-      >
-        反馈
-      </Button>
-    );
-  } else {
-    const notYet = status.includes('报名未开始');
-    const open = !notYet && (check.state === 'none' || check.state === 'open' || check.state === 'failed');
-    footer = (
-      <>
-        <Button
-          color={open ? 'primary' : 'default'}
-          className={open ? undefined : 'qw-act-idle'}
-          disabled={!open}
-          loading={busy || (check.state === 'pending' && !notYet)}
-          loadingText="报名"
-          onClick={() => void signUp()}
-        >
-          报名
-        </Button>
-        <Button className="qw-act-idle" onClick={share}>
-          转发
-        </Button>
-      </>
-    );
-  }
+  const footer = (
+    <ActivityFooter
+      id={id}
+      ended={status.includes('结束')}
+      notOpen={status.includes('报名未开始')}
+      signUp={signUp}
+      onShare={share}
+      returnTo={links.campusInfor.path}
+    />
+  );
 
   return (
     <Page title="活动详情" load={detail} footer={footer}>

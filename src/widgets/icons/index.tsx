@@ -89,6 +89,24 @@ export const MessageIcon = lineIcon(
   </>,
 );
 
+/** Feed actions (share, like); a lit like is the same heart filled (`fill="currentColor"`). */
+export const ShareIcon = lineIcon(
+  'ShareIcon',
+  FINE_STROKE,
+  <>
+    <circle cx="18" cy="5.5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="18.5" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+  </>,
+);
+
+export const LikeIcon = lineIcon(
+  'LikeIcon',
+  FINE_STROKE,
+  <path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.3 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z" />,
+);
+
 /** Header icons (customer service, settings). */
 export const HeadsetIcon = lineIcon(
   'HeadsetIcon',
@@ -144,24 +162,6 @@ export const TelIcon = lineIcon(
 /** Route planning to a place (a pointer arrow). */
 export const NavigateIcon = lineIcon('NavigateIcon', FINE_STROKE, <path d="M20.5 3.5L3.5 10.5l7 3 3 7z" />);
 
-/** Sharing a post. */
-export const ShareIcon = lineIcon(
-  'ShareIcon',
-  FINE_STROKE,
-  <>
-    <circle cx="6" cy="12" r="2.5" />
-    <circle cx="17.5" cy="5.5" r="2.5" />
-    <circle cx="17.5" cy="18.5" r="2.5" />
-    <path d="M8.2 10.8l7.1-4M8.2 13.2l7.1 4" />
-  </>,
-);
-
 /** Commenting on a post (a speech bubble). */
 export const CommentIcon = lineIcon('CommentIcon', FINE_STROKE, <path d="M4 4.5h16v11H10l-4.5 4v-4H4z" />);
 
-/** A like (a heart); `fill="currentColor"` draws it liked. */
-export const LikeIcon = lineIcon(
-  'LikeIcon',
-  FINE_STROKE,
-  <path d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0112 7.4a4.3 4.3 0 017.5 2.4C19.5 15.4 12 20 12 20z" />,
-);

@@ -48,7 +48,7 @@ function serveUploads(answers: boolean[] = []) {
 }
 
 /** A form holding the picker's list, as forms do. */
-function renderForm() {
+function renderForm(props: { upload?: boolean } = {}) {
   const changes: [string, number | false][] = [];
   let list: PickedImage[] = [];
   function Form() {
@@ -56,6 +56,7 @@ function renderForm() {
     list = files;
     return (
       <ImagesView
+        {...props}
         files={files}
         selectable={files.length < 3}
         onChange={(next, kind, index) => {
@@ -215,6 +216,24 @@ describe('fileExtOf', () => {
     await userEvent.upload(document.querySelector('input[type=file]') as HTMLInputElement, new File(['png'], 'licence', { type: 'image/png' }));
     await settled(form.list, 1);
     expect(bodies.map((body) => body.fileext)).toEqual(['.png']);
+  });
+});
+
+describe('imagesView for a form that sends its pictures itself', () => {
+  it('keeps each picked file as its data address and uploads nothing', async () => {
+    const bodies = serveUploads();
+    const user = userEvent.setup();
+    const form = renderForm({ upload: false });
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    await user.upload(input, new File(['gif1'], 'a.gif', { type: 'image/gif' }));
+    await user.upload(input, new File(['png2'], 'b.png', { type: 'image/png' }));
+    await waitFor(() => expect(form.list()).toHaveLength(2));
+    expect(form.list().map((image) => [image.status, image.url.slice(0, 22)])).toEqual([
+      ['done', 'data:image/gif;base64,'],
+      ['done', 'data:image/png;base64,'],
+    ]);
+    expect(screen.queryAllByRole('status')).toHaveLength(0);
+    expect(bodies).toHaveLength(0);
   });
 });
 

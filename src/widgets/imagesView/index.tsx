@@ -33,6 +33,11 @@ export interface ImagesViewProps {
   onChange?: (files: PickedImage[], kind: ImagesChangeKind, index: number | false) => void;
   /** False: no add control. */
   selectable?: boolean;
+  /**
+   * False: pictures are kept as picked (their data address), nothing is uploaded; for a form that
+   * sends a picture itself.
+   */
+  upload?: boolean;
   /** Accepted for older call sites; they have no effect. */
   multiple?: boolean;
   accept?: string;
@@ -63,7 +68,7 @@ function StatusMask({ image }: { image: PickedImage | undefined }) {
   );
 }
 
-export default function ImagesView({ files: given, onChange, selectable }: ImagesViewProps) {
+export default function ImagesView({ files: given, onChange, selectable, upload: uploads = true }: ImagesViewProps) {
   // A form may hand over what it has not set yet, or pictures of a record that came back as null.
   const files = Array.isArray(given) ? given : NONE;
   const [mode] = useState(detectMode);
@@ -89,6 +94,10 @@ export default function ImagesView({ files: given, onChange, selectable }: Image
 
   const add = (name: string, url: string) => {
     if (latest.current.length >= MAX_IMAGES) return;
+    if (!uploads) {
+      report([...latest.current, { uid: newUid(), name, url, status: 'done' }], 'add', false);
+      return;
+    }
     const image: PickedImage = { uid: newUid(), name, url, status: 'uploading' };
     report([...latest.current, image], 'add', false);
     void startUpload(image).then((result) => {

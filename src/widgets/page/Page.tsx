@@ -25,6 +25,8 @@ export interface PageProps {
   empty?: ReactNode;
   /** Drawn above the body whatever the load's state (tabs, a search box). */
   header?: ReactNode;
+  /** At the right end of the title bar, whatever the load's state (a link to a related page, an add icon). */
+  titleRight?: ReactNode;
   className?: string;
   bodyRef?: Ref<HTMLDivElement>;
   onBodyScroll?: () => void;
@@ -32,12 +34,12 @@ export interface PageProps {
 
 const MISSING: LoadState = { status: 'missing', reload: () => {} };
 
-export function Page({ title, children, footer, load, missing, empty, header, className, bodyRef, onBodyScroll }: PageProps) {
+export function Page({ title, children, footer, load, missing, empty, header, titleRight, className, bodyRef, onBodyScroll }: PageProps) {
   const state = missing ? MISSING : load;
   const ready = !state || state.status === 'ready';
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
-      <Navigation title={title} />
+      <Navigation title={title} right={titleRight} />
       {header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
         {ready ? children : <StateView load={state} empty={empty} />}
@@ -47,11 +49,14 @@ export function Page({ title, children, footer, load, missing, empty, header, cl
   );
 }
 
-/** A titled block of a page. */
-export function Section({ title, children, className }: { title: string; children?: ReactNode; className?: string }) {
+/** A titled block of a page; `aside` stands beside the title (a state, a count). */
+export function Section({ title, aside, children, className }: { title: string; aside?: ReactNode; children?: ReactNode; className?: string }) {
   return (
     <section className={['qw-section', className].filter(Boolean).join(' ')} aria-label={title}>
-      <h3 className="qw-section__title">{title}</h3>
+      <h3 className="qw-section__title">
+        {title}
+        {aside !== undefined && aside !== null && aside !== '' && <span className="qw-section__aside">{aside}</span>}
+      </h3>
       {children}
     </section>
   );

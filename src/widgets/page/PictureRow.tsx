@@ -23,6 +23,8 @@ export interface PictureRowProps {
   text?: 'line' | 'clamp';
   /** Pictures below the first screen load lazily (default). */
   lazy?: boolean;
+  /** "end": the picture stands after the texts instead of before them. */
+  pictureSide?: 'start' | 'end';
   onOpen?: () => void;
   className?: string;
 }
@@ -38,12 +40,17 @@ export function PictureRow({
   height = '3.15rem',
   text = 'clamp',
   lazy = true,
+  pictureSide = 'start',
   onOpen,
   className,
 }: PictureRowProps) {
   const shown = lines.filter(present);
   return (
-    <button type="button" className={['qw-picture-row', className].filter(Boolean).join(' ')} onClick={onOpen}>
+    <button
+      type="button"
+      className={['qw-picture-row', pictureSide === 'end' && 'qw-picture-row--end', className].filter(Boolean).join(' ')}
+      onClick={onOpen}
+    >
       <ImgElement url={picture ?? ''} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
       <span className="qw-picture-row__body">
         {(title !== undefined || aside !== undefined) && (

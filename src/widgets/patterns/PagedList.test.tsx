@@ -122,3 +122,50 @@ describe('RecordList', () => {
     expect(asked.map((q) => `${q.get('states')}:${q.get('pageIndex')}`)).toEqual(['3:1', '4:1']);
   });
 });
+
+describe('PagedList split into tabs of one listing', () => {
+  const SPLIT = {
+    tabs: [
+      { key: 'even', title: '双数' },
+      { key: 'odd', title: '单数' },
+    ],
+    tabOf: (row: Row) => (row.ID % 2 === 0 ? 'even' : 'odd'),
+  };
+
+  function View({ tabOf = SPLIT.tabOf }: { tabOf?: (row: Row) => string }) {
+    const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 } });
+    return <PagedList list={list} split={{ ...SPLIT, tabOf }} renderRow={(row) => <p>{row.Title}</p>} />;
+  }
+
+  it('files each row under its own tab, and one end of a tab asks the next page for both', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 13);
+    const user = userEvent.setup();
+    render(<View />);
+    expect(await screen.findByText('第12条')).toBeInTheDocument();
+    await waitFor(() => expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2']));
+    const shown = () => screen.getAllByText(/^第\d+条$/).filter((node) => !node.closest('[hidden]')).map((node) => node.textContent);
+    expect(shown()).toEqual(['第2条', '第4条', '第6条', '第8条', '第10条', '第12条']);
+
+    await user.click(screen.getByRole('tab', { name: '单数' }));
+    expect(shown()).toEqual(['第1条', '第3条', '第5条', '第7条', '第9条', '第11条', '第13条']);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('goes on asking while a tab has no rows of its own, and shows the empty view once the listing ends', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 25);
+    // Every row goes to the second tab: the first fills from none of the pages.
+    render(<View tabOf={() => 'odd'} />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2', '3']);
+  });
+
+  it('shows the empty view in every tab for an empty listing', async () => {
+    const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 0);
+    render(<View />);
+    const visible = () => screen.queryAllByText('暂无数据').filter((node) => !node.closest('[hidden]'));
+    await waitFor(() => expect(visible()).toHaveLength(1));
+    await userEvent.click(screen.getByRole('tab', { name: '单数' }));
+    expect(visible()).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+  });
+});

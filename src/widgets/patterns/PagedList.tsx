@@ -15,8 +15,22 @@ export const DRAW_BATCH = 40;
 import type { PagedListController } from './usePagedList';
 import './patterns.css';
 
+/**
+ * Tabs that share one listing: each page the list brings fills all of them, every row going to the
+ * tab that `tabOf` names; the end of any tab's rows asks for the listing's next page. Choosing a tab
+ * asks for nothing by itself.
+ */
+export interface PagedSplit<Row> {
+  tabs: readonly { key: string; title: string }[];
+  tabOf: (row: Row) => string;
+  /** The tab shown first; the first one by default. */
+  initialTab?: string;
+}
+
 export interface PagedListProps<Row> {
   list: PagedListController<Row>;
+  /** One listing shown in tabs of its own (the controller then has no tabs). */
+  split?: PagedSplit<Row>;
   renderRow: (row: Row, index: number, tab: string) => ReactNode;
   /** A row's key; by default its `ID` with its position (answers may repeat a row), else its position. */
   rowKey?: (row: Row, index: number) => Key;
@@ -43,32 +57,42 @@ function defaultKey(row: unknown, index: number): Key {
 
 function Pane<Row>({
   slot,
+  rows = slot.rows,
+  shared = false,
   tab,
   active,
   props,
 }: {
   slot: SlotState<Row>;
+  /** The rows this pane shows: the slot's, or its share of them in a split listing. */
+  rows?: Row[];
+  /** The pane shows a share of a listing that other panes show too. */
+  shared?: boolean;
   tab: string;
   active: boolean;
   props: PagedListProps<Row>;
 }) {
   const { list, renderRow, rowKey = defaultKey, empty = <UnData />, threshold } = props;
+  // A share of a listing that may still bring rows for it is not known to be empty yet.
+  const filling = shared && slot.more && (slot.loading || !slot.answered);
   // Until the first answer (or while the list may ask nothing) an empty pane is loading, not empty.
-  const waiting = slot.rows.length === 0 && !slot.answered && !slot.failed && list.enabled;
+  const waiting = rows.length === 0 && (!slot.answered || filling) && !slot.failed && list.enabled;
   // Rows are drawn a batch at a time: an answer far longer than its page (a server that ignores the
   // page size) never holds the page up; the end of the drawn rows draws the next batch first.
   const [limit, setLimit] = useState(DRAW_BATCH);
-  const drawn = slot.rows.length > limit ? slot.rows.slice(0, limit) : slot.rows;
+  const drawn = rows.length > limit ? rows.slice(0, limit) : rows;
   const endReached = (): Promise<LoadOutcome> => {
-    if (slot.rows.length > limit) {
+    if (rows.length > limit) {
       setLimit((before) => before + DRAW_BATCH);
       return Promise.resolve('more');
     }
     return list.loadMore();
   };
+  // A share may end with no rows of its own while the listing goes on: its end still asks for more.
+  const hasEnd = rows.length > 0 || !slot.answered || (shared && slot.more);
   return (
     <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
-      {slot.rows.length === 0 ? (
+      {rows.length === 0 ? (
         slot.failed ? (
           <FailedView onRetry={() => void list.retry()} />
         ) : waiting ? (
@@ -87,7 +111,7 @@ function Pane<Row>({
           ))}
         </div>
       )}
-      {slot.failed && slot.rows.length > 0 && (
+      {slot.failed && rows.length > 0 && (
         <div className="qw-paged__failed" role="alert">
           加载失败，
           <button type="button" className="qw-paged__retry" onClick={() => void list.retry()}>
@@ -96,8 +120,8 @@ function Pane<Row>({
         </div>
       )}
       {/* An answered list without rows shows no list, so it has no end to reach (a tab switch or a new search asks again). */}
-      {(slot.rows.length > 0 || !slot.answered) && (
-        <EndReached onEndReached={endReached} active={active} threshold={threshold} rowCount={drawn.length} />
+      {hasEnd && (
+        <EndReached onEndReached={endReached} active={active} threshold={threshold} rowCount={shared ? slot.rows.length : drawn.length} />
       )}
     </div>
   );
@@ -107,9 +131,16 @@ function Pane<Row>({
 const SWIPE_DISTANCE = 60;
 
 export function PagedList<Row>(props: PagedListProps<Row>) {
-  const { list, tabBar = true, className, style, swipeable = false } = props;
-  const showTabs = tabBar && list.tabs.length > 0 && list.tabs.some((tab) => tab.title !== undefined);
-  const keys = list.tabs.length > 0 ? list.tabs.map((tab) => tab.key) : [list.tab];
+  const { list, split, tabBar = true, className, style, swipeable = false } = props;
+  const [splitTab, setSplitTab] = useState(() => split?.initialTab ?? split?.tabs[0]?.key ?? '');
+  const tabs: readonly { key: string; title?: string }[] = split ? split.tabs : list.tabs;
+  const current = split ? splitTab : list.tab;
+  const choose = (key: string) => {
+    if (split) setSplitTab(key);
+    else void list.selectTab(key);
+  };
+  const showTabs = tabBar && tabs.length > 0 && tabs.some((tab) => tab.title !== undefined);
+  const keys = tabs.length > 0 ? tabs.map((tab) => tab.key) : [list.tab];
   const touch = useRef<{ x: number; y: number }>(undefined);
 
   const swipe =
@@ -127,8 +158,8 @@ export function PagedList<Row>(props: PagedListProps<Row>) {
             const dx = point.clientX - start.x;
             const dy = point.clientY - start.y;
             if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy) * 2) return;
-            const next = keys.indexOf(list.tab) + (dx < 0 ? 1 : -1);
-            if (next >= 0 && next < keys.length) void list.selectTab(keys[next]);
+            const next = keys.indexOf(current) + (dx < 0 ? 1 : -1);
+            if (next >= 0 && next < keys.length) choose(keys[next]);
           },
         }
       : {};
@@ -136,13 +167,26 @@ export function PagedList<Row>(props: PagedListProps<Row>) {
   return (
     <div className={['qw-paged', className].filter(Boolean).join(' ')} style={style} {...swipe}>
       {showTabs && (
-        <Tabs activeKey={list.tab} onChange={(key) => void list.selectTab(key)} className="qw-paged__tabs">
-          {list.tabs.map((tab) => (
+        <Tabs activeKey={current} onChange={choose} className="qw-paged__tabs">
+          {tabs.map((tab) => (
             <Tabs.Tab key={tab.key} title={tab.title} />
           ))}
         </Tabs>
       )}
-      {keys.map((key) => {
+      {split &&
+        keys.map((key) => (
+          <Pane
+            key={key}
+            slot={list.slot}
+            rows={list.slot.rows.filter((row) => split.tabOf(row) === key)}
+            shared
+            tab={key}
+            active={key === splitTab}
+            props={props}
+          />
+        ))}
+      {!split &&
+        keys.map((key) => {
         const slot = list.slots[key];
         const active = key === list.tab;
         // A tab that has never been shown has nothing to draw yet.

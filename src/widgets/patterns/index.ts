@@ -11,7 +11,7 @@ export {
   type SlotState,
 } from './pagedStore';
 export { usePagedList, type PagedListController, type PagedListOptions, type PagedTab } from './usePagedList';
-export { PagedList, type PagedListProps } from './PagedList';
+export { PagedList, type PagedListProps, type PagedSplit } from './PagedList';
 export { EndReached } from './EndReached';
 export {
   RecordList,
@@ -51,6 +51,7 @@ export {
 export { useLoad, type LoadController, type LoadOptions } from './useLoad';
 export {
   useLookup,
+  fixedLookup,
   PickerField,
   DateField,
   dateDefault,
@@ -82,3 +83,4 @@ export {
   type SubmitContext,
 } from './formFlow';
 export { useGateOnOpen } from './gate';
+export { PhoneInput, groupPhone, phoneDigits, type PhoneInputProps } from './PhoneInput';

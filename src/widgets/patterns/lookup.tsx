@@ -48,6 +48,10 @@ export function optionsOf(answer: unknown, value: string, label: string): Lookup
   });
 }
 
+/** The label of a value among options, compared as text ("" when it is not among them). */
+const labelIn = (options: readonly LookupOption[], picked: unknown): string =>
+  options.find((option) => String(option.value) === String(picked))?.label ?? '';
+
 export interface LookupOptions<N extends CallName> {
   call: N;
   params?: ParamsOf<N>;
@@ -64,7 +68,22 @@ export function useLookup<N extends CallName>({ call, params, value, label, enab
     status: load.status,
     options,
     reload: load.reload,
-    labelOf: (picked) => options.find((option) => String(option.value) === String(picked))?.label ?? '',
+    labelOf: (picked) => labelIn(options, picked),
+  };
+}
+
+/**
+ * A lookup over options the app itself holds (kinds, capacities, the sexes): ready at once, in the given order.
+ *
+ *   const kinds = fixedLookup([{ value: '1', label: '空间共享' }, { value: '2', label: '设备共享' }]);
+ */
+export function fixedLookup(options: readonly LookupOption[]): LookupController {
+  const list = [...options];
+  return {
+    status: list.length > 0 ? 'ready' : 'empty',
+    options: list,
+    reload: () => {},
+    labelOf: (picked) => labelIn(list, picked),
   };
 }
 

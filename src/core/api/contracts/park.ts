@@ -71,6 +71,8 @@ export interface ActivityRow {
   RegistStartTimestr?: string;
   RegistEndTimestr?: string;
   ActivityCosts?: number | string;
+  /** The price as the industry activity list shows it, where the server gives one. */
+  price?: number | string;
 }
 
 /** The activity record inside a `GetParkActivitiesDetails` answer. */

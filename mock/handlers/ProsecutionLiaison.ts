@@ -1,0 +1,7 @@
+/** Controller ProsecutionLiaison: the procuratorial liaison office, its record(s) and its documents. */
+import type { HttpHandler } from 'msw';
+import { db } from '../db';
+import { legalPointAnswer } from '../lib/legal';
+import { endpoint } from '../lib/endpoint';
+
+export const handlers: HttpHandler[] = [endpoint('GetProsecutionLiaisonDetails', (ctx) => legalPointAnswer(ctx, db.legalPoints.prosecution))];

@@ -1,0 +1,72 @@
+/**
+ * "/gongzuo": the published job posts, ten at a time, with a search box. "搜索" starts a new listing
+ * of the box's text from its first page; loading more goes on with the text last searched. A row
+ * opens the post in "/jobDetail"; "简历" at the right of the title bar opens the user's résumé.
+ */
+import { useState } from 'react';
+import { Button } from 'antd-mobile';
+import type { OnlinePublishJob } from '@/core/api';
+import { links } from '@/core/links';
+import InputSearch from '@/widgets/inputSearch';
+import { Page, PictureRow } from '@/widgets/page';
+import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import './shared/talent.css';
+
+/** The badge of a post: the active style only for a recruiting post ("招聘中"). */
+function StatusBadge({ text }: { text: unknown }) {
+  const shown = textOf(text);
+  if (shown === '') return null;
+  return <span className={shown === '招聘中' ? 'talent-badge' : 'talent-badge talent-badge--muted'}>{shown}</span>;
+}
+
+function JobRow({ row }: { row: OnlinePublishJob }) {
+  return (
+    <PictureRow
+      picture={textOf(row.Pic)}
+      width="4.2rem"
+      height="3.6rem"
+      title={
+        <>
+          {textOf(row.JobName)}
+          <StatusBadge text={row.Statusstr} />
+        </>
+      }
+      aside={textOf(row.SalaryRangestr)}
+      lines={[
+        textOf(row.JobDescription),
+        <>
+          {textOf(row.EnterpriseName)}
+          <span className="talent-row__when">{textOf(row.PublishTimestr)}</span>
+        </>,
+      ]}
+      onOpen={() => row.ID !== undefined && links.jobDetail.push({ ID: row.ID })}
+    />
+  );
+}
+
+export default function Gongzuo() {
+  const [text, setText] = useState('');
+  // Every end of the list asks again: the server says nothing about how many posts there are.
+  const list = usePagedList({ call: 'GetOnlinePublishJobList', query: { Search: '', Status: 0 }, end: endRules.never });
+
+  return (
+    <Page
+      title="找工作"
+      titleRight={
+        <button type="button" className="talent-nav-link" onClick={() => links.newjianli.push()}>
+          简历
+        </button>
+      }
+      header={
+        <div className="talent-search">
+          <InputSearch placeholder="请输入姓名或公司名称" width="80%" changeVal={setText} />
+          <Button size="small" color="primary" onClick={() => void list.search({ ...list.query, Search: text })}>
+            搜索
+          </Button>
+        </div>
+      }
+    >
+      <PagedList list={list} renderRow={(row) => <JobRow row={row} />} />
+    </Page>
+  );
+}
