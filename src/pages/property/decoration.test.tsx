@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db, storeSession } from '@mock/node';
 import { pick, stepDate } from '@test/picker';
-import { renderPage } from '@test/renderPage';
+import { renderApp, renderPage } from '@test/renderPage';
 import { watchRequests } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import DecorationApplication from './decorationApplication';
@@ -140,6 +140,22 @@ describe('decoration application form', () => {
     await page.user.click(submit());
     await waitFor(() => expect(page.location().pathname).toBe('/registerOk'));
     expect(JSON.parse(seen.find((r) => r.action === 'AddDecorationManage')!.body)).toMatchObject({ Area: 1, IsApply: 0, EndTime: '2025-06-16 00:00:00' });
+  });
+
+  it('returns from the result page to an empty form with the same answers of the first step', async () => {
+    storeSession('certified');
+    const seen = watchRequests();
+    const page = renderApp({ route: '/decorationApply', state: { area: 1, isApply: '0' }, index: 1 });
+    const u = user();
+    await pick(u, '所在楼宇：', 'A座');
+    await fillIn(u, full);
+    await u.click(await screen.findByRole('button', { name: '申请' }));
+    await u.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(page.location().pathname).toBe('/decorationApply'));
+    expect(page.location().state).toEqual({ area: 1, isApply: '0' });
+    expect(await screen.findByPlaceholderText('请输入申请内容...')).toHaveValue('');
+    expect(field('请输入公司名称')).toHaveValue('');
+    await waitFor(() => expect(seen.filter((r) => r.action === 'GetBuildToCbx')).toHaveLength(2));
   });
 
   it('empties the typed room when another building is picked', async () => {
