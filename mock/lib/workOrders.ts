@@ -12,7 +12,7 @@ import { isSelf, isStaff, NOT_YOURS, STAFF_ONLY } from './access';
 import type { Ctx } from './endpoint';
 import { fail, ok, type Envelope } from './envelope';
 import { fileUrl, uploadedPictures } from './files';
-import { boundedText, int, str } from './params';
+import { boundedText, int } from './params';
 import { serverTime } from './time';
 
 const DECORATION = 1;
