@@ -10,6 +10,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
 import { DateField, dateDefault, FlowItem, FormFlow, isBlank, notBefore, SubmitButton, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
+import './shared/property.css';
 import './shared/staff.css';
 
 interface VisitorValues {
@@ -65,7 +66,7 @@ export default function ComingPeople() {
 
   return (
     <Page title="访客登记" className="staff-page">
-      <FormFlow flow={flow} className="staff-form" footer={<SubmitButton>提交</SubmitButton>}>
+      <FormFlow flow={flow} className="pp-form" footer={<SubmitButton>提交</SubmitButton>}>
         <FlowItem name="VName" label="来访者姓名:">
           <Input placeholder="请输入姓名" maxLength={30} autoComplete="off" />
         </FlowItem>

@@ -14,6 +14,7 @@ import { Page } from '@/widgets/page';
 import { FlowItem, FormFlow, isBlank, PickerField, SubmitButton, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { ACCEPTANCE, FEE_CHOICES, isDecoration, REPAIR_MODES, REPAIR_RANGES, workOrderOf } from './shared/workOrders';
+import './shared/property.css';
 import './shared/staff.css';
 
 interface FeedbackValues {
@@ -72,7 +73,7 @@ export default function Feedback() {
 
   return (
     <Page title="反馈" missing={order === undefined} className="staff-page">
-      <FormFlow flow={flow} className="staff-form" footer={<SubmitButton>确认提交</SubmitButton>}>
+      <FormFlow flow={flow} className="pp-form" footer={<SubmitButton>确认提交</SubmitButton>}>
         {decoration ? (
           <PickerField name="adoptId" label="验收结果：" lookup={ACCEPTANCE} />
         ) : (

@@ -14,6 +14,7 @@ import { Page, Section } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { PictureGrid } from './shared/PictureGrid';
 import { categoryName, isDecoration, isPending, workOrderOf } from './shared/workOrders';
+import './shared/property.css';
 import './shared/staff.css';
 
 const pictureUrls = (list: unknown) => recordsOf<PictureRecord>(list).map((p) => textOf(p.FullUrl)).filter(Boolean);
@@ -70,7 +71,7 @@ export default function OrderManageInfor() {
         <span>{textOf(d.CompanyName)}</span>
         <span className={`staff-badge ${pending ? 'staff-badge--pending' : 'staff-badge--done'}`}>{pending ? '待处理' : '已处理'}</span>
       </div>
-      <div className="staff-detail">
+      <div className="pp-detail">
         <Field label="所在楼宇：" source="BuildNo" />
         <Field label="所在房间号：" source="Floor" />
         <Field label="工单类型：" source="Category" format={categoryName} />
@@ -80,7 +81,7 @@ export default function OrderManageInfor() {
         <Field label="派单时间：" source="OrderTime" />
       </div>
       <Section title="工单详情：">
-        <p className="staff-text">{textOf(d.OrderDetails)}</p>
+        <p className="pp-detail__text">{textOf(d.OrderDetails)}</p>
       </Section>
       {problemPictures.length > 0 && (
         <Section title="图片">
@@ -89,7 +90,7 @@ export default function OrderManageInfor() {
       )}
       {handled && (
         <Section title="反馈信息">
-          <div className="staff-detail">
+          <div className="pp-detail">
             {feedbackLines(d).map(([label, value]) => (
               <div className="qw-field" key={label}>
                 <span className="qw-field__label">{label}</span>
@@ -99,7 +100,7 @@ export default function OrderManageInfor() {
             <div className="qw-field">
               <span className="qw-field__label">反馈内容：</span>
             </div>
-            <p className="staff-text">{textOf(d.Feedback)}</p>
+            <p className="pp-detail__text">{textOf(d.Feedback)}</p>
           </div>
           {feedbackPictures.length > 0 && (
             <Section title="反馈图片">

@@ -12,6 +12,7 @@ import { links, useLinkState } from '@/core/links';
 import { Carousel, Page } from '@/widgets/page';
 import { presentId, recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { isAwaitingRelease, isReleased, stateTitle } from './shared/releases';
+import './shared/property.css';
 import './shared/staff.css';
 
 function badgeOf(state: unknown): [text: string, tone: string] {
@@ -57,10 +58,10 @@ export default function PassingInfor() {
         <span>{released ? `申请人：${textOf(record?.UName)}` : textOf(record?.EnterpriseName)}</span>
         <span className={`staff-badge staff-badge--${tone}`}>{badge}</span>
       </div>
-      <div className="staff-detail">
+      <div className="pp-detail">
         {released ? (
           <>
-            <p className="staff-text">{textOf(record?.ApplyContent)}</p>
+            <p className="pp-detail__text">{textOf(record?.ApplyContent)}</p>
             <Field label="迁出时间：" source="ApplyTime" />
             <Field label="放行时间：" source="ReleaseTime" />
           </>
@@ -72,7 +73,7 @@ export default function PassingInfor() {
             <div className="qw-field">
               <span className="qw-field__label">迁出内容：</span>
             </div>
-            <p className="staff-text">{textOf(record?.ApplyContent)}</p>
+            <p className="pp-detail__text">{textOf(record?.ApplyContent)}</p>
             <Field label="迁出时间：" source="ApplyTime" />
           </>
         )}

@@ -8,6 +8,7 @@ import { showMessage } from '@/core/toast';
 import { Page } from '@/widgets/page';
 import { textOf } from '@/widgets/patterns';
 import { SAMPLE_DETAIL, STATION_PICTURE } from './shared/station';
+import './shared/property.css';
 import './shared/staff.css';
 
 const NOT_OPEN = '驿站接单服务暂未开放';
@@ -31,8 +32,8 @@ export default function PropertyPostInfor() {
         <span>{SAMPLE_DETAIL.company}</span>
         <span className={`staff-badge ${pending ? 'staff-badge--pending' : 'staff-badge--done'}`}>{label}</span>
       </div>
-      <p className="staff-text">{textOf(order?.number)}</p>
-      <div className="staff-detail">
+      <p className="pp-detail__text">{textOf(order?.number)}</p>
+      <div className="pp-detail">
         {SAMPLE_DETAIL.fields.map(([fieldLabel, value]) => (
           <div className="qw-field" key={fieldLabel}>
             <span className="qw-field__label">{fieldLabel}</span>

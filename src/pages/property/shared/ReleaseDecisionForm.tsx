@@ -14,6 +14,7 @@ import { Page } from '@/widgets/page';
 import { DateField, dateDefault, FlowItem, FormFlow, isBlank, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { withPointExt } from './releases';
+import './property.css';
 import './staff.css';
 
 interface DecisionValues {
@@ -99,7 +100,7 @@ export function ReleaseDecisionForm({ decision, link }: { decision: ReleaseDecis
 
   return (
     <Page title={texts.title} missing={id === undefined} className="staff-page">
-      <FormFlow flow={flow} className="staff-form" footer={<SubmitButton>{texts.button}</SubmitButton>}>
+      <FormFlow flow={flow} className="pp-form" footer={<SubmitButton>{texts.button}</SubmitButton>}>
         {agree && <DateField name="time" label="放行时间:" precision="minute" pickerTitle="放行时间" />}
         <FlowItem name="Textarea" label={label} layout="vertical">
           <TextArea placeholder={texts.placeholder} rows={texts.rows} maxLength={500} />
