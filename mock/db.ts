@@ -113,6 +113,9 @@ import {
 import { paidServiceApplyFixtures, paidServiceFixtures, type PaidServiceApplyFixture, type PaidServiceFixture } from './fixtures/paidServices';
 import { propertyBriefFixture } from './fixtures/propertyBrief';
 import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalApplyFixture } from './fixtures/housing';
+import { staffReleaseFixtures, type ReleaseDecisionFixture } from './fixtures/staffReleases';
+import { visitorFixtures, type VisitorFixture } from './fixtures/visitors';
+import { workOrderFixtures, type WorkOrderFixture } from './fixtures/workOrders';
 
 export interface MockUser {
   id: number;
@@ -173,7 +176,7 @@ function seed() {
     activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
-    articlesReleases: clone(articlesReleaseFixtures) as ArticlesReleaseFixture[],
+    articlesReleases: clone([...articlesReleaseFixtures, ...staffReleaseFixtures]) as ArticlesReleaseFixture[],
     partyRules: clone(partyRuleFixtures),
     partyKnowledge: clone(partyKnowledgeFixtures),
     studyLinks: clone(studyLinkFixtures),
@@ -236,6 +239,10 @@ function seed() {
     propertyBrief: clone(propertyBriefFixture),
     publicRentalInfor: clone(publicRentalInforFixture),
     publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
+    /** The property staff's work orders; the tenants' requests join them when the staff read them. */
+    workOrders: clone(workOrderFixtures) as WorkOrderFixture[],
+    visitors: clone(visitorFixtures) as VisitorFixture[],
+    releaseDecisions: [] as ReleaseDecisionFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

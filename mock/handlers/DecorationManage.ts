@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
+import { giveFeedback } from '../lib/workOrders';
 import { fail, ok } from '../lib/envelope';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
@@ -61,4 +62,7 @@ export const handlers: HttpHandler[] = [
     },
     { auth: true },
   ),
+
+  // The property staff's feedback on the work order of a decoration (staff only).
+  endpoint('DecorationManageFeedback', (ctx) => giveFeedback(ctx, 1, ctx.params), { auth: true }),
 ];

@@ -12,6 +12,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
 import { boundedText, int, isMobile, optionalId, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
+import { decideRelease, registerVisitor, staffReleaseInfo, staffReleaseList } from '../lib/releases';
 
 export const handlers: HttpHandler[] = [
   // A tenant's goods-release application; it starts in enterprise review (States 1).
@@ -184,6 +185,12 @@ export const handlers: HttpHandler[] = [
     const absolute = (markup: string) => markup.replace(/(src|href)="(\/static\/[^"]*)"/g, (_m, name: string, path: string) => `${name}="${fileUrl(ctx, path)}"`);
     return ok({ ID, Contents: absolute(Contents), Honor: absolute(Honor) });
   }),
+
+  // The property staff's goods releases (staff only): the list by state, one release, the decision.
+  endpoint('GetWYArticlesReleaseList', staffReleaseList, { auth: true }),
+  endpoint('GetArticlesReleaseInfo', staffReleaseInfo, { auth: true }),
+  endpoint('ExArticlesRelease', decideRelease, { auth: true }),
+  endpoint('AddVisitorReg', registerVisitor, { auth: true }),
 ];
 
 function materialRow(ctx: Ctx, m: MaterialFixture) {

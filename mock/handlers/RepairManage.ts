@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
+import { giveFeedback } from '../lib/workOrders';
 import { fail, ok } from '../lib/envelope';
 import { uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
@@ -60,4 +61,7 @@ export const handlers: HttpHandler[] = [
     },
     { auth: true },
   ),
+
+  // The property staff's feedback on the work order of a repair (staff only).
+  endpoint('RepairManageFeedback', (ctx) => giveFeedback(ctx, 2, ctx.params), { auth: true }),
 ];

@@ -45,6 +45,7 @@ import { handlers as repairManage } from './RepairManage';
 import { handlers as resume } from './Resume';
 import { handlers as shopManage } from './ShopManage';
 import { handlers as user } from './User';
+import { handlers as workOrderManage } from './WorkOrderManage';
 
 export const handlers: HttpHandler[] = [
   ...advertisingServices,
@@ -92,4 +93,5 @@ export const handlers: HttpHandler[] = [
   ...resume,
   ...shopManage,
   ...user,
+  ...workOrderManage,
 ];

@@ -11,3 +11,10 @@ export function isSelf(ctx: Ctx, named: unknown): boolean {
   const text = str(named).trim();
   return text === '' || (ctx.user !== undefined && Number(text) === ctx.user.id);
 }
+
+export const STAFF_ONLY = '仅物业人员可以操作';
+
+/** Whether the token's user is property staff (user type 3 or 4). */
+export function isStaff(ctx: Ctx): boolean {
+  return ctx.user?.type === 3 || ctx.user?.type === 4;
+}

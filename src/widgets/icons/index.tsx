@@ -165,3 +165,5 @@ export const NavigateIcon = lineIcon('NavigateIcon', FINE_STROKE, <path d="M20.5
 /** Commenting on a post (a speech bubble). */
 export const CommentIcon = lineIcon('CommentIcon', FINE_STROKE, <path d="M4 4.5h16v11H10l-4.5 4v-4H4z" />);
 
+/** A funnel (a list's filter). */
+export const FilterIcon = lineIcon('FilterIcon', FINE_STROKE, <path d="M3.5 5h17l-6.5 7.5V19l-4 1.5v-8z" />);

@@ -1,5 +1,6 @@
 /** Records and calls of the property services and the staff workbench. */
 import type { Contract, DateText, Id, PageParams } from '../contract';
+import type { ReleaseDecision } from './centre';
 import type { FileManageItem, PictureRecord } from './common';
 
 /** The states of a goods-release application: 1 enterprise review … 6 refused. */
@@ -174,7 +175,7 @@ export interface PropertyBrief {
   Honor?: string;
 }
 
-export interface PropertyContracts {
+export interface PropertyContracts extends StaffContracts {
   AddArticlesRelease: Contract<ArticlesReleaseApply, unknown>;
   GetRepairTypeList: Contract<Record<string, never> | undefined, RepairTypeRow[]>;
   AddRepairManage: Contract<RepairManageApply, unknown>;
@@ -189,4 +190,141 @@ export interface PropertyContracts {
   GetPaidSerivcesInfo: Contract<{ PaidSerivcesID: Id }, PaidServiceDetail[]>;
   AddPaidSerivcesApply: Contract<PaidServiceApply, unknown>;
   GetPropertyBrief: Contract<Record<string, never> | undefined, PropertyBrief>;
+}
+
+/** The kind of a work order: 1 decoration acceptance, 2 repair. */
+export type WorkOrderCategory = 1 | 2;
+
+/** The state of a work order: 1 pending, 2 handled (its feedback is in). */
+export type WorkOrderStatus = 1 | 2;
+
+/** One row of the staff's work-order list. */
+export interface WorkOrderRow {
+  ID?: Id;
+  Pic?: string;
+  CompanyName?: string;
+  Category?: Id;
+  /** The dispatch time, as the server writes it. */
+  OrderTime?: DateText;
+}
+
+/** A work order as its detail shows it; the feedback members are filled once it is handled. */
+export interface WorkOrderDetail {
+  Status?: Id;
+  CompanyName?: string;
+  BuildNo?: string;
+  /** The place in the building, shown as the room number. */
+  Floor?: string;
+  Category?: Id;
+  OrderNo?: string;
+  Name?: string;
+  Telephone?: string;
+  OrderTime?: DateText;
+  OrderDetails?: string;
+  Feedback?: string;
+  /** Decoration: the acceptance result's name and the completion time. */
+  Resultsstr?: string;
+  EndTime?: DateText;
+  /** Repair: how it was repaired (1 owner, 2 property, 3 after-sales), whether a fee is charged, the area. */
+  RepairModel?: Id;
+  RepairModelstr?: string;
+  IsFee?: boolean | Id;
+  IsFeestr?: string;
+  RepairRangestr?: string;
+  CompleteTime?: DateText;
+}
+
+export interface WorkOrderManage {
+  Detail?: WorkOrderDetail;
+  /** The pictures of a repair's problem. */
+  PicList?: PictureRecord[];
+  FeedbackPicList?: PictureRecord[];
+}
+
+/** The staff's acceptance of a finished decoration. */
+export interface DecorationFeedback {
+  WorkOrderID: Id;
+  UserID: Id;
+  /** True: passed. */
+  Results: boolean;
+  Feedback: string;
+  FeedbackPicList: FileManageItem[];
+}
+
+/** How a repair was done: "1" the owner repairs, "2" the property repairs, "3" after-sales service. */
+export type RepairManageMode = '1' | '2' | '3';
+
+/** The staff's feedback on a repair. `RepairRange` ("1" public area, "2" indoors) only for a free repair by the property, else 0. */
+export interface RepairFeedback {
+  WorkOrderID: Id;
+  UserID: Id;
+  RepairManageMode: RepairManageMode;
+  IsFee: boolean;
+  RepairRange: '1' | '2' | 0;
+  Feedback: string;
+  FeedbackPicList: FileManageItem[];
+}
+
+/** One row of the staff's goods-release list. */
+export interface ArticlesReleaseRow {
+  ID?: Id;
+  /** The application number shown to staff. */
+  NumberID?: string;
+  EnterpriseName?: string;
+  ApplyTime?: DateText;
+  ImgUrl?: string;
+  States?: Id;
+}
+
+/** A goods-release application as the staff's detail reads it. */
+export interface ArticlesReleaseRecord extends ArticlesReleaseRow {
+  BuildNo?: string;
+  UName?: string;
+  UTel?: string;
+  ApplyContent?: string;
+  ReleaseTime?: DateText;
+  /** The refusal reason, or the staff's check of what goes out. */
+  Remake?: string;
+}
+
+export interface ArticlesReleaseInfo {
+  ModelInfo?: ArticlesReleaseRecord;
+  Imglist?: PictureRecord[];
+}
+
+export interface ReleaseDecisionRequest {
+  ID: Id;
+  /** The deciding party (3: the property staff); the server takes the role from the login. */
+  ApplyRole: 3;
+  /** The staff decide with the same codes as the enterprise: 1 agree, 2 refuse. */
+  States: ReleaseDecision;
+  /** The release time of an agreement; "" on a refusal. */
+  ReleaseTime: DateText;
+  FileManagelist: FileManageItem[];
+  Remake: string;
+}
+
+/** A visitor registered by the property staff. */
+export interface VisitorRegistration {
+  UserId: Id;
+  VName: string;
+  VIDCard: string;
+  VCarId: string;
+  RName: string;
+  Cause: string;
+  /** "YYYY-MM-DD HH:mm:00". */
+  EntryTime: DateText;
+  DepartureTime: DateText;
+}
+
+/** The calls of the staff workbench. */
+export interface StaffContracts {
+  GetWorkOrderManageList: Contract<{ Category: '0' | '1' | '2'; status: WorkOrderStatus } & PageParams, WorkOrderRow[]>;
+  GetWorkOrderManageDetails: Contract<{ ID: Id; Category: Id }, WorkOrderManage[]>;
+  DecorationManageFeedback: Contract<DecorationFeedback, unknown>;
+  RepairManageFeedback: Contract<RepairFeedback, unknown>;
+  GetWYArticlesReleaseList: Contract<{ keyword: string; states: '3' | '4' | '5' } & PageParams, ArticlesReleaseRow[] | null | undefined>;
+  GetArticlesReleaseInfo: Contract<{ ArticlesReleaseID: Id }, ArticlesReleaseInfo[]>;
+  ExArticlesRelease: Contract<ReleaseDecisionRequest, unknown>;
+  AddVisitorReg: Contract<VisitorRegistration, unknown>;
 }
