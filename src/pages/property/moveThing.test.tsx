@@ -44,11 +44,12 @@ async function fillIn(user: User, phone = '13812340001') {
 }
 
 describe('goods-release application', () => {
-  it('sends the picks, the day the app started and the uploaded pictures, keeps everything on a failed submit, then opens the result page', async () => {
+  it('sends the picks, the day the form opened and the uploaded pictures, keeps everything on a failed submit, then opens the result page', async () => {
     storeSession('certified');
-    // The page is opened days after the app started.
+    // The page is opened days after the app started: the date is the day it opens.
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(dayjs(appStartTime()).add(3, 'day').toDate());
+    const opened = dayjs(appStartTime()).add(3, 'day').toDate();
+    vi.setSystemTime(opened);
     const bodies = sentApplications();
     const filedBefore = db.articlesReleases.length;
     const { user, location } = open();
@@ -56,7 +57,7 @@ describe('goods-release application', () => {
     await pick(user, '所在楼宇：', 'B座');
     await pick(user, '公司名称：', db.enterprises[2].EnterpriseName);
     const shown = [...document.querySelectorAll('.qw-lookup__picked')].map((node) => node.textContent);
-    expect(shown).toEqual(['B座', db.enterprises[2].EnterpriseName, dayjs(appStartTime()).format('YYYY-MM-DD')]);
+    expect(shown).toEqual(['B座', db.enterprises[2].EnterpriseName, dayjs(opened).format('YYYY-MM-DD')]);
     await fillIn(user);
 
     for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
@@ -78,7 +79,7 @@ describe('goods-release application', () => {
     expect(bodies[1]).toEqual({
       UName: '林晓禾',
       UTel: '13812340001',
-      ApplyTime: formatTime(appStartTime()),
+      ApplyTime: formatTime(opened),
       ApplyContent: '办公桌椅两套',
       UserId: '1',
       BuildId: 2,

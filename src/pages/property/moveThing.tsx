@@ -8,11 +8,12 @@ import { useState } from 'react';
 import { Input, TextArea } from 'antd-mobile';
 import type { FileManageItem } from '@/core/api';
 import { session } from '@/core/session';
-import { appStartTime, formatTime } from '@/core/setup';
+import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
 import {
   DateField,
+  dateDefault,
   FlowItem,
   FormFlow,
   mobile,
@@ -46,7 +47,8 @@ export default function MoveThing() {
   const buildings = useLookup({ call: 'GetBuildToCbx', value: 'value', label: 'label' });
   const companies = useLookup({ call: 'GetCompanyList', value: 'id', label: 'text' });
   // The move-out day starts at the day the app started, not the day the page opened.
-  const [initialValues] = useState<Partial<MoveThingValues>>(() => ({ ApplyTime: appStartTime() }));
+  // The move-out date starts at the moment the form opens.
+  const [initialValues] = useState<Partial<MoveThingValues>>(() => ({ ApplyTime: dateDefault() }));
 
   const flow = useFormFlow<MoveThingValues, 'AddArticlesRelease'>({
     call: 'AddArticlesRelease',
