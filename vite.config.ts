@@ -13,8 +13,10 @@ const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace
  * not wait for the entry to run first, the page says in advance what the shell needs: its styles as
  * ordinary style sheets (small, and harmless elsewhere), and, when the address is "/", its scripts
  * as module preloads started by a line of inline script. The lazy import then finds both there.
+ * Opened on any other address (a shared link, a reload), the same line preloads the page map
+ * instead, which the route table needs before it can load that address's page.
  */
-function startScreenAssets(startModule: string): Plugin {
+function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   let base = './';
   return {
     name: 'qingwu-start-screen-assets',
@@ -26,8 +28,10 @@ function startScreenAssets(startModule: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = new Map(Object.values(bundle ?? {}).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])));
-        const start = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(startModule));
-        if (!start) return undefined;
+        const chunkOf = (module: string) => [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module));
+        const start = chunkOf(startModule);
+        const pageMap = chunkOf(pageMapModule);
+        if (!start || !pageMap) return undefined;
         // What the entry loads anyway is left out.
         const loaded = new Set<string>();
         const collect = (file: string, into: Set<string>) => {
@@ -36,9 +40,11 @@ function startScreenAssets(startModule: string): Plugin {
           for (const next of chunks.get(file)?.imports ?? []) collect(next, into);
         };
         for (const c of chunks.values()) if (c.isEntry) collect(c.fileName, loaded);
-        const needed = new Set<string>();
-        collect(start.fileName, needed);
-        const scripts = [...needed].filter((f) => !loaded.has(f));
+        const scriptsOf = (chunk: { fileName: string }) => {
+          const needed = new Set<string>();
+          collect(chunk.fileName, needed);
+          return [...needed].filter((f) => !loaded.has(f));
+        };
         // Style sheets in the order the lazy import would add them: those of a chunk's imports first.
         const styles: string[] = [];
         const seen = new Set<string>();
@@ -51,7 +57,10 @@ function startScreenAssets(startModule: string): Plugin {
         };
         addStyles(start.fileName);
         const href = (file: string) => `${base}${file}`;
-        const onStart = `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];if(p&&p!=='/')return;${JSON.stringify(scripts.map(href))}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+        const onStart =
+          `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
+          `(p&&p!=='/'?${JSON.stringify(scriptsOf(pageMap).map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
+          `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
         return [
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
           { tag: 'script', children: onStart, injectTo: 'head' as const },
@@ -67,7 +76,7 @@ function startScreenAssets(startModule: string): Plugin {
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), startScreenAssets('/src/shell/index.tsx')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },

@@ -8,18 +8,22 @@
  *      BENCH_RUNS times (default 7, after one warm-up load each that is not counted), alternating:
  *      JS and CSS bytes (gzip) loaded until the list is on screen, first contentful paint, and the
  *      moment the list is on screen (the home tab's news list; the floor's ten rows).
- *   4. From the app's home tab, taps five tiles of routes not yet visited and times each tap to the
- *      painted frame of its page, once per run.
- *   5. Prints one table and writes its data to bench/results/latest.json.
+ *   4. From the app's home tab, signed in as the certified tenant, taps five tiles of routes not yet
+ *      visited and times each tap to the painted frame of its page, once per run.
+ *   5. Serves the same build as production serves it (compressed, hashed assets cached for good) and
+ *      runs Lighthouse's mobile audit on a few pages, BENCH_LIGHTHOUSE_RUNS times each (default 3;
+ *      0 skips it).
+ *   6. Prints one table and writes its data to bench/results/latest.json.
  *
  * A benchmark, not a test: missed targets are reported, never failed.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { devSession } from '../mock/devSession';
 import { DEFAULT_LATENCY_MS, startMockServer, type RunningMockServer } from '../mock/server';
 import {
   buildSubject,
@@ -31,6 +35,7 @@ import {
   probeScript,
   type BuiltSubject,
 } from './lib/build';
+import { auditPages, LIGHTHOUSE_VERSION, type AuditRun, type PageAudit } from './lib/lighthouse';
 import type { LoadReport, RouteTiming } from './lib/probe';
 import { showSpread, spread, table, type Spread } from './lib/stats';
 
@@ -74,16 +79,46 @@ const ROUTES = [
   { path: '/gardenMating', tile: '园区配套' },
 ] as const;
 
+/** Pages audited by Lighthouse: the home tab, a list, a detail opened by its id, a form. */
+const AUDITED = [
+  { path: '/', label: 'home tab' },
+  { path: '/campusActive', label: 'list' },
+  { path: '/campusInfor?id=1', label: 'detail by id' },
+  { path: '/login', label: 'form' },
+] as const;
+/**
+ * Lighthouse targets: performance (the median run's) and best practices, and every accessibility audit
+ * passing but the viewport declaration (the runtime's page forbids zooming) and the contrast of the
+ * elements whose colours are fixed by value (the tab bar's titles, #B5B6B6 on white).
+ */
+const AUDIT_TARGETS = {
+  performance: 95,
+  bestPractices: 100,
+  accessibilityExcept: ['meta-viewport'],
+  contrastExcept: ['.shell-bar__title'],
+};
+
+/** The accessibility audits a page fails beyond the exceptions of the targets. */
+function failingAccessibility(run: AuditRun): string[] {
+  return run.failing
+    .filter((f) => f.category === 'accessibility' && !AUDIT_TARGETS.accessibilityExcept.includes(f.id))
+    .filter((f) => f.id !== 'color-contrast' || f.selectors.some((s) => !AUDIT_TARGETS.contrastExcept.some((except) => s.includes(except))))
+    .map((f) => f.id);
+}
+
 const HOME_ROW = '.home-news li';
 const FLOOR_ROW = '[data-bench="floor-list"] .adm-list-item';
 
-function runCount(): number {
-  const raw = process.env.BENCH_RUNS;
-  if (raw === undefined || raw === '') return 7;
+function countSetting(name: string, fallback: number, least: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${raw}"`);
+  if (!Number.isInteger(n) || n < least) throw new Error(`${name} must be a whole number of at least ${least}, not "${raw}"`);
   return n;
 }
+
+const runCount = () => countSetting('BENCH_RUNS', 7, 1);
+const auditRunCount = () => countSetting('BENCH_LIGHTHOUSE_RUNS', 3, 0);
 
 const log = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -116,10 +151,15 @@ async function phonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Opens a subject cold and waits for its list. */
-async function openCold(browser: Browser, subject: Subject): Promise<{ page: Page; report: LoadReport }> {
+/** Opens a subject cold (with `storage` in its local storage) and waits for its list. */
+async function openCold(browser: Browser, subject: Subject, storage?: Record<string, string>): Promise<{ page: Page; report: LoadReport }> {
   const page = await phonePage(browser);
   await page.context().addInitScript({ content: subject.probe });
+  if (storage) {
+    await page.context().addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
   await page.goto(`${subject.server.url}/#/`, { waitUntil: 'commit' });
   const report = await within(
     page.evaluate('window.__bench.report()') as Promise<LoadReport>,
@@ -172,10 +212,16 @@ interface RouteResult {
   ms: number;
   /** Scripts fetched between the tap and the paint. */
   loaded: string[];
+  /** Whether the route showed its page rather than the not-found screen. */
+  built: boolean;
 }
 
+/** The not-found screen's text: a route whose page is not built shows it. */
+const NOT_FOUND_TEXT = '您访问的页面弄丢了';
+
+/** Routes are opened as the certified tenant sees them, so that no login prompt stands in the way. */
 async function measureRoutes(browser: Browser, app: Subject, run: number): Promise<RouteResult[]> {
-  const { page } = await openCold(browser, app);
+  const { page } = await openCold(browser, app, await devSession(app.server.url, 'certified', { consented: true }));
   const results: RouteResult[] = [];
   try {
     await page.waitForTimeout(SETTLE_MS);
@@ -186,6 +232,8 @@ async function measureRoutes(browser: Browser, app: Subject, run: number): Promi
         ([p, home]) => window.__bench!.watchRoute(p, home),
         [route.path, HOME_ROW] as const,
       ) as Promise<RouteTiming>;
+      // Closing the page below rejects a watcher that never saw its page; `within` reports that.
+      watching.catch(() => undefined);
       // The watcher must be armed before the tap.
       await page.evaluate('0');
       if (via === 'tap') await tile.tap();
@@ -198,7 +246,8 @@ async function measureRoutes(browser: Browser, app: Subject, run: number): Promi
             .map((e) => new URL(e.name).pathname),
         timing.tapAt - 1,
       )) as string[];
-      results.push({ run, path: route.path, tile: route.tile, via, ms: timing.paintAt - timing.tapAt, loaded });
+      const built = (await page.getByText(NOT_FOUND_TEXT).count()) === 0;
+      results.push({ run, path: route.path, tile: route.tile, via, ms: timing.paintAt - timing.tapAt, loaded, built });
       await page.evaluate(() => history.back());
       await page.waitForSelector(HOME_ROW, { state: 'visible', timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(SETTLE_MS / 2);
@@ -288,13 +337,24 @@ async function main() {
     await Promise.all([appServer.close(), floorServer.close()]);
   }
 
+  const auditRuns = auditRunCount();
+  let audits: PageAudit[] = [];
+  if (auditRuns > 0) {
+    log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile, simulated throttling) on the build as production serves it, ${auditRuns} runs a page …`);
+    const preview = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: appBuilt.outDir, production: true });
+    try {
+      audits = await auditPages(preview.url, AUDITED, { chromePath: executablePath, runs: auditRuns, log });
+    } finally {
+      await preview.close();
+    }
+  }
+
   // ---- summary ----
   const rows = firstScreenRows(loads);
-  const builtPages = new Set(appBuilt.chunks.filter((c) => c.facade && isPageModule(c.facade)).map((c) => c.facade));
   const routeRows = ROUTES.map((r) => {
     const mine = routes.filter((x) => x.path === r.path);
     const ms = spread(mine.map((x) => x.ms));
-    return { ...r, ms, via: mine[0]?.via ?? 'tap', loaded: [...new Set(mine.flatMap((x) => x.loaded))] };
+    return { ...r, ms, via: mine[0]?.via ?? 'tap', built: mine.every((x) => x.built), loaded: [...new Set(mine.flatMap((x) => x.loaded))] };
   });
   const pageTotals = pageChunkTotals(appBuilt);
   const first = firstChunks(appBuilt);
@@ -322,7 +382,34 @@ async function main() {
       verdict(r.ms.median, 100),
     ]),
   );
-  const unbuilt = routeRows.filter((r) => !builtPages.has(routeModule(r.path)));
+  const unbuilt = routeRows.filter((r) => !r.built);
+  const auditRows = audits.map((a) => {
+    const m = a.median;
+    const failing = failingAccessibility(m);
+    const met =
+      m.scores.performance >= AUDIT_TARGETS.performance && m.scores['best-practices'] >= AUDIT_TARGETS.bestPractices && failing.length === 0;
+    return { audit: a, failing, met };
+  });
+  const auditTable = auditRows.length
+    ? table(
+        ['Lighthouse (median run)', 'perf', 'a11y', 'best pr.', 'SEO', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', ''],
+        auditRows.map(({ audit: { path: p, label, median: m }, met }) => [
+          `${p} (${label})`,
+          String(m.scores.performance),
+          String(m.scores.accessibility),
+          String(m.scores['best-practices']),
+          String(m.scores.seo),
+          m.fcpMs.toFixed(0),
+          m.lcpMs.toFixed(0),
+          m.tbtMs.toFixed(0),
+          m.cls.toFixed(3),
+          met ? 'met' : 'MISSED',
+        ]),
+      )
+    : '';
+  const auditFailing = auditRows
+    .filter((r) => r.failing.length > 0)
+    .map((r) => `  ${r.audit.path}: failing accessibility audits ${r.failing.join(', ')}`);
 
   const lines = [
     '',
@@ -333,6 +420,13 @@ async function main() {
     '',
     routeTable,
     unbuilt.length ? `  not built yet, shown as the not-found screen: ${unbuilt.map((r) => r.path).join(', ')}` : '',
+    '',
+    auditTable,
+    auditTable
+      ? `  targets: performance ≥ ${AUDIT_TARGETS.performance}, best practices ${AUDIT_TARGETS.bestPractices}, every accessibility audit passing` +
+        ` but ${AUDIT_TARGETS.accessibilityExcept.join(', ')} and the contrast of ${AUDIT_TARGETS.contrastExcept.join(', ')}`
+      : '',
+    ...auditFailing,
     '',
     `page chunks: ${pageTotals.pages} pages in ${pageTotals.js.files} files, ${kB(pageTotals.js.bytes).toFixed(1)} kB` +
       ` (gzip ${kB(pageTotals.js.gzip).toFixed(1)} kB) + CSS gzip ${kB(pageTotals.css.gzip).toFixed(1)} kB;` +
@@ -371,7 +465,7 @@ async function main() {
       path: r.path,
       tile: r.tile,
       via: r.via,
-      built: builtPages.has(routeModule(r.path)),
+      built: r.built,
       ms: r.ms,
       targetMs: 100,
       met: r.ms.median <= 100,
@@ -381,21 +475,18 @@ async function main() {
       pageChunks: pageTotals,
       firstChunk: { files: first.map((c) => c.file), gzip: firstSize, pageModules: pagesInFirst, fixtures: fixturesInFirst },
     },
+    lighthouse: {
+      version: LIGHTHOUSE_VERSION,
+      runsPerPage: auditRuns,
+      targets: AUDIT_TARGETS,
+      pages: auditRows.map(({ audit, failing, met }) => ({ ...audit, failingAccessibility: failing, met })),
+    },
     loads,
     routeRuns: routes,
   };
   const out = path.join(resultsDir, 'latest.json');
   writeFileSync(out, `${JSON.stringify(json, null, 2)}\n`);
   log(`data: ${path.relative(process.cwd(), out) || out}`);
-}
-
-/** The module file of a route (project-relative), read from the route table's rows. */
-function routeModule(pathname: string): string | undefined {
-  const source = readFileSync(path.join(root, 'src', 'core', 'routes.tsx'), 'utf8');
-  for (const [, rowPath, page] of source.matchAll(/row\(\s*'([^']+)',\s*'[^']*',\s*'([^']+)'\s*\)/g)) {
-    if (rowPath === pathname) return page.startsWith('shell/') ? `src/${page}.tsx` : `src/pages/${page}.tsx`;
-  }
-  return undefined;
 }
 
 try {
