@@ -145,6 +145,13 @@ export function setControl(name: string, behaviour: Behaviour, times?: number): 
   return backend('POST', '/__mock/controls', times === undefined ? { name, behaviour } : { name, behaviour, times });
 }
 
+/** The rows of one of the back end's tables ("repairs", "commodityOrders", …) as it holds them now. */
+export async function backendTable<T = Record<string, unknown>>(name: string): Promise<T[]> {
+  const response = await fetch(`${baseUrl}/__mock/db?table=${encodeURIComponent(name)}`);
+  if (!response.ok) throw new Error(`table ${name} answered ${response.status}`);
+  return (await response.json()) as T[];
+}
+
 export function clearControls(): Promise<void> {
   return backend('DELETE', '/__mock/controls');
 }

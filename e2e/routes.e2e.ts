@@ -13,9 +13,10 @@ const batches = Array.from({ length: Math.ceil(paths.length / BATCH) }, (_, i) =
 
 /**
  * Pages that leave as soon as they open without a session: the settings page steps back, the
- * password page opens the SMS check first. `back` means the address visited before.
+ * password page opens the SMS check first. `back` means the address visited before. The decoration
+ * form opened without its first step's answers leads to that step.
  */
-const leavesTo: Record<string, string> = { '/mySetting': 'back', '/settingPassWord': '/SetPwd' };
+const leavesTo: Record<string, string> = { '/mySetting': 'back', '/settingPassWord': '/SetPwd', '/decorationApply': '/decorationApplication' };
 
 async function visit(page: Page, path: string, previous: string): Promise<void> {
   const target = leavesTo[path] === 'back' ? previous : (leavesTo[path] ?? path);

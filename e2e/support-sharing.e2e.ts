@@ -27,7 +27,7 @@ describe('sharing centre in the browser', () => {
     await pick(page, '类型:', '设备共享');
     await page.getByPlaceholder('请输入设备名称').fill('大幅面喷绘机');
     await page.getByPlaceholder('请输入价格').fill('200元/小时');
-    await page.getByPlaceholder('请输入地点').fill('B座负一层印务室');
+    await page.getByPlaceholder('请输入地点').fill('B座二层打样间');
     await page.getByPlaceholder('请输入联系人姓名').fill('林晓禾');
     await page.getByPlaceholder('请输入联系电话').fill('13812340001');
     await page.getByPlaceholder('请输入发布企业').fill('梧桐里文化传媒有限公司');
@@ -53,8 +53,9 @@ describe('sharing centre in the browser', () => {
     const first = page.locator('.qw-paged__pane:not([hidden]) .qw-picture-row').first();
     await first.getByText('大幅面喷绘机').waitFor();
     await first.click();
-    await page.getByText('B座负一层印务室').waitFor();
-    expect(await page.getByRole('region', { name: '图片' }).locator('img[src*="/static/upload/"]').count()).toBeGreaterThanOrEqual(2);
+    await page.locator('.qw-navigation__title', { hasText: '详情' }).waitFor();
+    await page.getByText('B座二层打样间').waitFor();
+    await page.getByRole('region', { name: '图片' }).locator('img[src*="/static/upload/"]').nth(1).waitFor({ state: 'attached' });
 
     await page.locator('.qw-page__footer').getByRole('button', { name: '在线申请' }).click();
     await page.getByPlaceholder('请输入企业名称').fill('梧桐里文化传媒有限公司');

@@ -99,6 +99,18 @@ import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecut
 import { fiscalAgentFixture } from './fixtures/registration';
 import { resourceFixtures, type ResourceFixture } from './fixtures/resources';
 import { sharingApplicationFixtures, sharingFixtures, type SharingApplicationFixture, type SharingFixture } from './fixtures/sharing';
+import { repairFixtures, repairTypeFixtures, type RepairFixture } from './fixtures/repairs';
+import { decorationFixtures, type DecorationFixture } from './fixtures/decorations';
+import { commodityFixtures, commodityOrderFixtures, type CommodityFixture, type CommodityOrderFixture } from './fixtures/commodities';
+import {
+  materialApplicationFixtures,
+  materialFixtures,
+  type MaterialApplicationFixture,
+  type MaterialFixture,
+} from './fixtures/materials';
+import { paidServiceApplyFixtures, paidServiceFixtures, type PaidServiceApplyFixture, type PaidServiceFixture } from './fixtures/paidServices';
+import { propertyBriefFixture } from './fixtures/propertyBrief';
+import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalApplyFixture } from './fixtures/housing';
 
 export interface MockUser {
   id: number;
@@ -203,6 +215,18 @@ function seed() {
     agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
     fiscalAgent: clone(fiscalAgentFixture),
     legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
+    repairTypes: clone(repairTypeFixtures),
+    repairs: clone(repairFixtures) as RepairFixture[],
+    decorations: clone(decorationFixtures) as DecorationFixture[],
+    commodities: clone(commodityFixtures) as CommodityFixture[],
+    commodityOrders: clone(commodityOrderFixtures) as CommodityOrderFixture[],
+    materials: clone(materialFixtures) as MaterialFixture[],
+    materialApplications: clone(materialApplicationFixtures) as MaterialApplicationFixture[],
+    paidServices: clone(paidServiceFixtures) as PaidServiceFixture[],
+    paidServiceApplies: clone(paidServiceApplyFixtures) as PaidServiceApplyFixture[],
+    propertyBrief: clone(propertyBriefFixture),
+    publicRentalInfor: clone(publicRentalInforFixture),
+    publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */

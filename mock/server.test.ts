@@ -75,4 +75,10 @@ describe('the local back end over HTTP', () => {
     expect(banners.Detiel[0].FullPhoto.startsWith(server.url)).toBe(true);
     expect(picture.status).toBe(200);
   });
+
+  it('shows what a table holds to the browser tests, but never the accounts', async () => {
+    const types = await (await fetch(`${server.url}/__mock/db?table=repairTypes`)).json();
+    expect(types[0]).toMatchObject({ cName: '办公室' });
+    for (const name of ['users', 'tokens', 'nothing', '']) expect((await fetch(`${server.url}/__mock/db?table=${name}`)).status, name).toBe(404);
+  });
 });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
-import { resetDb } from './db';
+import { db, resetDb } from './db';
 import { handlers } from './handlers';
 import { MAX_UPLOAD_BYTES } from './handlers/File';
 import { behaviourProblem, controls, type Behaviour } from './lib/controls';
@@ -89,6 +89,16 @@ function mountControls(app: Express) {
     if (name) controls.clear(name);
     else controls.reset();
     res.json(controls.list());
+  });
+  // What a table of the store holds now, for browser tests that look for a record they filed (never the accounts).
+  app.get('/__mock/db', (req, res) => {
+    const name = typeof req.query.table === 'string' ? req.query.table : '';
+    const table = name === 'users' ? undefined : (db as unknown as Record<string, unknown>)[name];
+    if (!Array.isArray(table)) {
+      res.status(404).json({ error: 'no such table' });
+      return;
+    }
+    res.json(table);
   });
   app.post('/__mock/reset', (_req, res) => {
     resetDb();

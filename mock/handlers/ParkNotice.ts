@@ -22,6 +22,7 @@ const noticeRow = (ctx: Ctx, n: NoticeFixture) => ({
   ID: n.ID,
   Type: n.Type,
   Title: n.Title,
+  Content: n.Content,
   ImageUrl: fileUrl(ctx, n.ImageUrl),
   PublishTime: n.PublishTime,
 });

@@ -1,26 +1,17 @@
-/** Controller PropertyServices: the tenants' property applications (goods release). */
+/**
+ * Controller PropertyServices: the tenants' property applications (goods release, convenience goods,
+ * paid services) and the property company's brief.
+ */
 import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
+import type { MaterialFixture } from '../fixtures/materials';
+import type { PaidServiceFixture } from '../fixtures/paidServices';
 import { isSelf, NOT_YOURS } from '../lib/access';
-import { endpoint } from '../lib/endpoint';
-import { fail, ok } from '../lib/envelope';
-import { uploadedPictures as picturesOf } from '../lib/files';
-import { int, isMobile, str } from '../lib/params';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The local time as the server writes it ("2026-01-06 10:12:00"). */
-function now(date = new Date()): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-/** A named option: absent or empty means none was picked; anything else must be a whole number. */
-function optionalId(value: unknown): { given: boolean; id?: number } {
-  if (value === undefined || value === null || str(value).trim() === '') return { given: false };
-  return { given: true, id: int(value) };
-}
+import { endpoint, type Ctx } from '../lib/endpoint';
+import { fail, ok, page } from '../lib/envelope';
+import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
+import { boundedText, int, isMobile, optionalId, str } from '../lib/params';
+import { isServerTime, serverTime } from '../lib/time';
 
 export const handlers: HttpHandler[] = [
   // A tenant's goods-release application; it starts in enterprise review (States 1).
@@ -35,7 +26,7 @@ export const handlers: HttpHandler[] = [
       const ApplyContent = str(p.ApplyContent).trim();
       if (!UName) return fail('请输入姓名');
       if (!isMobile(UTel)) return fail('请输入正确的联系电话');
-      if (!DATE_TIME.test(ApplyTime)) return fail('请选择迁出时间');
+      if (!isServerTime(ApplyTime)) return fail('请选择迁出时间');
       if (!ApplyContent) return fail('请输入迁出内容');
 
       const build = optionalId(p.BuildId);
@@ -45,14 +36,14 @@ export const handlers: HttpHandler[] = [
       const enterprise = company.given ? db.enterprises.find((e) => e.ID === company.id) : undefined;
       if (company.given && !enterprise) return fail('所选公司不存在');
 
-      const pictures = picturesOf(p.FileManagelist);
+      const pictures = uploadedPictures(p.FileManagelist);
       if (typeof pictures === 'string') return fail(pictures);
 
       const created = new Date();
       const ID = nextId(db.articlesReleases);
       db.articlesReleases.push({
         ID,
-        NumberID: `WP${now(created).slice(0, 10).replace(/-/g, '')}${String(ID).padStart(4, '0')}`,
+        NumberID: `WP${serverTime(created).slice(0, 10).replace(/-/g, '')}${String(ID).padStart(4, '0')}`,
         UserId: ctx.user!.id,
         BuildId: building?.ID,
         BuildNo: building?.BuildNo ?? '',
@@ -67,10 +58,139 @@ export const handlers: HttpHandler[] = [
         ImgUrl: pictures[0]?.Url ?? '',
         Remake: '',
         FileManagelist: pictures,
-        CreateTime: now(created),
+        CreateTime: serverTime(created),
       });
       return ok(null, '提交成功');
     },
     { auth: true },
   ),
+
+  endpoint('GetMaterialList', (ctx) => ok(page(db.materials, ctx.params).map((m) => materialRow(ctx, m)))),
+
+  // A tenant applies for a convenience good, then collects it in person: the application starts "未领取".
+  endpoint(
+    'AddMaterialApplication',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
+      const good = db.materials.find((m) => m.ID === int(p.GoodsId));
+      if (!good) return fail('该物品不存在');
+      if (good.States !== 0 || !good.IsOnLine) return fail('该物品暂不可申请');
+      const userId = ctx.user!.id;
+      if (db.materialApplications.some((a) => a.UserId === userId && a.GoodsId === good.ID && a.States === 1)) {
+        return fail('您已申请该物品，请前往线下领取');
+      }
+      const build = optionalId(p.BuildId);
+      const building = build.given ? db.buildings.find((b) => b.ID === build.id) : undefined;
+      if (build.given && !building) return fail('所选楼宇不存在');
+      const EnterpriseName = boundedText(p.EnterpriseName, 50);
+      const UName = boundedText(p.UName, 30);
+      const Remakes = boundedText(p.Remakes, 200);
+      if (!EnterpriseName) return fail('请输入公司名称');
+      if (!UName) return fail('请输入联系人');
+      if (!isMobile(p.UTel)) return fail('请输入正确的联系电话');
+      if (Remakes === undefined) return fail('备注不能超过200字');
+
+      db.materialApplications.push({
+        ID: nextId(db.materialApplications),
+        UserId: userId,
+        GoodsId: good.ID,
+        BuildId: building?.ID,
+        BuildNo: building?.BuildNo ?? '',
+        EnterpriseName,
+        UName,
+        UTel: str(p.UTel),
+        Remakes,
+        States: 1,
+        dCreateTime: serverTime(),
+      });
+      return ok(null, '申请成功');
+    },
+    { auth: true },
+  ),
+
+  // The user's own applications in one state, newest first.
+  endpoint(
+    'GetMaterialApplicationList',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.userid)) return fail(NOT_YOURS);
+      const states = int(p.states);
+      const rows = db.materialApplications
+        .filter((a) => a.UserId === ctx.user!.id && a.States === states)
+        .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime));
+      return ok(
+        page(rows, p).map((a) => {
+          const good = db.materials.find((m) => m.ID === a.GoodsId);
+          return { ID: a.ID, GoodsName: good?.GoodsName ?? '', Address: good?.Address ?? '', ImgUrl: fileUrl(ctx, good?.ImgUrl), dCreateTime: a.dCreateTime, States: a.States };
+        }),
+      );
+    },
+    { auth: true },
+  ),
+
+  endpoint('GetPaidSerivcesList', (ctx) => {
+    const keyword = str(ctx.params.keyword).trim();
+    const rows = db.paidServices.filter((s) => !keyword || s.ServicesName.includes(keyword));
+    return ok(page(rows, ctx.params).map((s) => ({ ID: s.ID, Pic: fileUrl(ctx, s.Pic), ServicesName: s.ServicesName, LaborFee: s.LaborFee, Unit: s.Unit })));
+  }),
+
+  endpoint('GetPaidSerivcesInfo', (ctx) => {
+    const service = db.paidServices.find((s) => s.ID === int(ctx.params.PaidSerivcesID));
+    if (!service) return fail('该服务不存在或已下架');
+    return ok([{ ModelInfo: paidServiceInfo(ctx, service), Imglist: pictureRecords(ctx, service.Pictures) }]);
+  }),
+
+  // A tenant's application for a paid service (`iCreator` the applicant).
+  endpoint(
+    'AddPaidSerivcesApply',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.iCreator)) return fail(NOT_YOURS);
+      const service = db.paidServices.find((s) => s.ID === int(p.PaidSerivcesID));
+      if (!service) return fail('该服务不存在或已下架');
+      const building = db.buildings.find((b) => b.ID === int(p.BuildId));
+      if (!building) return fail('请选择楼宇');
+      const Name = boundedText(p.Name, 30);
+      const EnterpriseName = boundedText(p.EnterpriseName, 50);
+      const Remakes = boundedText(p.Remakes, 100);
+      if (!Name) return fail('请输入姓名');
+      if (!isMobile(p.Contact)) return fail('请输入正确的联系电话');
+      if (!EnterpriseName) return fail('请输入公司名');
+      if (Remakes === undefined) return fail('备注不能超过100字');
+
+      db.paidServiceApplies.push({
+        ID: nextId(db.paidServiceApplies),
+        PaidSerivcesID: service.ID,
+        ServicesName: service.ServicesName,
+        BuildId: building.ID,
+        BuildNo: building.BuildNo,
+        EnterpriseName,
+        Name,
+        Contact: str(p.Contact),
+        iCreator: ctx.user!.id,
+        Remakes,
+        Status: 1,
+        dCreateTime: serverTime(),
+      });
+      return ok(null, '提交成功');
+    },
+    { auth: true },
+  ),
+
+  // One record, not a list; pictures in the markup are made absolute like every other address.
+  endpoint('GetPropertyBrief', (ctx) => {
+    const { ID, Contents, Honor } = db.propertyBrief;
+    const absolute = (markup: string) => markup.replace(/(src|href)="(\/static\/[^"]*)"/g, (_m, name: string, path: string) => `${name}="${fileUrl(ctx, path)}"`);
+    return ok({ ID, Contents: absolute(Contents), Honor: absolute(Honor) });
+  }),
 ];
+
+function materialRow(ctx: Ctx, m: MaterialFixture) {
+  return { ID: m.ID, GoodsName: m.GoodsName, Address: m.Address, ImgUrl: fileUrl(ctx, m.ImgUrl), States: m.States, IsOnLine: m.IsOnLine };
+}
+
+function paidServiceInfo(ctx: Ctx, s: PaidServiceFixture) {
+  const { Pictures: _pictures, ...info } = s;
+  return { ...info, Pic: fileUrl(ctx, s.Pic) };
+}

@@ -2,7 +2,9 @@
 import type { HttpHandler } from 'msw';
 import { handlers as advertisingServices } from './AdvertisingServices';
 import { handlers as advertisingServicesApply } from './AdvertisingServicesApply';
+import { handlers as commodity } from './Commodity';
 import { handlers as company } from './Company';
+import { handlers as decorationManage } from './DecorationManage';
 import { handlers as disputeMediationCenter } from './DisputeMediationCenter';
 import { handlers as entering } from './Entering';
 import { handlers as enterpriseList } from './EnterpriseList';
@@ -33,8 +35,11 @@ import { handlers as propertyServices } from './PropertyServices';
 import { handlers as prosecutionLiaison } from './ProsecutionLiaison';
 import { handlers as provinceCityPolicy } from './ProvinceCityPolicy';
 import { handlers as provinceCityPolicyApply } from './ProvinceCityPolicyApply';
+import { handlers as publicRentalApply } from './PublicRentalApply';
+import { handlers as publicRentalInfor } from './PublicRentalInfor';
 import { handlers as recruitment } from './Recruitment';
 import { handlers as recruitmentApply } from './RecruitmentApply';
+import { handlers as repairManage } from './RepairManage';
 import { handlers as resume } from './Resume';
 import { handlers as shopManage } from './ShopManage';
 import { handlers as user } from './User';
@@ -42,7 +47,9 @@ import { handlers as user } from './User';
 export const handlers: HttpHandler[] = [
   ...advertisingServices,
   ...advertisingServicesApply,
+  ...commodity,
   ...company,
+  ...decorationManage,
   ...disputeMediationCenter,
   ...entering,
   ...enterpriseList,
@@ -73,8 +80,11 @@ export const handlers: HttpHandler[] = [
   ...prosecutionLiaison,
   ...provinceCityPolicy,
   ...provinceCityPolicyApply,
+  ...publicRentalApply,
+  ...publicRentalInfor,
   ...recruitment,
   ...recruitmentApply,
+  ...repairManage,
   ...resume,
   ...shopManage,
   ...user,

@@ -35,3 +35,8 @@ export function uploadedPictures(value: unknown): PostedPicture[] | string {
   }
   return pictures;
 }
+
+/** The picture records of a detail (`Imglist`, `Imagelist`): one per path, with absolute addresses. */
+export function pictureRecords(ctx: Pick<Ctx, 'origin'>, paths: readonly string[]) {
+  return paths.map((path, i) => ({ ID: i + 1, Name: path.split('/').pop(), FullUrl: fileUrl(ctx, path), FullThumbUrl: fileUrl(ctx, path) }));
+}

@@ -22,3 +22,15 @@ export function isFilled(value: unknown, max: number): boolean {
   const text = str(value).trim();
   return text !== '' && [...text].length <= max;
 }
+
+/** A named option: absent or empty means none was picked; anything else must be a whole number. */
+export function optionalId(value: unknown): { given: boolean; id?: number } {
+  if (value === undefined || value === null || str(value).trim() === '') return { given: false };
+  return { given: true, id: int(value) };
+}
+
+/** A text trimmed, when it is at most `max` characters long; undefined when it is longer. */
+export function boundedText(value: unknown, max: number): string | undefined {
+  const trimmed = str(value).trim();
+  return [...trimmed].length <= max ? trimmed : undefined;
+}

@@ -164,7 +164,7 @@ const propertyRoutes: RouteEntry[] = [
   row(links.businessListDetails, '青梧汇--首页--企业名录--企业详情', 'park/details'),
   row(links.bianmin, '青梧汇--物业服务--便民服务', 'property/bianmin'),
   row(links.bianminApply, '青梧汇--物业服务--便民服务--申请', 'property/apply'),
-  row(links.myBianminApply, '青梧汇--个人中心--我的申请--便民服务', 'property/myBianmin'),
+  row(links.myBianminApply, '青梧汇--个人中心--我的申请--便民服务', 'property/myBianmin', { access: 'login', title: '便民服务申请' }),
   row(links.zhaopin, '青梧汇--人才服务--人才招聘', 'talent/zhaopin'),
   row(links.gongzuo, '青梧汇--人才服务--人才招聘--找工作', 'talent/gongzuo'),
   row(links.jobDetail, '青梧汇--人才服务--人才招聘--职位详情', 'talent/jobDetail'),

@@ -6,7 +6,7 @@ import noImg from '@/widgets/assets/noImg.svg';
 import ChangePage from '@/widgets/changePage';
 import ImgElement from '@/widgets/imgElement';
 import InputSearch from '@/widgets/inputSearch';
-import { loginGate } from '@/widgets/loginPrompt';
+import { loginGate, loginPrompt } from '@/widgets/loginPrompt';
 import maxImages from '@/widgets/maxImages';
 import Navigation from '@/widgets/navigation';
 import { Page } from '@/widgets/page';
@@ -115,6 +115,19 @@ describe('loginPrompt', () => {
     await waitFor(() => expect(screen.queryByText('您尚未登陆')).toBeNull());
     expect(nav.push).toHaveBeenCalledTimes(logins);
     if (logins) expect(nav.push).toHaveBeenCalledWith({ pathname: '/login', state: undefined });
+  });
+
+  it('lets the page keep what it holds only when the user chooses the login', async () => {
+    const nav = recordNavigation();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const kept: string[] = [];
+    loginPrompt({ beforeLogin: () => kept.push(`before ${nav.push.mock.calls.length} logins`) });
+    await user.click(await screen.findByRole('button', { name: '否' }));
+    await waitFor(() => expect(screen.queryByText('您尚未登陆')).toBeNull());
+    loginPrompt({ beforeLogin: () => kept.push(`before ${nav.push.mock.calls.length} logins`) });
+    await user.click(await screen.findByRole('button', { name: '是' }));
+    await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    expect(kept).toEqual(['before 0 logins']);
   });
 });
 

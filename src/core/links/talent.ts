@@ -1,5 +1,6 @@
 /** The routes of the talent services, with the location state and query each page is opened with. */
 import type { Id } from '@/core/api/contract';
+import type { JobPostPicture, OnlinePublishJob } from '@/core/api/contracts/talent';
 import { link, type AnyState } from './link';
 
 /** The location state that opens the job detail "/jobDetail" for one post. */
@@ -17,6 +18,24 @@ export interface JobFairApplyState {
   id: Id;
 }
 
+/** The location state that opens a job post's detail "/onLineInfor": `data` is the post's `ID`. */
+export interface JobPostDetailState {
+  data: Id;
+}
+
+/** The location state that opens the change form "/editOnline": the post and its pictures as its detail loaded them. */
+export interface JobPostEditState {
+  data: OnlinePublishJob;
+  files: JobPostPicture[];
+}
+
+/** The location state that opens a housing notice "/noticeDetails": the row's `ID`, its `Type` (carried along) and its title. */
+export interface HousingNoticeState {
+  ID: Id;
+  Type?: Id;
+  title?: string;
+}
+
 export const talentLinks = {
   newjianli: link<undefined>('/newjianli'),
   zhaopin: link<undefined>('/zhaopin'),
@@ -27,14 +46,14 @@ export const talentLinks = {
   meetingInfor: link<JobFairDetailState, { id?: Id }>('/meetingInfor'),
   getMeet: link<JobFairApplyState>('/getMeet'),
   meetCompany: link<undefined>('/meetCompany'),
-  onLine: link<AnyState>('/onLine'),
-  onLineInfor: link<AnyState>('/onLineInfor'),
-  addOnline: link<AnyState>('/addOnline'),
-  editOnline: link<AnyState>('/editOnline'),
+  onLine: link<undefined>('/onLine'),
+  onLineInfor: link<JobPostDetailState, { id?: Id }>('/onLineInfor'),
+  addOnline: link<undefined>('/addOnline'),
+  editOnline: link<JobPostEditState>('/editOnline'),
   housing: link<AnyState>('/housing'),
-  introduction: link<AnyState>('/introduction'),
-  applyWord: link<AnyState>('/applyWord'),
-  notice: link<AnyState>('/notice'),
-  noticeDetails: link<AnyState>('/noticeDetails'),
-  onlineApply: link<AnyState>('/onlineApply'),
+  introduction: link<undefined>('/introduction'),
+  applyWord: link<undefined>('/applyWord'),
+  notice: link<undefined>('/notice'),
+  noticeDetails: link<HousingNoticeState, { id?: Id }>('/noticeDetails'),
+  onlineApply: link<undefined>('/onlineApply'),
 };

@@ -150,4 +150,15 @@ describe('goods-release application', () => {
     await pick(user, '所在楼宇：', 'C座');
     expect(rowControl('所在楼宇：')).toHaveTextContent('C座');
   });
+
+  it('takes at most three pictures: the add control goes, and a fourth file is not uploaded', async () => {
+    storeSession('certified');
+    const { user } = open();
+    for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
+    await waitFor(() => expect(db.uploads.size).toBe(6));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull());
+    await user.upload(fileInput(), png('d.png'));
+    expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(3);
+    expect(db.uploads.size).toBe(6);
+  });
 });

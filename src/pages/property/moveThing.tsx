@@ -24,7 +24,7 @@ import {
   type OptionValue,
 } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import './moveThing.css';
+import './shared/property.css';
 
 interface MoveThingValues {
   buildId?: OptionValue;
@@ -67,8 +67,8 @@ export default function MoveThing() {
   });
 
   return (
-    <Page title="物品放行" className="mt-page">
-      <FormFlow flow={flow} className="mt-form" footer={<SubmitButton>提交</SubmitButton>}>
+    <Page title="物品放行" className="pp-page">
+      <FormFlow flow={flow} className="pp-form" footer={<SubmitButton>提交</SubmitButton>}>
         <PickerField name="buildId" label="所在楼宇：" lookup={buildings} />
         <PickerField name="EnterpriseID" label="公司名称：" lookup={companies} />
         <FlowItem name="UName" label="姓名:" rules={[required('请输入内容')]}>

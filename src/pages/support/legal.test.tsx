@@ -18,7 +18,7 @@ const DOCUMENTS: SupportFile[] = [
 ];
 
 const files = () => screen.getByRole('region', { name: '相关附件' });
-const rowsOf = (region: HTMLElement) => [...region.querySelectorAll<HTMLElement>('.es-files__row')];
+const rowsOf = (region: HTMLElement) => [...region.querySelectorAll<HTMLElement>('.qw-files__row')];
 
 describe('legal service points', () => {
   it.each<[string, ComponentType, LegalCall & CallName, string, 'each' | 'together', boolean]>([
@@ -39,8 +39,8 @@ describe('legal service points', () => {
       layout === 'each' ? [['服务指南'], ['申请表'], ['事项清单']] : [['服务指南', '申请表', '事项清单']],
     );
     for (const row of rows) {
-      expect(row.querySelector('.es-files__line')).toHaveTextContent('相关附件');
-      expect(row.querySelectorAll('.es-files__forward')).toHaveLength(1);
+      expect(row.querySelector('.qw-files__line')).toHaveTextContent('相关附件');
+      expect(row.querySelectorAll('.qw-files__forward')).toHaveLength(1);
     }
     expect(within(files()).getByRole('link', { name: '申请表' })).toHaveAttribute('download', '申请表.docx');
     expect(screen.queryByRole('button', { name: '回到顶部' }) !== null).toBe(goTop);

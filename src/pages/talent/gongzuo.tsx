@@ -5,44 +5,12 @@
  */
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import type { OnlinePublishJob } from '@/core/api';
 import { links } from '@/core/links';
 import InputSearch from '@/widgets/inputSearch';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page';
+import { endRules, PagedList, usePagedList } from '@/widgets/patterns';
+import { JobPostRow } from './shared/jobPost';
 import './shared/talent.css';
-
-/** The badge of a post: the active style only for a recruiting post ("招聘中"). */
-function StatusBadge({ text }: { text: unknown }) {
-  const shown = textOf(text);
-  if (shown === '') return null;
-  return <span className={shown === '招聘中' ? 'talent-badge' : 'talent-badge talent-badge--muted'}>{shown}</span>;
-}
-
-function JobRow({ row }: { row: OnlinePublishJob }) {
-  return (
-    <PictureRow
-      picture={textOf(row.Pic)}
-      width="4.2rem"
-      height="3.6rem"
-      title={
-        <>
-          {textOf(row.JobName)}
-          <StatusBadge text={row.Statusstr} />
-        </>
-      }
-      aside={textOf(row.SalaryRangestr)}
-      lines={[
-        textOf(row.JobDescription),
-        <>
-          {textOf(row.EnterpriseName)}
-          <span className="talent-row__when">{textOf(row.PublishTimestr)}</span>
-        </>,
-      ]}
-      onOpen={() => row.ID !== undefined && links.jobDetail.push({ ID: row.ID })}
-    />
-  );
-}
 
 export default function Gongzuo() {
   const [text, setText] = useState('');
@@ -66,7 +34,10 @@ export default function Gongzuo() {
         </div>
       }
     >
-      <PagedList list={list} renderRow={(row) => <JobRow row={row} />} />
+      <PagedList
+        list={list}
+        renderRow={(row) => <JobPostRow row={row} onOpen={() => row.ID !== undefined && links.jobDetail.push({ ID: row.ID })} />}
+      />
     </Page>
   );
 }

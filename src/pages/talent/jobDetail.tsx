@@ -15,6 +15,7 @@ import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { pushResult, type ResultPageData } from '@/widgets/result';
+import { JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
 /** The server's answer to a delivery of a user who has no résumé yet. */
@@ -74,15 +75,7 @@ export default function JobDetail() {
   return (
     <Page title="详情" load={detail} footer={footer}>
       {picture !== '' && <img className="talent-detail__picture" src={picture} alt="" />}
-      <section className="talent-block">
-        <h2 className="talent-block__heading">
-          <span>{textOf(record?.EnterpriseName)}</span>
-          {textOf(record?.SalaryRangestr) !== '' && <span className="talent-badge">{textOf(record?.SalaryRangestr)}</span>}
-        </h2>
-        <p>
-          职位:{textOf(record?.JobName)}({textOf(record?.Statusstr)})
-        </p>
-      </section>
+      <JobPostHead record={record} />
       <section className="talent-block" aria-label="职为描述">
         <h3 className="talent-block__title">职为描述</h3>
         <p>{textOf(record?.JobDescription)}</p>

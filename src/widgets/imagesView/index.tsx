@@ -20,7 +20,7 @@ import './imagesView.css';
 
 export type { FileManageItem, PickedImage, UploadAnswerItem, UploadStatus } from './types';
 export { canvasDataURL, jpegName, takePhoto, toJpeg, type CanvasOptions, type TakenPhoto } from './capture';
-export { fileExtOf, hasFailedUpload, toFileManageItem, whenSettled, whenUploaded } from './upload';
+export { fileExtOf, hasFailedUpload, storedImage, toFileManageItem, whenSettled, whenUploaded } from './upload';
 
 /** The most pictures a form takes. */
 export const MAX_IMAGES = 3;

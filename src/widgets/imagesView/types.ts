@@ -22,4 +22,9 @@ export interface PickedImage {
   answer?: UploadAnswerItem;
   /** The failure text of a failed upload. */
   error?: string;
+  /**
+   * A picture the record being changed already had: its entry as the server gave it (status "done",
+   * never uploaded again).
+   */
+  record?: Record<string, unknown>;
 }

@@ -59,6 +59,18 @@ export function startUpload(image: Pick<PickedImage, 'uid' | 'name' | 'url'>): P
   return running;
 }
 
+let lastStored = 0;
+
+/**
+ * A picture the record being changed already had, as the picker shows it: shown at `url`, done, and
+ * carrying its entry (`record`) instead of an upload.
+ */
+export function storedImage(record: Record<string, unknown>, url: string): PickedImage {
+  lastStored += 1;
+  const name = typeof record.Name === 'string' ? record.Name : '';
+  return { uid: `stored-${lastStored}`, name, url, status: 'done', record };
+}
+
 /** Forgets the upload of a removed picture. */
 export function dropUpload(uid: string): void {
   uploads.delete(uid);

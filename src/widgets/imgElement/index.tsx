@@ -12,12 +12,14 @@ export interface ImgElementProps {
   className?: string;
   /** "lazy" for pictures below the fold. */
   loading?: 'lazy' | 'eager';
+  /** The picture shown for an empty or failing address; the no-picture image by default. */
+  fallback?: string;
 }
 
-export default function ImgElement({ url, width, height, className, loading }: ImgElementProps) {
+export default function ImgElement({ url, width, height, className, loading, fallback = noImg }: ImgElementProps) {
   // The address that failed to load; a new address is tried afresh.
   const [failed, setFailed] = useState<string>();
-  const src = !url || failed === url ? noImg : url;
+  const src = !url || failed === url ? fallback : url;
   return (
     <img
       className={className}
@@ -26,7 +28,7 @@ export default function ImgElement({ url, width, height, className, loading }: I
       loading={loading}
       style={{ width, height, objectFit: 'cover' }}
       onError={() => {
-        if (src !== noImg) setFailed(src);
+        if (src !== fallback) setFailed(src);
       }}
     />
   );

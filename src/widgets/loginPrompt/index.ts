@@ -6,7 +6,15 @@ import { Dialog } from 'antd-mobile';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 
-export function loginPrompt(): void {
+export interface LoginPromptOptions {
+  /** Runs when the user chooses the login, before the login page opens (to keep what the page holds). */
+  beforeLogin?: () => void;
+}
+
+/** The prompt; `options` may also be a tap's event, where the prompt is a control's handler itself. */
+export function loginPrompt(options: LoginPromptOptions | object = {}): void {
+  const given = (options as LoginPromptOptions).beforeLogin;
+  const beforeLogin = typeof given === 'function' ? given : undefined;
   Dialog.show({
     title: '您尚未登陆',
     content: '您是否需要登陆',
@@ -14,7 +22,15 @@ export function loginPrompt(): void {
     actions: [
       [
         { key: 'no', text: '否' },
-        { key: 'yes', text: '是', bold: true, onClick: () => links.login.push() },
+        {
+          key: 'yes',
+          text: '是',
+          bold: true,
+          onClick: () => {
+            beforeLogin?.();
+            links.login.push();
+          },
+        },
       ],
     ],
   });

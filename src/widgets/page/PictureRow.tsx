@@ -3,6 +3,11 @@
  * show, shops…). The whole row is one button.
  *
  *   <PictureRow picture={row.ImageUrl} title={row.Title} lines={[row.PublishTime]} onOpen={open} />
+ *
+ * A row with controls of its own (a tick box before it, a button or a stepper after it) gives them as
+ * `before` and `action`: only the picture and the text then open the row.
+ *
+ *   <PictureRow before={<Checkbox />} picture={row.Pic} title={row.Name} action={<Stepper />} onOpen={open} />
  */
 import type { ReactNode } from 'react';
 import ImgElement from '@/widgets/imgElement';
@@ -11,6 +16,8 @@ import './page.css';
 export interface PictureRowProps {
   /** The picture's address; the fallback picture when it is empty or fails. */
   picture?: string;
+  /** The fallback picture; the no-picture image by default. */
+  fallback?: string;
   title?: ReactNode;
   /** Beside the title, at its end (a fee, a state). */
   aside?: ReactNode;
@@ -27,12 +34,17 @@ export interface PictureRowProps {
   pictureSide?: 'start' | 'end';
   onOpen?: () => void;
   className?: string;
+  /** A control before the picture (a tick box); a tap on it does not open the row. */
+  before?: ReactNode;
+  /** A control at the row's end (a button, a stepper, a state); a tap on it does not open the row. */
+  action?: ReactNode;
 }
 
 const present = (line: ReactNode) => line !== undefined && line !== null && line !== '' && line !== false;
 
 export function PictureRow({
   picture,
+  fallback,
   title,
   aside,
   lines = [],
@@ -43,15 +55,13 @@ export function PictureRow({
   pictureSide = 'start',
   onOpen,
   className,
+  before,
+  action,
 }: PictureRowProps) {
   const shown = lines.filter(present);
-  return (
-    <button
-      type="button"
-      className={['qw-picture-row', pictureSide === 'end' && 'qw-picture-row--end', className].filter(Boolean).join(' ')}
-      onClick={onOpen}
-    >
-      <ImgElement url={picture ?? ''} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
+  const content = (
+    <>
+      <ImgElement url={picture ?? ''} fallback={fallback} width={width} height={height} className="qw-picture-row__pic" loading={lazy ? 'lazy' : undefined} />
       <span className="qw-picture-row__body">
         {(title !== undefined || aside !== undefined) && (
           <span className="qw-picture-row__head">
@@ -65,6 +75,29 @@ export function PictureRow({
           </span>
         ))}
       </span>
-    </button>
+    </>
+  );
+  const end = pictureSide === 'end' ? 'qw-picture-row--end' : undefined;
+  if (before === undefined && action === undefined) {
+    return (
+      <button type="button" className={['qw-picture-row', end, className].filter(Boolean).join(' ')} onClick={onOpen}>
+        {content}
+      </button>
+    );
+  }
+  // Controls of the row's own stand beside the part that opens it, never inside a button.
+  const open = ['qw-picture-row__open', end].filter(Boolean).join(' ');
+  return (
+    <div className={['qw-picture-row', 'qw-picture-row--controls', className].filter(Boolean).join(' ')}>
+      {before !== undefined && <span className="qw-picture-row__before">{before}</span>}
+      {onOpen ? (
+        <button type="button" className={open} onClick={onOpen}>
+          {content}
+        </button>
+      ) : (
+        <span className={open}>{content}</span>
+      )}
+      {action !== undefined && <span className="qw-picture-row__action">{action}</span>}
+    </div>
   );
 }

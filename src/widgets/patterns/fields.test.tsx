@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlus } from '@/platform/fakePlus';
-import { RichTextField } from './fields';
+import { RichTextField, sanitizedMarkup } from './fields';
 
 const MARKUP = '<a href="https://gov.example/a">官网</a><a href="mailto:a@example.cn">邮件</a><a href="tel:0571-8888 6666">电话</a>';
 
@@ -28,4 +28,22 @@ describe('RichTextField with outsideLinks', () => {
     expect(fake.callsOf('device.dial').map((call) => call.args[0])).toEqual(['0571-88886666']);
   });
 
+});
+
+describe('server markup', () => {
+  it.each([
+    ['a script element', '<p>简介</p><script>window.ran = 1</script>', '<p>简介</p>'],
+    ['an event handler', '<p onclick="window.ran = 1">简介</p><img src="/a.png" onerror="window.ran = 1">', '<p>简介</p><img src="/a.png">'],
+    ['a script address', '<a href="javascript:window.ran = 1">链接</a>', '<a>链接</a>'],
+    ['a frame and an embedded object', '<iframe src="https://x.example"></iframe><object data="x.swf"></object><embed src="y.swf">正文', '正文'],
+    ['a form and its controls', '<form action="https://x.example"><input name="pwd"><button formaction="https://x.example">发送</button><select><option>1</option></select><textarea>备注</textarea></form>', '发送1备注'],
+    ['a style sheet', '<style>body { display: none }</style><p style="color: red">红字</p>', '<p style="color: red">红字</p>'],
+    ['formatting, lists and tables', '<p><strong>荣誉</strong><br><em>二〇二四</em></p><ul><li>一</li></ul><table><tbody><tr><td>甲</td></tr></tbody></table>', '<p><strong>荣誉</strong><br><em>二〇二四</em></p><ul><li>一</li></ul><table><tbody><tr><td>甲</td></tr></tbody></table>'],
+  ])('drops %s and keeps the text and its formatting', (_name, markup, shown) => {
+    expect(sanitizedMarkup(markup)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [{ html: '<p>x</p>' }]])('draws nothing for %s', (value) => {
+    expect(sanitizedMarkup(value)).toBe('');
+  });
 });

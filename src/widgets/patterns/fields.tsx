@@ -127,10 +127,25 @@ function openMarkupLink(event: MouseEvent<HTMLDivElement>): void {
   if (address) openOutside(address);
 }
 
+/**
+ * What server markup may not bring besides what DOMPurify always removes (scripts, event handlers,
+ * script addresses): form controls, which could send what is typed into them elsewhere, and style
+ * sheets, which could restyle the whole app. Text and its formatting stay.
+ */
+const MARKUP_RULES = {
+  FORBID_TAGS: ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'style'],
+  FORBID_ATTR: ['formaction'],
+};
+
+/** Server markup as sanitised HTML text. */
+export function sanitizedMarkup(markup: unknown): string {
+  return DOMPurify.sanitize(textOf(markup), MARKUP_RULES);
+}
+
 /** Server markup drawn as rich text, sanitised first. */
 export function RichTextField({ source, record, className, outsideLinks = false }: RichTextProps<any>) {
   const context = useRecord();
-  const html = DOMPurify.sanitize(textOf(valueAt(record ?? context, source)));
+  const html = sanitizedMarkup(valueAt(record ?? context, source));
   return <div className={className} onClick={outsideLinks ? openMarkupLink : undefined} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 

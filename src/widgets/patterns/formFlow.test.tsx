@@ -8,7 +8,7 @@ import { fakeNavigator } from '@test/navigator';
 import { createAppStore } from '@/core/store';
 import { startUpload } from '@/widgets/imagesView/upload';
 import type { PickedImage } from '@/widgets/imagesView';
-import { loginPrompt } from '@/widgets/loginPrompt';
+import { loginPrompt, type LoginPromptOptions } from '@/widgets/loginPrompt';
 import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
 import { FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
@@ -188,6 +188,23 @@ describe('form flow login gate', () => {
     if (marksShown) await waitFor(() => expect(marks()).toHaveLength(2));
     else expect(marks()).toHaveLength(0);
     expect(bodies).toHaveLength(0);
+  });
+
+  it('gives the form its typed values back when the user chose the login at the gate', async () => {
+    const bodies = serveSubmit();
+    const { unmount } = renderForm({}, { loggedIn: false });
+    await fillIn('王五', '13800000000');
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(loginPrompt).toHaveBeenCalledTimes(1));
+    // "是": the login page opens; the login brings the user back to the same page.
+    (vi.mocked(loginPrompt).mock.calls[0][0] as LoginPromptOptions).beforeLogin?.();
+    unmount();
+
+    localStorage.setItem('token', 't-1');
+    renderForm();
+    expect(screen.getByPlaceholderText('请输入联系人姓名')).toHaveValue('王五');
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(bodies).toEqual([{ ContactName: '王五', ContactNumber: '13800000000', FileManagelist: [] }]));
   });
 
   it('sends without a login when the form needs none', async () => {

@@ -49,7 +49,7 @@ export interface SubmitContext<V> {
   values: V;
   /** The uploaded pictures as posted, in list order; pictures whose upload failed are left out. */
   files: FileManageItem[];
-  /** The pictures whose upload is done. */
+  /** The pictures whose upload is done, and those the record being changed already had (`record`), in list order. */
   pictures: PickedImage[];
 }
 
@@ -154,8 +154,9 @@ function withoutField(values: Values, field: string | undefined): Values {
 }
 
 /**
- * The values of forms whose submit met an expired login (HTTP 401), by the page's address: the
- * login returns to that page, which takes its values back. Kept in memory only.
+ * The values of forms whose submit met an expired login (HTTP 401) or whose user chose the login at
+ * the gate, by the page's address: the login returns to that page, which takes its values back.
+ * Kept in memory only.
  */
 const drafts = new Map<string, Values>();
 
@@ -199,8 +200,11 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     const opts = latest.current;
     const moment = opts.gate ?? 'afterCheck';
     const logged = loggedIn();
+    // The gate at the submit: a user who chooses the login finds what was typed again on the way back.
+    const key = draftKey();
+    const gate = () => loginPrompt({ beforeLogin: () => drafts.set(key, form.getFieldsValue(true) as Values) });
     if (moment === 'beforeCheck' && !logged) {
-      loginPrompt();
+      gate();
       return false;
     }
 
@@ -214,7 +218,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
       }
     }
     if (moment === 'withValidation' && !logged) {
-      loginPrompt();
+      gate();
       return false;
     }
     if (!valid) return false;
@@ -232,18 +236,18 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
       return false;
     }
     if ((moment === 'afterCheck' || moment === 'open') && !logged) {
-      loginPrompt();
+      gate();
       return false;
     }
 
     const list = (opts.pictures ? values[opts.pictures] : undefined) as PickedImage[] | undefined;
     const settled = (opts.uploads ?? 'wait') === 'wait' ? await whenSettled(list) : (list ?? []);
-    const pictures = settled.filter((image) => image.status === 'done' && image.file);
-    const context: SubmitContext<V> = { values, pictures, files: pictures.map((image) => image.file as FileManageItem) };
+    const pictures = settled.filter((image) => image.status === 'done' && (image.file || image.record));
+    const files = pictures.flatMap((image) => (image.file ? [image.file] : []));
+    const context: SubmitContext<V> = { values, pictures, files };
     const params = opts.build ? opts.build(context) : withoutField(values, opts.pictures);
 
     let answer: unknown;
-    const key = draftKey();
     let expired = false;
     const stopWatching = onUnauthorized(() => {
       expired = true;

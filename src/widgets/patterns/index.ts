@@ -8,6 +8,7 @@ export {
   type PageDecision,
   type PageRequest,
   type Params,
+  type RestoredPages,
   type SlotState,
 } from './pagedStore';
 export { usePagedList, type PagedListController, type PagedListOptions, type PagedTab } from './usePagedList';

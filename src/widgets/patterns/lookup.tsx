@@ -94,14 +94,21 @@ interface LookupPickerProps {
   placeholder?: string;
   /** Shown when the lookup answered no options. */
   emptyText?: string;
+  onPick?: (value: OptionValue | undefined) => void;
 }
 
 /** The control of a picker field: its state until the options are there, then the picked label. */
-function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项' }: LookupPickerProps) {
+function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项', onPick }: LookupPickerProps) {
   const [visible, setVisible] = useState(false);
   // The same list while the value stays: a new one at every redraw would put the wheel back on the
-  // picked value while the user turns it.
-  const picked = useMemo(() => (value === undefined ? [] : [value]), [value]);
+  // picked value while the user turns it. A value held as the text of an option's number (or the
+  // other way round) puts the wheel on that option.
+  const { options } = lookup;
+  const picked = useMemo(() => {
+    if (value === undefined) return [];
+    const same = options.find((option) => String(option.value) === String(value));
+    return [same ? same.value : value];
+  }, [value, options]);
   switch (lookup.status) {
     case 'loading':
       return <span className="qw-lookup qw-lookup--state">加载中…</span>;
@@ -129,7 +136,9 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
         onClose={() => setVisible(false)}
         onConfirm={(chosen) => {
           const first = chosen[0];
-          onChange?.(first === null || first === undefined ? undefined : first);
+          const picked = first === null || first === undefined ? undefined : first;
+          onChange?.(picked);
+          onPick?.(picked);
         }}
       />
     </>
@@ -140,13 +149,15 @@ export interface PickerFieldProps extends Omit<FlowItemProps, 'children'> {
   lookup: LookupController;
   placeholder?: string;
   emptyText?: string;
+  /** Runs after each confirmed pick (the same option again included), once the field holds it. */
+  onPick?: (value: OptionValue | undefined) => void;
 }
 
 /** A form field whose value is picked from a lookup's options. */
-export function PickerField({ lookup, placeholder, emptyText, ...item }: PickerFieldProps) {
+export function PickerField({ lookup, placeholder, emptyText, onPick, ...item }: PickerFieldProps) {
   return (
     <FlowItem arrow {...item}>
-      <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} />
+      <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} onPick={onPick} />
     </FlowItem>
   );
 }

@@ -199,3 +199,24 @@ describe('PagedStore new listings', () => {
     expect(server.pages()).toEqual(['main:1', 'main:1']);
   });
 });
+
+describe('PagedStore put back as it was left', () => {
+  it('starts with the rows it is given, asks nothing, and goes on from their next page', async () => {
+    const { server, store, slot } = storeWith({ end: endRules.never, initial: { rows: rows(0, 20), pageIndex: 3 } });
+    await store.start();
+    expect(server.pages()).toEqual([]);
+    expect(slot()).toMatchObject({ pageIndex: 3, more: true, answered: true });
+
+    const next = store.loadMore();
+    expect(server.pages()).toEqual(['main:3']);
+    server.calls[0].resolve(rows(20, 4));
+    await next;
+    expect(slot().rows.map((r) => r.id)).toEqual(rows(0, 24).map((r) => r.id));
+  });
+
+  it('loads from page 1 when the rows put back are none', async () => {
+    const { server, store } = storeWith({ initial: { rows: [], pageIndex: 4 } });
+    void store.start();
+    expect(server.pages()).toEqual(['main:1']);
+  });
+});

@@ -86,6 +86,16 @@ export interface PagedStoreOptions<Row> {
   rowsOf?: (answer: unknown) => Row[];
   /** "empty" (default): switching to a tab loads it only while it holds no rows; "always": whenever more may follow. */
   loadOnSwitch?: 'empty' | 'always';
+  /** Rows loaded before (a list put back as it was left): the tab shown starts with them, at their next page. */
+  initial?: RestoredPages<Row>;
+}
+
+/** What a list that is put back holds: its rows and the page its next load asks for. */
+export interface RestoredPages<Row> {
+  rows: Row[];
+  pageIndex: number;
+  /** Whether further pages may be asked for; true by default. */
+  more?: boolean;
 }
 
 export const DEFAULT_PAGE_SIZE = 10;
@@ -122,11 +132,13 @@ export class PagedStore<Row> {
     this.end = options.end ?? endRules.short;
     this.rowsOf = options.rowsOf ?? arrayRows;
     const tab = options.initialTab !== undefined && tabs.includes(options.initialTab) ? options.initialTab : tabs[0];
-    this.snapshot = {
-      tab,
-      query: { ...(options.query ?? {}) },
-      slots: Object.fromEntries(tabs.map((key) => [key, freshSlot<Row>()])),
-    };
+    const slots: Record<string, SlotState<Row>> = Object.fromEntries(tabs.map((key) => [key, freshSlot<Row>()]));
+    const { initial } = options;
+    if (initial && initial.rows.length > 0) {
+      // Put back as it was: nothing is asked until the end of the list is reached again.
+      slots[tab] = { ...slots[tab], rows: [...initial.rows], pageIndex: initial.pageIndex, more: initial.more ?? true, answered: true };
+    }
+    this.snapshot = { tab, query: { ...(options.query ?? {}) }, slots };
   }
 
   subscribe = (listener: () => void): (() => void) => {

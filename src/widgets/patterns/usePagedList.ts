@@ -19,6 +19,7 @@ import {
   type LoadOutcome,
   type PageRequest,
   type Params,
+  type RestoredPages,
   type SlotState,
 } from './pagedStore';
 
@@ -59,6 +60,8 @@ export interface PagedListOptions<Row> {
   loadOnSwitch?: 'empty' | 'always';
   /** False: nothing is asked (a page that must first check the login or the user's role). */
   enabled?: boolean;
+  /** The rows and next page of a list put back as it was left (read once, as the list starts). */
+  initial?: RestoredPages<Row>;
 }
 
 export interface PagedListController<Row> {
@@ -104,6 +107,7 @@ export function usePagedList<Row = Record<string, any>>(options: PagedListOption
       end: options.end,
       rowsOf: options.rowsOf,
       loadOnSwitch: options.loadOnSwitch,
+      initial: options.initial,
       load: (request) => {
         const current = latest.current;
         const tab = current.tabs?.find((entry) => entry.key === request.tab);

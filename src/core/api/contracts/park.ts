@@ -12,11 +12,15 @@ export interface NoticeRow {
   Title?: string;
   ImageUrl?: string;
   PublishTime?: DateText;
+  /** The notice's text (plain text). */
+  Content?: string;
 }
 
 /** The notice record of `GetParkNoticeInfo`. */
 export interface NoticeRecord extends NoticeRow {
   Content?: string;
+  /** The body that published the notice. */
+  PublishUnit?: string;
 }
 
 export interface NoticeDetail {

@@ -1,6 +1,6 @@
 /** Records and calls of talent services. */
 import type { Contract, DateText, Id, PageParams } from '../contract';
-import type { CodeOption, PictureRecord } from './common';
+import type { CodeOption, FileManageItem, PictureRecord } from './common';
 
 /** The experience requirements of job posts (`ExperiRequi`, named in `ExperiRequistr`). */
 export type ExperiRequiCode = CodeOption;
@@ -46,6 +46,11 @@ export interface JobPostPicture extends PictureRecord {
 export interface OnlinePublishJobDetail {
   Detail?: OnlinePublishJob;
   Imagelist?: JobPostPicture[];
+  /**
+   * Whether the user of the request's token may change and delete the post (a member of the
+   * enterprise that published it); false for everyone else and for visitors.
+   */
+  IsOwner?: boolean;
 }
 
 /** The user's résumé. `Sex` 1 male, 2 female. */
@@ -131,6 +136,65 @@ export interface OnlineRecruitmentBody {
   CompanySize: string;
 }
 
+/**
+ * The fields a job post's create and modify bodies share, in the order they are sent. The codes are
+ * entries' `cValue`s of the three code lists, as text ("" where the form lets one stay unchosen).
+ */
+export interface JobPostBody {
+  JobName: string;
+  JobDescription: string;
+  ExperiRequi: string;
+  Education: string;
+  SalaryRange: string;
+  UserID: Id | null;
+}
+
+/**
+ * A picture record as a changed job post sends it back: a stored `Imagelist` entry with all the
+ * fields it came with, or an upload's answer record, each with `Ext` and `ThumbUrl`.
+ */
+export interface JobPostPictureRecord {
+  Ext?: unknown;
+  ThumbUrl?: unknown;
+  [field: string]: unknown;
+}
+
+/** The talent housing record of `GetPublicRentalInforDetails`; its texts are server markup. */
+export interface PublicRentalInfor {
+  Detail?: {
+    /** The application process. */
+    Process?: string;
+    /** Rules and regulations. */
+    Rules?: string;
+    /** Contact information. */
+    ContactMode?: string;
+  };
+  /** Pictures of the site. */
+  Imagelist?: PictureRecord[];
+  /** The documents of the application form. */
+  FileList?: Array<{ ID?: Id; Name?: string; FullUrl?: string }>;
+}
+
+/**
+ * An application for talent housing, with its keys in the order sent. `Sex` ("1" male, "2" female),
+ * `PoliticalStatus` and `EducationalLevel` (`EducationalLevelCode` as text) are absent when not
+ * picked; `Employer` repeats `CompanyName`; `JoinRange` is the labour contract's signing day,
+ * "YYYY-MM-DD 00:00:00".
+ */
+export type PublicRentalApplyBody = {
+  UserID: Id | null;
+  Name: string;
+  CompanyName: string;
+  Sex?: '1' | '2';
+  IdentityNo: string;
+  Telphone: string;
+  PoliticalStatus?: string;
+  EducationalLevel?: string;
+  Employer: string;
+  WorkDuty: string;
+  JoinRange: string;
+};
+
 export interface TalentContracts {
   GetResumeDetailsByUserID: Contract<{ UserID: Id | null }, Array<{ Detail?: Resume | null }>>;
   AddResume: Contract<ResumeBody & { UserID: Id | null; PicList: string }, unknown>;
@@ -141,6 +205,12 @@ export interface TalentContracts {
   GetExperiRequiList: Contract<Record<string, never> | undefined, ExperiRequiCode[]>;
   GetEducationList: Contract<Record<string, never> | undefined, EducationCode[]>;
   GetSalaryRangeList: Contract<Record<string, never> | undefined, SalaryRangeCode[]>;
+  /** The posts of the user's own enterprise. */
+  GetMyOnlinePublishJobList: Contract<{ UserID: Id | null; Status: OnlinePublishJobStatus } & PageParams, OnlinePublishJob[]>;
+  /** A new post; the online-post form sends `Status` 0, the personal centre's none. */
+  AddOnlinetPublishJob: Contract<JobPostBody & { Status?: 0; PicList: ReadonlyArray<FileManageItem | JobPostPictureRecord> }, unknown>;
+  ModifyOnlinePublishJob: Contract<{ ID: Id } & JobPostBody & { bDelFlag: 0; PicList: readonly JobPostPictureRecord[] }, unknown>;
+  DelOnlinePublishJob: Contract<{ ID: Id }, unknown>;
 
   /** A check: true while the user may still deliver the résumé to the post; otherwise the answer's payload. */
   IsHasDelivery: Contract<{ JobID: Id; UserID: Id | null }, unknown>;
@@ -153,4 +223,7 @@ export interface TalentContracts {
 
   GetBusinessScaleList: Contract<Record<string, never> | undefined, CodeOption[]>;
   AddOnlineRecruitment: Contract<OnlineRecruitmentBody, unknown>;
+
+  GetPublicRentalInforDetails: Contract<Record<string, never> | undefined, PublicRentalInfor[]>;
+  AddPublicRentalApply: Contract<PublicRentalApplyBody, unknown>;
 }

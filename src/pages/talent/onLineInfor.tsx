@@ -1,0 +1,71 @@
+/**
+ * "/onLineInfor": one online job post: its pictures, enterprise, pay, job and state, description and
+ * requirements. "编辑" and "删除" are offered once the post is there, unless the server says that the
+ * user may not change it; "删除" asks first, and the server decides whether the deletion stands.
+ *
+ * Opened with the location state {data: the post's ID}, or by an address with the query parameter `id`.
+ */
+import { Button } from 'antd-mobile';
+import type { JobPostPicture } from '@/core/api';
+import { resourceAddress } from '@/core/api/config';
+import { links } from '@/core/links';
+import { useJobPostDeletion } from '@/widgets/jobPost';
+import { Carousel, Page } from '@/widgets/page';
+import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import type { ResultPageData } from '@/widgets/result';
+import { JobPostHead } from './shared/jobPost';
+import './shared/talent.css';
+
+/** Shown in place of a picture that fails to load. */
+const FALLBACK_PICTURE = `${resourceAddress}banner.png`;
+
+const DELETED: ResultPageData = { title: '删除', btn: '返回', img: 1, url: '/:id/app/', text: '删除成功' };
+
+export default function OnLineInfor() {
+  const detail = useDetail({ call: 'GetOnlinePublishJobDetails', stateField: 'data', member: 'Detail' });
+  const { id, record, data } = detail;
+  const deletion = useJobPostDeletion(DELETED);
+  const pictures = recordsOf<JobPostPicture>(data?.Imagelist);
+
+  // Only the enterprise that published a post may change it; a server that does not say lets the
+  // user try, and refuses if it must.
+  const footer =
+    id !== undefined && record && data?.IsOwner !== false ? (
+      <>
+        <Button color="primary" fill="outline" onClick={() => links.editOnline.push({ data: record, files: pictures })}>
+          编辑
+        </Button>
+        <Button color="danger" loading={deletion.busy} onClick={() => deletion.remove(record.ID ?? id)}>
+          删除
+        </Button>
+      </>
+    ) : null;
+
+  return (
+    <Page title="详情" load={detail} footer={footer}>
+      <div className="talent-carousel">
+        <Carousel
+          pictures={pictures.map((picture) => textOf(picture.FullUrl))}
+          height="auto"
+          placeholderHeight="150px"
+          autoplay
+          interval={5000}
+          loop
+          dots
+          fallback={FALLBACK_PICTURE}
+          label="职位图片"
+        />
+      </div>
+      <JobPostHead record={record} />
+      <section className="talent-block" aria-label="职位描述">
+        <h3 className="talent-block__title">职位描述</h3>
+        <p>{textOf(record?.JobDescription)}</p>
+      </section>
+      <section className="talent-block" aria-label="岗位要求">
+        <h3 className="talent-block__title">岗位要求</h3>
+        <p>经验：{textOf(record?.ExperiRequistr)}</p>
+        <p>学历：{textOf(record?.Educationstr)}</p>
+      </section>
+    </Page>
+  );
+}
