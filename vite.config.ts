@@ -16,6 +16,9 @@ const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace
  * Opened on any other address (a shared link, a reload), the same line preloads the page map
  * instead, which the route table needs before it can load that address's page.
  */
+/** A chunk that at least this share of the lazily loaded modules import counts as shared by the pages. */
+const SHARED_BY = 0.4;
+
 function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   let base = './';
   return {
@@ -26,7 +29,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         const chunks = new Map(Object.values(bundle ?? {}).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])));
         const chunkOf = (module: string) => [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module));
         const start = chunkOf(startModule);
@@ -56,15 +59,27 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
           for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
         };
         addStyles(start.fileName);
+        // The chunks that most pages import: a page opened by its address needs them next to the page map.
+        const pagesOf = [...chunks.values()].filter((c) => c.isDynamicEntry);
+        const uses = new Map<string, number>();
+        for (const page of pagesOf) for (const file of scriptsOf(page)) if (file !== page.fileName) uses.set(file, (uses.get(file) ?? 0) + 1);
+        const shared = [...uses].filter(([, count]) => count >= pagesOf.length * SHARED_BY).map(([file]) => file);
         const href = (file: string) => `${base}${file}`;
         const onStart =
           `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
-          `(p&&p!=='/'?${JSON.stringify(scriptsOf(pageMap).map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
+          `(p&&p!=='/'?${JSON.stringify([...scriptsOf(pageMap), ...shared].map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
           `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
-        return [
-          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
-          { tag: 'script', children: onStart, injectTo: 'head' as const },
-        ];
+        // The line goes ahead of the style sheets: a classic script after a style sheet waits until it
+        // has loaded.
+        // The entry goes out from the same line, first: the start screen of the host page is drawn
+        // without waiting for it.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) return undefined;
+        const startEntry =
+          `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
+        const preload = `<script>${startEntry}${onStart}</script>\n    `;
+        const sheets = styles.map((file) => `    <link rel="stylesheet" crossorigin href="${href(file)}">\n`).join('');
+        return html.replace(entry[0], preload).replace('</head>', `${sheets}  </head>`);
       },
     },
   };

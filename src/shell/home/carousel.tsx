@@ -1,14 +1,18 @@
 /**
  * A carousel whose first slide shows at once: the carousel's code (the widget kit's swiper and its
- * gesture library) arrives in its own chunk and takes over when loaded, a moment after the first paint.
+ * gesture library) arrives in its own chunk once the first screen is drawn, and takes over then.
  */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/core/firstScreen';
 import type { SlidesProps } from './swiper';
 
 const Slides = lazy(() => import('./swiper'));
 
 export function Carousel(props: SlidesProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstScreen(() => setReady(true)), []);
   const first = <div className={props.className}>{props.slides[0]}</div>;
+  if (!ready) return first;
   return (
     <Suspense fallback={first}>
       <Slides {...props} />
