@@ -94,6 +94,8 @@ import {
   registerTypeFixtures,
   type JoinParkApplyFixture,
 } from './fixtures/joinParkApplies';
+import { peripheralPictureFixtures, placeFixtures, shopFixtures, stationFixtures } from './fixtures/peripheral';
+import { circleCommentFixtures, circleLikeFixtures, circlePostFixtures } from './fixtures/circle';
 import { agencyRequestFixtures, providerFixtures, type AgencyRequestFixture, type ProviderFixture } from './fixtures/agency';
 import { disputeMediationFixture, legalStationFixture, preTrialFixture, prosecutionFixture } from './fixtures/legal';
 import { fiscalAgentFixture } from './fixtures/registration';
@@ -202,6 +204,13 @@ function seed() {
     registerTypes: clone(registerTypeFixtures),
     businessNatures: clone(businessNatureFixtures),
     fields: clone(fieldFixtures),
+    peripheralPictures: clone(peripheralPictureFixtures),
+    stations: clone(stationFixtures),
+    shops: clone(shopFixtures),
+    places: clone(placeFixtures),
+    circlePosts: clone(circlePostFixtures),
+    circleLikes: clone(circleLikeFixtures),
+    circleComments: clone(circleCommentFixtures),
     jobPosts: clone(jobPostFixtures) as JobPostFixture[],
     resumes: clone(resumeFixtures) as ResumeFixture[],
     jobDeliveries: clone(jobDeliveryFixtures) as JobDeliveryFixture[],

@@ -2,6 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { handlers as advertisingServices } from './AdvertisingServices';
 import { handlers as advertisingServicesApply } from './AdvertisingServicesApply';
+import { handlers as circle } from './Circle';
 import { handlers as commodity } from './Commodity';
 import { handlers as company } from './Company';
 import { handlers as decorationManage } from './DecorationManage';
@@ -30,6 +31,7 @@ import { handlers as parkOverview } from './ParkOverview';
 import { handlers as parkPolicy } from './ParkPolicy';
 import { handlers as parkPolicyApply } from './ParkPolicyApply';
 import { handlers as partyMassesService } from './PartyMassesService';
+import { handlers as peripheralMatching } from './PeripheralMatching';
 import { handlers as preTrialMedia } from './PreTrialMedia';
 import { handlers as propertyServices } from './PropertyServices';
 import { handlers as prosecutionLiaison } from './ProsecutionLiaison';
@@ -47,6 +49,7 @@ import { handlers as user } from './User';
 export const handlers: HttpHandler[] = [
   ...advertisingServices,
   ...advertisingServicesApply,
+  ...circle,
   ...commodity,
   ...company,
   ...decorationManage,
@@ -75,6 +78,7 @@ export const handlers: HttpHandler[] = [
   ...parkPolicy,
   ...parkPolicyApply,
   ...partyMassesService,
+  ...peripheralMatching,
   ...preTrialMedia,
   ...propertyServices,
   ...prosecutionLiaison,

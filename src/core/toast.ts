@@ -20,6 +20,8 @@ export const MESSAGE_DURATION_MS = 2000;
 type Kind = 'loading' | 'error' | 'message';
 
 let inFlight = 0;
+/** A page waits for something of its own (a picture): its loading toast outlasts the requests. */
+let pageWaiting = false;
 let shown: Kind | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -36,8 +38,9 @@ function present(kind: Kind, content: string, durationMs: number, icon?: 'loadin
   timer = setTimeout(() => {
     timer = undefined;
     shown = undefined;
+    if (kind === 'loading') pageWaiting = false;
     drawOutside(() => Toast.clear());
-    if (kind !== 'loading' && inFlight > 0) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+    if (kind !== 'loading' && (inFlight > 0 || pageWaiting)) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
   }, durationMs);
 }
 
@@ -50,7 +53,7 @@ export function requestStarted(): void {
 /** A request has answered: the loading toast goes once no request is in flight; other toasts stay. */
 export function requestEnded(): void {
   inFlight = Math.max(0, inFlight - 1);
-  if (inFlight === 0 && shown === 'loading') hideToast();
+  if (inFlight === 0 && shown === 'loading' && !pageWaiting) hideToast();
 }
 
 /** The error ("offline") toast, 2 s by default. */
@@ -63,9 +66,24 @@ export function showMessage(message: string, durationMs: number = MESSAGE_DURATI
   present('message', message, durationMs);
 }
 
-/** The loading toast of a page's own wait (not a request), up to 30 s unless hidden sooner. */
+/**
+ * The loading toast of a page's own wait (a picture to load, say), up to 30 s unless `hideLoading`
+ * ends it sooner; the requests that answer meanwhile leave it up. An error or a message on screen
+ * stays, and the loading toast follows it.
+ */
 export function showLoading(content: string = LOADING_TEXT, durationMs: number = LOADING_DURATION_MS): void {
-  present('loading', content, durationMs, 'loading');
+  pageWaiting = true;
+  if (shown === undefined || shown === 'loading') present('loading', content, durationMs, 'loading');
+}
+
+/**
+ * A page's own wait is over: its loading toast goes, unless requests are still in flight (their
+ * loading toast stays); an error or a message on screen stays.
+ */
+export function hideLoading(): void {
+  if (!pageWaiting) return;
+  pageWaiting = false;
+  if (shown === 'loading' && inFlight === 0) hideToast();
 }
 
 /** Hides the toast on screen, if any. */
@@ -78,5 +96,6 @@ export function hideToast(): void {
 /** The start guard: whatever is on screen goes, and requests still counted as in flight are forgotten. */
 export function resetToasts(): void {
   inFlight = 0;
+  pageWaiting = false;
   hideToast();
 }

@@ -47,6 +47,14 @@ declare global {
   }
 }
 
+/**
+ * Whether the map service can serve a route plan in a browser: a usable host (for the geolocation
+ * component and the route-plan page), the access key and the referer name are all configured.
+ */
+export function mapServiceReady({ host, key, referer }: MapServiceSettings): boolean {
+  return !!hostedScriptUrl(host, ROUTE_PLAN_PATH) && !!key?.trim() && !!referer?.trim();
+}
+
 /** Loads the geolocation component once; false when the map host, key or referer is not configured. */
 export function loadMapGeolocation({ host, key, referer }: MapServiceSettings): Promise<boolean> {
   if (!host || !key || !referer) return Promise.resolve(false);

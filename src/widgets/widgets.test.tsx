@@ -45,6 +45,18 @@ describe('inputSearch', () => {
     expect(input).toHaveValue('');
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
+
+  it('takes no text when it is read-only, and no more than its longest text', async () => {
+    const user = userEvent.setup();
+    const changeVal = vi.fn();
+    const { rerender } = render(<InputSearch placeholder="查找" changeVal={changeVal} readOnly />);
+    await user.type(screen.getByPlaceholderText('查找'), '美食');
+    expect(screen.getByPlaceholderText('查找')).toHaveValue('');
+    expect(changeVal).not.toHaveBeenCalled();
+    rerender(<InputSearch placeholder="查找" changeVal={changeVal} maxLength={3} />);
+    await user.type(screen.getByPlaceholderText('查找'), '青梧汇园区');
+    expect(changeVal).toHaveBeenLastCalledWith('青梧汇');
+  });
 });
 
 describe('navigation', () => {

@@ -1,6 +1,6 @@
 /** The routes of park life, with the location state and query each page is opened with. */
-import type { ActivityRow, Id, ParkNoticeType } from '@/core/api';
-import { link, type AnyState } from './link';
+import type { ActivityRow, Id, ParkNoticeType, PeripheryShopType } from '@/core/api';
+import { link } from './link';
 
 /** The location state that opens "/campusInfor" for one activity of any kind (a shared link gives `id` in the query). */
 export interface ActivityDetailState {
@@ -42,6 +42,12 @@ export interface PremisesState {
   id: Id;
 }
 
+/** The location state that opens the nearby shop list "/serviceTep": its title and the kind of shop. */
+export interface ShopListState {
+  title: string;
+  type: PeripheryShopType;
+}
+
 export const parkLinks = {
   campusActive: link<undefined>('/campusActive'),
   povertyAlleviation: link<undefined>('/povertyAlleviation'),
@@ -60,14 +66,14 @@ export const parkLinks = {
   bookingRoom: link<PremisesState>('/bookingRoom'),
   comingPark: link<undefined>('/comingPark'),
   coming: link<undefined>('/coming'),
-  gardenMating: link<AnyState>('/gardenMating'),
+  gardenMating: link<undefined>('/gardenMating'),
   businessListDetails: link<EnterpriseDetailState>('/businessList/details'),
-  peripheral: link<AnyState>('/peripheral'),
-  peripheralChuxing: link<AnyState>('/peripheral/chuxing'),
-  serviceTep: link<AnyState>('/serviceTep'),
-  peripheralSearch: link<AnyState>('/peripheral/search'),
-  eat: link<AnyState>('/eat'),
-  lostAndFound: link<AnyState>('/notFound'),
-  run: link<AnyState>('/run'),
-  shop: link<AnyState>('/shop'),
+  peripheral: link<undefined>('/peripheral'),
+  peripheralChuxing: link<undefined>('/peripheral/chuxing'),
+  serviceTep: link<ShopListState>('/serviceTep'),
+  peripheralSearch: link<undefined>('/peripheral/search'),
+  eat: link<undefined>('/eat'),
+  lostAndFound: link<undefined>('/notFound'),
+  run: link<undefined>('/run'),
+  shop: link<undefined>('/shop'),
 };

@@ -15,7 +15,7 @@ import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { pushResult, type ResultPageData } from '@/widgets/result';
-import { JobPostHead } from './shared/jobPost';
+import { JobPostBlock, JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
 /** The server's answer to a delivery of a user who has no résumé yet. */
@@ -76,15 +76,8 @@ export default function JobDetail() {
     <Page title="详情" load={detail} footer={footer}>
       {picture !== '' && <img className="talent-detail__picture" src={picture} alt="" />}
       <JobPostHead record={record} />
-      <section className="talent-block" aria-label="职为描述">
-        <h3 className="talent-block__title">职为描述</h3>
-        <p>{textOf(record?.JobDescription)}</p>
-      </section>
-      <section className="talent-block" aria-label="岗位要求">
-        <h3 className="talent-block__title">岗位要求</h3>
-        <p>1.{textOf(record?.Educationstr)}</p>
-        <p>2.{textOf(record?.ExperiRequistr)}</p>
-      </section>
+      <JobPostBlock title="职为描述" lines={[textOf(record?.JobDescription)]} />
+      <JobPostBlock title="岗位要求" lines={[`1.${textOf(record?.Educationstr)}`, `2.${textOf(record?.ExperiRequistr)}`]} />
     </Page>
   );
 }

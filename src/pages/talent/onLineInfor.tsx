@@ -13,7 +13,7 @@ import { useJobPostDeletion } from '@/widgets/jobPost';
 import { Carousel, Page } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import { JobPostHead } from './shared/jobPost';
+import { JobPostBlock, JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
 /** Shown in place of a picture that fails to load. */
@@ -57,15 +57,8 @@ export default function OnLineInfor() {
         />
       </div>
       <JobPostHead record={record} />
-      <section className="talent-block" aria-label="职位描述">
-        <h3 className="talent-block__title">职位描述</h3>
-        <p>{textOf(record?.JobDescription)}</p>
-      </section>
-      <section className="talent-block" aria-label="岗位要求">
-        <h3 className="talent-block__title">岗位要求</h3>
-        <p>经验：{textOf(record?.ExperiRequistr)}</p>
-        <p>学历：{textOf(record?.Educationstr)}</p>
-      </section>
+      <JobPostBlock title="职位描述" lines={[textOf(record?.JobDescription)]} />
+      <JobPostBlock title="岗位要求" lines={[`经验：${textOf(record?.ExperiRequistr)}`, `学历：${textOf(record?.Educationstr)}`]} />
     </Page>
   );
 }

@@ -1,14 +1,16 @@
-/** The grid of the four community feeds. */
+/** The grid of the four boards of the circle; each opens with its tile as `data`. */
 import { TileGrid, tileAsData, type MenuTile } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
-import { links } from '@/core/links';
 import { glyphs } from '@/widgets/hubs/glyphs';
+import { circleBoards, type CircleBoard } from '@/widgets/circle/boards';
+
+const tile = (board: CircleBoard, url: string): MenuTile => ({ text: board.title, link: board.link.path, url });
 
 export const circleTiles: readonly MenuTile[] = [
-  { text: '失物招领', link: links.lostAndFound.path, url: tileIcon(glyphs.search, 'blue') },
-  { text: '单身邂逅', link: links.run.path, url: tileIcon(glyphs.heart, 'red') },
-  { text: '吃货搜街', link: links.eat.path, url: tileIcon(glyphs.bowl, 'orange') },
-  { text: '跳蚤市场', link: links.shop.path, url: tileIcon(glyphs.tag, 'green') },
+  tile(circleBoards[1], tileIcon(glyphs.search, 'blue')),
+  tile(circleBoards[2], tileIcon(glyphs.heart, 'red')),
+  tile(circleBoards[4], tileIcon(glyphs.bowl, 'orange')),
+  tile(circleBoards[3], tileIcon(glyphs.tag, 'green')),
 ];
 
 export default function ParkCircle() {

@@ -158,3 +158,10 @@ export const TelIcon = lineIcon(
   FINE_STROKE,
   <path d="M5 3.5h3.5l1.5 4.5-2 1.5a11 11 0 006 6l1.5-2 4.5 1.5V19a1.5 1.5 0 01-1.5 1.5A16.5 16.5 0 013.5 5 1.5 1.5 0 015 3.5z" />,
 );
+
+/** Route planning to a place (a pointer arrow). */
+export const NavigateIcon = lineIcon('NavigateIcon', FINE_STROKE, <path d="M20.5 3.5L3.5 10.5l7 3 3 7z" />);
+
+/** Commenting on a post (a speech bubble). */
+export const CommentIcon = lineIcon('CommentIcon', FINE_STROKE, <path d="M4 4.5h16v11H10l-4.5 4v-4H4z" />);
+

@@ -12,9 +12,13 @@ export interface InputSearchProps {
   changeVal?: (value: string) => void;
   width?: string;
   height?: string;
+  /** The longest text the box takes. */
+  maxLength?: number;
+  /** A box that only leads to a search elsewhere: it takes no text (and opens no keyboard). */
+  readOnly?: boolean;
 }
 
-export default function InputSearch({ placeholder, changeVal, width, height }: InputSearchProps) {
+export default function InputSearch({ placeholder, changeVal, width, height, maxLength, readOnly }: InputSearchProps) {
   const [value, setValue] = useState('');
   const update = (next: string) => {
     setValue(next);
@@ -31,6 +35,8 @@ export default function InputSearch({ placeholder, changeVal, width, height }: I
         placeholder={placeholder}
         aria-label={placeholder || '搜索'}
         style={{ height }}
+        maxLength={maxLength}
+        readOnly={readOnly}
         value={value}
         onChange={(e) => update(e.target.value)}
       />

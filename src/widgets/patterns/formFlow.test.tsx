@@ -131,6 +131,34 @@ describe('form flow submit', () => {
     ]);
   });
 
+  it('hands the pictures a changed record already had to the body in list order, never as uploads', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    mockServer.use(
+      http.post('*/api/User/AddComplaintSuggestion', async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>);
+        return HttpResponse.json({ StatusCode: 200, Detiel: null });
+      }),
+    );
+    const files: PickedImage[] = [
+      { uid: 's', name: 'kept.jpg', url: '/p/kept.jpg', status: 'done', record: { ID: 7, FullUrl: '/p/kept.jpg' } },
+      { uid: 'a', name: 'a.jpg', url: 'data:a', status: 'done', file: file('a.jpg') },
+      { uid: 'b', name: 'b.jpg', url: 'data:b', status: 'failed', error: '上传失败' },
+    ];
+    renderForm({
+      initialValues: { files },
+      build: ({ values, files: uploaded, pictures }) => ({
+        ContactName: values.userName,
+        ContactNumber: values.phone,
+        FileManagelist: uploaded,
+        Kept: pictures.map((image) => image.record?.ID ?? image.file?.Name),
+      }),
+    });
+    await fillIn();
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ FileManagelist: [file('a.jpg')], Kept: [7, 'a.jpg'] });
+  });
+
   it('keeps everything typed after a failed submit, and the next submit sends it', async () => {
     const bodies = serveSubmit((n) => n === 1);
     renderForm();

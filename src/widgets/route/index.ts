@@ -4,7 +4,8 @@
  *
  * - In a browser ("h5") the position comes from the map service's geolocation component, and the
  *   web view then leaves the app for the map service's route-plan page (a bus route from "我的位置"
- *   to the destination); its back navigation returns to the app. A position failure shows "定位失败".
+ *   to the destination); its back navigation returns to the app. A position failure shows "定位失败";
+ *   a build without the map service's settings (host, key, referer) says so instead of locating.
  * - Inside the hybrid runtime ("app") the position comes from the runtime's position service, and
  *   the phone's system map opens with the route. A position failure shows "Geolocation error: " and
  *   the failure's message, as an alert (or, where the page asks for it, a brief toast).
@@ -20,12 +21,15 @@ import { useCallback, useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { mapSettings } from '@/core/api/config';
 import { showError, showMessage } from '@/core/toast';
-import { coordinateText, locateByMapService, locateByRuntime, openSystemMapRoute, routePlanUrl, type Coordinate, type Position } from '@/platform/map';
+import { coordinateText, locateByMapService, mapServiceReady, locateByRuntime, openSystemMapRoute, routePlanUrl, type Coordinate, type Position } from '@/platform/map';
 import { openInPlace } from '@/platform/native';
 import { detectMode, getPlus, type RuntimeMode } from '@/platform/runtime';
 
-/** How a route plan ended: the app was left for the map page, the system map opened, the destination had no place, or it failed. */
-export type RoutePlanOutcome = 'left' | 'opened' | 'noPlace' | 'failed';
+/**
+ * How a route plan ended: the app was left for the map page, the system map opened, the destination
+ * had no place, the browser has no map service configured, or it failed.
+ */
+export type RoutePlanOutcome = 'left' | 'opened' | 'noPlace' | 'noMap' | 'failed';
 
 export interface RoutePlanOptions {
   /** The platform mode the calling page fixed when it was created; detected now when absent. */
@@ -39,6 +43,7 @@ export interface RoutePlanOptions {
 export const LOCATE_FAILED_TEXT = '定位失败';
 export const GEOLOCATION_ERROR_PREFIX = 'Geolocation error: ';
 export const NO_PLACE_TEXT = '暂无该地点的位置信息，无法导航';
+export const NO_MAP_TEXT = '地图导航服务暂未开通，无法导航';
 
 type MaybeCoordinate = Coordinate | null | undefined;
 
@@ -88,6 +93,10 @@ export async function daohang(
     return openSystemMapRoute(destination, name, start, getPlus()) ? 'opened' : 'failed';
   }
 
+  if (!mapServiceReady(mapSettings)) {
+    showMessage(NO_MAP_TEXT);
+    return 'noMap';
+  }
   let start: Position;
   try {
     start = await locateByMapService(mapSettings);

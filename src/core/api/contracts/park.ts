@@ -188,6 +188,74 @@ export interface JoinParkApplyParams {
 
 type NoParams = Record<string, never> | undefined;
 
+/** A nearby transport station of `GetPeripheryTripList`; `Type` 1 a metro station, anything else a bus stop. */
+export interface StationRecord {
+  StationName?: string;
+  Type?: Id;
+  /** Kilometres from the park. */
+  Distance?: number | string;
+  /** The lines that stop there. */
+  Line?: string;
+  Longitude?: number | string;
+  Latitude?: number | string;
+}
+
+/** The kind of a nearby shop (`GetPeripheryShopList`): 1 food, 2 leisure, 3 hotel. */
+export type PeripheryShopType = 1 | 2 | 3;
+
+/** A nearby shop of `GetPeripheryShopList`. */
+export interface ShopRecord {
+  ImgUrl?: string;
+  ShopName?: string;
+  /** The lowest price, in yuan. */
+  Price?: number | string;
+  /** Kilometres from the park. */
+  Distance?: number | string;
+  Keyword?: string;
+  Telephone?: string;
+  Longitude?: number | string;
+  Latitude?: number | string;
+}
+
+/** A nearby place of `GetPeripheryList`. */
+export interface PlaceRecord {
+  Name?: string;
+  /** The place's kind, as text. */
+  TypeName?: string;
+  Address?: string;
+  Longitude?: number | string;
+  Latitude?: number | string;
+}
+
+/** The board of a circle post: 1 lost and found, 2 singles, 3 flea market, 4 food street. */
+export type CirclePostType = 1 | 2 | 3 | 4;
+
+export interface CircleLiker {
+  UserID?: Id;
+  cName?: string;
+}
+
+export interface CircleComment {
+  cName?: string;
+  Comment?: string;
+}
+
+/** One post of `GetLegalKnowledgeAndCommentAndLikeList`. */
+export interface CirclePostRecord {
+  ID?: Id;
+  /** The small picture at the head of the post. */
+  PhotoPath?: string;
+  Title?: string;
+  Content?: string;
+  Pic?: PictureRecord[];
+  /** "YYYY-MM-DD HH:mm:ss". */
+  PuslishTime?: DateText;
+  /** A heading put before the title of a shared post. */
+  Tip?: string;
+  LikeUserList?: CircleLiker[];
+  CommentUsesrList?: CircleComment[];
+}
+
 export interface ParkContracts {
   GetParkNoticeList: Contract<{ Type: Id } & PageParams, NoticeRow[]>;
   GetTopParkNoticeList: Contract<{ Type: Id }, NoticeRow[]>;
@@ -229,4 +297,15 @@ export interface ParkContracts {
   GetBusinessNatureList: Contract<NoParams, CodeOption[]>;
   GetFieldList: Contract<NoParams, CodeOption[]>;
   AddJoinParkApply: Contract<JoinParkApplyParams, unknown>;
+  GetPeripheralMatchingFile: Contract<NoParams, PictureRecord[]>;
+  /** One record, not a list. */
+  GetParkMatchingFile: Contract<NoParams, PictureRecord>;
+  GetPeripheryTripFile: Contract<NoParams, PictureRecord[]>;
+  GetPeripheryTripList: Contract<PageParams, StationRecord[]>;
+  GetPeripheryShopList: Contract<{ Type: PeripheryShopType } & PageParams, ShopRecord[]>;
+  /** Every place that matches, not paged. */
+  GetPeripheryList: Contract<{ keyword: string }, PlaceRecord[]>;
+  GetLegalKnowledgeAndCommentAndLikeList: Contract<{ pageIndex: number; Type: CirclePostType; pageSize: number }, CirclePostRecord[]>;
+  AddLikeCircle: Contract<{ CircleID: Id; UserID: Id }, unknown>;
+  AddCircleComments: Contract<{ CircleID: Id; UserID: Id; CommentsContent: string }, unknown>;
 }

@@ -1,8 +1,9 @@
 /**
  * A job post as the talent pages show it: its list row (picture, title with the state badge, pay,
- * description, enterprise and publishing time) and the head of its detail (enterprise, pay, and the
- * job with its state).
+ * description, enterprise and publishing time), the head of its detail (enterprise, pay, and the
+ * job with its state) and the detail's titled blocks.
  */
+import type { ReactNode } from 'react';
 import type { OnlinePublishJob } from '@/core/api';
 import { PictureRow } from '@/widgets/page';
 import { textOf } from '@/widgets/patterns';
@@ -58,6 +59,18 @@ export function JobPostHead({ record }: { record: OnlinePublishJob | undefined }
       <p>
         职位:{textOf(record?.JobName)}({textOf(record?.Statusstr)})
       </p>
+    </section>
+  );
+}
+
+/** A titled block of a post's detail, one paragraph per line. */
+export function JobPostBlock({ title, lines }: { title: string; lines: readonly ReactNode[] }) {
+  return (
+    <section className="talent-block" aria-label={title}>
+      <h3 className="talent-block__title">{title}</h3>
+      {lines.map((line, index) => (
+        <p key={index}>{line}</p>
+      ))}
     </section>
   );
 }
