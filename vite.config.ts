@@ -79,7 +79,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
           `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
         const preload = `<script>${startEntry}${onStart}</script>\n    `;
         const sheets = styles.map((file) => `    <link rel="stylesheet" crossorigin href="${href(file)}">\n`).join('');
-        return html.replace(entry[0], preload).replace('</head>', `${sheets}  </head>`);
+        return html.replace(entry[0], preload).replace('</head>', sheets ? `${sheets}  </head>` : '</head>');
       },
     },
   };

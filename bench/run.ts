@@ -283,8 +283,8 @@ async function showHub(page: Page, hub: (typeof HUBS)[number]): Promise<void> {
   if (pathOf(await page.evaluate(() => location.hash)) !== hub.path) {
     await page.evaluate((p) => (location.hash = `#${p}`), hub.path);
   }
-  if (hub.tab) await page.locator('.adm-tab-bar-item', { hasText: hub.tab }).first().tap();
-  if (hub.pane) await page.locator('.adm-tabs-tab', { hasText: hub.pane }).first().tap();
+  if (hub.tab) await page.locator('.shell-bar__tab', { hasText: hub.tab }).first().tap();
+  if (hub.pane) await page.locator('.qw-tabs .adm-tabs-tab', { hasText: hub.pane }).first().tap();
   await page.locator('.hub-tile:visible').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(SETTLE_MS / 2);
 }
@@ -492,7 +492,7 @@ async function main() {
     showSpread(r.floor, r.digits),
     showSpread(r.app, r.digits),
     showSpread(r.ratio, 2),
-    r.target === undefined ? '' : `≤ ${r.target.toFixed(1)}×`,
+    r.target === undefined ? '' : `≤ ${r.target.toFixed(2)}×`,
     verdict(r.ratio.median, r.target),
   ]);
   const tapTable = table(

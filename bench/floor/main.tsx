@@ -6,13 +6,27 @@
  */
 import '@/core/antdRender';
 import '@/core/base.css';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HashRouter, Link, Route, Routes } from 'react-router';
 import { List, NavBar } from 'antd-mobile';
 import { api } from '@/core/api';
 
-const Detail = lazy(() => import('./detail'));
+/**
+ * The lazily loaded page, drawn as soon as its code is there (a Suspense boundary would hold a
+ * resolved page back for React's reveal throttle).
+ */
+function Detail() {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./detail').then((module) => live && setLoaded(() => module.default));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Loaded ? <Loaded /> : null;
+}
 
 interface NewsRow {
   ID?: unknown;
@@ -57,14 +71,7 @@ function NewsList() {
 createRoot(document.getElementById('root')!).render(
   <HashRouter>
     <Routes>
-      <Route
-        path="/detail"
-        element={
-          <Suspense fallback={null}>
-            <Detail />
-          </Suspense>
-        }
-      />
+      <Route path="/detail" element={<Detail />} />
       <Route path="*" element={<NewsList />} />
     </Routes>
   </HashRouter>,
