@@ -13,8 +13,13 @@ const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace
  * not wait for the entry to run first, the page says in advance what the shell needs: its styles as
  * ordinary style sheets (small, and harmless elsewhere), and, when the address is "/", its scripts
  * as module preloads started by a line of inline script. The lazy import then finds both there.
+ * Opened on any other address (a shared link, a reload), the same line preloads the page map
+ * instead, which the route table needs before it can load that address's page.
  */
-function startScreenAssets(startModule: string): Plugin {
+/** A chunk that at least this share of the lazily loaded modules import counts as shared by the pages. */
+const SHARED_BY = 0.4;
+
+function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   let base = './';
   return {
     name: 'qingwu-start-screen-assets',
@@ -24,10 +29,12 @@ function startScreenAssets(startModule: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         const chunks = new Map(Object.values(bundle ?? {}).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])));
-        const start = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(startModule));
-        if (!start) return undefined;
+        const chunkOf = (module: string) => [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module));
+        const start = chunkOf(startModule);
+        const pageMap = chunkOf(pageMapModule);
+        if (!start || !pageMap) return undefined;
         // What the entry loads anyway is left out.
         const loaded = new Set<string>();
         const collect = (file: string, into: Set<string>) => {
@@ -36,9 +43,11 @@ function startScreenAssets(startModule: string): Plugin {
           for (const next of chunks.get(file)?.imports ?? []) collect(next, into);
         };
         for (const c of chunks.values()) if (c.isEntry) collect(c.fileName, loaded);
-        const needed = new Set<string>();
-        collect(start.fileName, needed);
-        const scripts = [...needed].filter((f) => !loaded.has(f));
+        const scriptsOf = (chunk: { fileName: string }) => {
+          const needed = new Set<string>();
+          collect(chunk.fileName, needed);
+          return [...needed].filter((f) => !loaded.has(f));
+        };
         // Style sheets in the order the lazy import would add them: those of a chunk's imports first.
         const styles: string[] = [];
         const seen = new Set<string>();
@@ -50,12 +59,27 @@ function startScreenAssets(startModule: string): Plugin {
           for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
         };
         addStyles(start.fileName);
+        // The chunks that most pages import: a page opened by its address needs them next to the page map.
+        const pagesOf = [...chunks.values()].filter((c) => c.isDynamicEntry);
+        const uses = new Map<string, number>();
+        for (const page of pagesOf) for (const file of scriptsOf(page)) if (file !== page.fileName) uses.set(file, (uses.get(file) ?? 0) + 1);
+        const shared = [...uses].filter(([, count]) => count >= pagesOf.length * SHARED_BY).map(([file]) => file);
         const href = (file: string) => `${base}${file}`;
-        const onStart = `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];if(p&&p!=='/')return;${JSON.stringify(scripts.map(href))}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
-        return [
-          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
-          { tag: 'script', children: onStart, injectTo: 'head' as const },
-        ];
+        const onStart =
+          `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
+          `(p&&p!=='/'?${JSON.stringify([...scriptsOf(pageMap), ...shared].map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
+          `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+        // The line goes ahead of the style sheets: a classic script after a style sheet waits until it
+        // has loaded.
+        // The entry goes out from the same line, first: the start screen of the host page is drawn
+        // without waiting for it.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry) return undefined;
+        const startEntry =
+          `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
+        const preload = `<script>${startEntry}${onStart}</script>\n    `;
+        const sheets = styles.map((file) => `    <link rel="stylesheet" crossorigin href="${href(file)}">\n`).join('');
+        return html.replace(entry[0], preload).replace('</head>', sheets ? `${sheets}  </head>` : '</head>');
       },
     },
   };
@@ -67,7 +91,7 @@ function startScreenAssets(startModule: string): Plugin {
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), startScreenAssets('/src/shell/index.tsx')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },

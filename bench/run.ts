@@ -7,19 +7,25 @@
  *   3. In the system Chromium, on a phone screen with the CPU slowed 4×, loads each subject cold
  *      BENCH_RUNS times (default 7, after one warm-up load each that is not counted), alternating:
  *      JS and CSS bytes (gzip) loaded until the list is on screen, first contentful paint, and the
- *      moment the list is on screen (the home tab's news list; the floor's ten rows).
- *   4. From the app's home tab, taps five tiles of routes not yet visited and times each tap to the
- *      painted frame of its page, once per run.
- *   5. Prints one table and writes its data to bench/results/latest.json.
+ *      moment the list is on screen (the home tab's news list; the floor's ten rows); in each run also
+ *      a cold open of a deep link (a detail by its id) to its record on screen, and the floor's tap to
+ *      a page it loads lazily.
+ *   4. Signed in as the certified tenant, taps every tile of the shell's tabs and of the hub pages
+ *      whose page is not yet visited in the run, and times each tap to the painted frame of its page.
+ *   5. Serves the same build as production serves it (compressed, hashed assets cached for good) and
+ *      runs Lighthouse's mobile audit on a few pages, BENCH_LIGHTHOUSE_RUNS times each (default 3;
+ *      0 skips it).
+ *   6. Prints one table and writes its data to bench/results/latest.json.
  *
  * A benchmark, not a test: missed targets are reported, never failed.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { devSession } from '../mock/devSession';
 import { DEFAULT_LATENCY_MS, startMockServer, type RunningMockServer } from '../mock/server';
 import {
   buildSubject,
@@ -27,10 +33,13 @@ import {
   firstChunks,
   isFixtureModule,
   isPageModule,
+  isRouteTableModule,
   pageChunkTotals,
   probeScript,
+  shareOf,
   type BuiltSubject,
 } from './lib/build';
+import { auditPages, LIGHTHOUSE_VERSION, type AuditRun, type PageAudit } from './lib/lighthouse';
 import type { LoadReport, RouteTiming } from './lib/probe';
 import { showSpread, spread, table, type Spread } from './lib/stats';
 
@@ -65,25 +74,73 @@ interface Subject {
   probe: string;
 }
 
-/** Unvisited routes, opened from the home tab's menu tiles. */
-const ROUTES = [
-  { path: '/comingPark', tile: '入园申请' },
-  { path: '/businessList', tile: '企业名录' },
-  { path: '/campusActive', tile: '园区活动' },
-  { path: '/investmentPromotion', tile: '招商入驻' },
-  { path: '/gardenMating', tile: '园区配套' },
+/**
+ * Where tiles are tapped: the shell's tabs with tile grids (the product tab's three panes each), then
+ * the hub pages. Every tile whose page is not yet visited in the run is tapped once.
+ */
+const HUBS: readonly { name: string; path: string; tab?: string; pane?: string }[] = [
+  { name: '走进园区', path: '/' },
+  { name: '青梧汇 · 企业服务', path: '/', tab: '青梧汇', pane: '企业服务' },
+  { name: '青梧汇 · 物业服务', path: '/', tab: '青梧汇', pane: '物业服务' },
+  { name: '青梧汇 · 党群服务', path: '/', tab: '青梧汇', pane: '党群服务' },
+  { name: '园圈', path: '/', tab: '园圈' },
+  { name: '人才住房 (/housing)', path: '/housing' },
+  { name: '/shoppingRegin', path: '/shoppingRegin' },
+];
+/** A tap whose page has not shown by then counts as opening none (a tile that says "not open yet"). */
+const TAP_WAIT_MS = 10_000;
+const TAP_TARGET_MS = 100;
+
+/**
+ * The first chunk as it was with 30 pages built (this measurement of the build of commit 657c4e9), and
+ * the room it has to grow: it must not grow with the pages.
+ */
+const THIRTY_PAGES = { gzip: 150_664, routeTableGzip: 3_604 };
+const FIRST_CHUNK_ROOM = 2 * 1024;
+
+/** The deep link opened cold, as a shared link opens it, and what says its record is on screen. */
+const DEEP_LINK = { path: '/campusInfor?id=1005', selector: '.qw-act-title' };
+
+/** Pages audited by Lighthouse: the home tab, a list, a detail opened by its id, a form. */
+const AUDITED = [
+  { path: '/', label: 'home tab' },
+  { path: '/campusActive', label: 'list' },
+  { path: '/campusInfor?id=1005', label: 'detail by id' },
+  { path: '/login', label: 'form' },
 ] as const;
+/**
+ * Lighthouse targets: performance (the median run's) and best practices, and every accessibility audit
+ * passing but the viewport declaration (the runtime's page forbids zooming) and the contrast of the
+ * elements whose colours are fixed by value (the tab bar's titles, #B5B6B6 on white).
+ */
+const AUDIT_TARGETS = {
+  performance: 95,
+  bestPractices: 100,
+  accessibilityExcept: ['meta-viewport'],
+  contrastExcept: ['.shell-bar__title'],
+};
+
+/** The accessibility audits a page fails beyond the exceptions of the targets. */
+function failingAccessibility(run: AuditRun): string[] {
+  return run.failing
+    .filter((f) => f.category === 'accessibility' && !AUDIT_TARGETS.accessibilityExcept.includes(f.id))
+    .filter((f) => f.id !== 'color-contrast' || f.selectors.some((s) => !AUDIT_TARGETS.contrastExcept.some((except) => s.includes(except))))
+    .map((f) => f.id);
+}
 
 const HOME_ROW = '.home-news li';
 const FLOOR_ROW = '[data-bench="floor-list"] .adm-list-item';
 
-function runCount(): number {
-  const raw = process.env.BENCH_RUNS;
-  if (raw === undefined || raw === '') return 7;
+function countSetting(name: string, fallback: number, least: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${raw}"`);
+  if (!Number.isInteger(n) || n < least) throw new Error(`${name} must be a whole number of at least ${least}, not "${raw}"`);
   return n;
 }
+
+const runCount = () => countSetting('BENCH_RUNS', 7, 1);
+const auditRunCount = () => countSetting('BENCH_LIGHTHOUSE_RUNS', 3, 0);
 
 const log = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -116,15 +173,31 @@ async function phonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Opens a subject cold and waits for its list. */
-async function openCold(browser: Browser, subject: Subject): Promise<{ page: Page; report: LoadReport }> {
+interface ColdOpen {
+  /** Entries put in the page's local storage before its scripts run. */
+  storage?: Record<string, string>;
+  /** The address opened ("/" by default). */
+  path?: string;
+  /** The in-page probe, watching for what ends the load (the subject's list by default). */
+  probe?: string;
+  /** What the probe watches for, for the message when it never comes. */
+  awaited?: string;
+}
+
+/** Opens a subject cold and waits until what its probe watches for is on screen. */
+async function openCold(browser: Browser, subject: Subject, open: ColdOpen = {}): Promise<{ page: Page; report: LoadReport }> {
   const page = await phonePage(browser);
-  await page.context().addInitScript({ content: subject.probe });
-  await page.goto(`${subject.server.url}/#/`, { waitUntil: 'commit' });
+  await page.context().addInitScript({ content: open.probe ?? subject.probe });
+  if (open.storage) {
+    await page.context().addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, open.storage);
+  }
+  await page.goto(`${subject.server.url}/#${open.path ?? '/'}`, { waitUntil: 'commit' });
   const report = await within(
     page.evaluate('window.__bench.report()') as Promise<LoadReport>,
     page,
-    `${subject.name}: no "${subject.rowSelector}" on screen`,
+    `${subject.name}: no "${open.awaited ?? subject.rowSelector}" on screen`,
   );
   return { page, report };
 }
@@ -163,50 +236,108 @@ async function measureLoad(browser: Browser, subject: Subject, run: number): Pro
   return { subject: subject.name, run, fcpMs: report.fcp, listMs: report.listAt, ...bytesLoaded(subject, report) };
 }
 
-interface RouteResult {
+interface TapResult {
   run: number;
-  path: string;
+  hub: string;
   tile: string;
-  /** How the route was opened: a tap on its tile, or the hash when the tile was not found. */
-  via: 'tap' | 'hash';
-  ms: number;
+  path: string;
+  /** Touch to the first frame of the new page; undefined when no page showed. */
+  ms: number | undefined;
   /** Scripts fetched between the tap and the paint. */
   loaded: string[];
+  /** Whether the tile showed its page rather than the not-found screen. */
+  built: boolean;
 }
 
-async function measureRoutes(browser: Browser, app: Subject, run: number): Promise<RouteResult[]> {
-  const { page } = await openCold(browser, app);
-  const results: RouteResult[] = [];
+/** The not-found screen's text: a route whose page is not built shows it. */
+const NOT_FOUND_TEXT = '您访问的页面弄丢了';
+
+const pathOf = (href: string) => decodeURI(href.replace(/^#/, '').split('?')[0] || '/');
+
+/** Taps `target` and times it to the first frame of `pathname` in place of what `leaving` selects. */
+async function timeTap(page: Page, target: Locator, pathname: string, leaving: string): Promise<{ ms: number | undefined; loaded: string[] }> {
+  const watching = page.evaluate(([p, gone]) => window.__bench!.watchRoute(p, gone), [pathname, leaving] as const) as Promise<RouteTiming>;
+  // Closing the page rejects a watcher that never saw its page.
+  watching.catch(() => undefined);
+  // The watcher must be armed before the tap.
+  await page.evaluate('0');
+  await target.tap();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), TAP_WAIT_MS);
+  });
+  const timing = await Promise.race([watching, late]).finally(() => clearTimeout(timer));
+  if (!timing) return { ms: undefined, loaded: [] };
+  const loaded = (await page.evaluate(
+    (since) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime >= since && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    timing.tapAt - 1,
+  )) as string[];
+  return { ms: timing.paintAt - timing.tapAt, loaded };
+}
+
+/** Shows a hub: its address, then its tab in the bottom bar and its pane. */
+async function showHub(page: Page, hub: (typeof HUBS)[number]): Promise<void> {
+  if (pathOf(await page.evaluate(() => location.hash)) !== hub.path) {
+    await page.evaluate((p) => (location.hash = `#${p}`), hub.path);
+  }
+  if (hub.tab) await page.locator('.shell-bar__tab', { hasText: hub.tab }).first().tap();
+  if (hub.pane) await page.locator('.qw-tabs .adm-tabs-tab', { hasText: hub.pane }).first().tap();
+  await page.locator('.hub-tile:visible').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS / 2);
+}
+
+/**
+ * Every tile of every hub whose page is not yet visited, as the certified tenant sees them (no login
+ * prompt in the way): each tap is timed, then the back button returns to the hub.
+ */
+async function measureTaps(browser: Browser, app: Subject, run: number): Promise<TapResult[]> {
+  const { page } = await openCold(browser, app, { storage: await devSession(app.server.url, 'certified', { consented: true }) });
+  const results: TapResult[] = [];
+  const visited = new Set<string>(HUBS.map((h) => h.path));
   try {
     await page.waitForTimeout(SETTLE_MS);
-    for (const route of ROUTES) {
-      const tile = page.locator('.hub-tile', { hasText: route.tile }).first();
-      const via = (await tile.count()) > 0 ? 'tap' : 'hash';
-      const watching = page.evaluate(
-        ([p, home]) => window.__bench!.watchRoute(p, home),
-        [route.path, HOME_ROW] as const,
-      ) as Promise<RouteTiming>;
-      // The watcher must be armed before the tap.
-      await page.evaluate('0');
-      if (via === 'tap') await tile.tap();
-      else await page.evaluate((p) => window.__bench!.goByHash(p), route.path);
-      const timing = await within(watching, page, `app: the page of ${route.path} did not show`);
-      const loaded = (await page.evaluate(
-        (since) =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((e) => e.startTime >= since && /\.m?js$/.test(new URL(e.name).pathname))
-            .map((e) => new URL(e.name).pathname),
-        timing.tapAt - 1,
-      )) as string[];
-      results.push({ run, path: route.path, tile: route.tile, via, ms: timing.paintAt - timing.tapAt, loaded });
-      await page.evaluate(() => history.back());
-      await page.waitForSelector(HOME_ROW, { state: 'visible', timeout: LOAD_TIMEOUT_MS });
-      await page.waitForTimeout(SETTLE_MS / 2);
+    for (const hub of HUBS) {
+      await showHub(page, hub);
+      const tiles = page.locator('.hub-tile:visible');
+      const found = (await tiles.evaluateAll((all) => all.map((a) => [a.getAttribute('href') ?? '', a.textContent?.trim() ?? '']))) as [string, string][];
+      for (const [href, text] of found) {
+        const path = pathOf(href);
+        if (!href.startsWith('#/') || visited.has(path)) continue;
+        visited.add(path);
+        const tile = page.locator(`.hub-tile:visible[href="${href.replace(/(["\\])/g, '\\$1')}"]`).first();
+        await tile.scrollIntoViewIfNeeded();
+        const { ms, loaded } = await timeTap(page, tile, path, '.hub-tile');
+        const built = ms !== undefined && (await page.getByText(NOT_FOUND_TEXT).count()) === 0;
+        results.push({ run, hub: hub.name, tile: text, path, ms, loaded, built });
+        if (ms !== undefined) await page.evaluate(() => history.back());
+        await showHub(page, hub);
+      }
     }
   } finally {
     await page.context().close();
   }
   return results;
+}
+
+/** The floor's own tap: its title bar's link to a page loaded lazily. */
+async function measureFloorTap(browser: Browser, floor: Subject): Promise<number | undefined> {
+  const { page } = await openCold(browser, floor);
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    return (await timeTap(page, page.locator('[data-bench="floor-tap"]'), '/detail', FLOOR_ROW)).ms;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A cold open of the deep link, to its record on screen. */
+async function measureDeepLink(browser: Browser, app: Subject, probe: string): Promise<LoadResult> {
+  const { page, report } = await openCold(browser, app, { path: DEEP_LINK.path, probe, awaited: DEEP_LINK.selector });
+  await page.context().close();
+  return { subject: 'app', run: 0, fcpMs: report.fcp, listMs: report.listAt, ...bytesLoaded(app, report) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -234,10 +365,10 @@ function firstScreenRows(loads: LoadResult[]): Row[] {
     return { label, floor: spread(f), app: spread(a), ratio: spread(ratios), digits, target };
   };
   return [
-    metric('JS, gzip (kB)', (l) => kB(l.jsGzip), 1, 1.2),
+    metric('JS, gzip (kB)', (l) => kB(l.jsGzip), 1, 1.15),
     metric('CSS, gzip (kB)', (l) => kB(l.cssGzip), 1),
-    metric('first contentful paint (ms)', (l) => l.fcpMs, 0),
-    metric('list on screen (ms)', (l) => l.listMs, 0, 1.5),
+    metric('first contentful paint (ms)', (l) => l.fcpMs, 0, 1.3),
+    metric('list on screen (ms)', (l) => l.listMs, 0, 1.3),
   ];
 }
 
@@ -254,7 +385,7 @@ async function main() {
   const appBuilt = await buildSubject(root, path.join(root, 'vite.config.ts'), path.join(buildDir, 'app'));
   const floorBuilt = await buildSubject(root, path.join(root, 'bench', 'vite.floor.config.ts'), path.join(buildDir, 'floor'));
 
-  const [floorProbe, appProbe] = await Promise.all([probeScript(FLOOR_ROW), probeScript(HOME_ROW)]);
+  const [floorProbe, appProbe, deepProbe] = await Promise.all([probeScript(FLOOR_ROW), probeScript(HOME_ROW), probeScript(DEEP_LINK.selector)]);
   const executablePath = findChromium();
 
   const [appServer, floorServer] = await Promise.all([
@@ -269,7 +400,9 @@ async function main() {
   let browser: Browser | undefined;
   let chromiumVersion = '';
   const loads: LoadResult[] = [];
-  const routes: RouteResult[] = [];
+  const deepLinks: LoadResult[] = [];
+  const floorTaps: (number | undefined)[] = [];
+  const taps: TapResult[] = [];
   try {
     browser = await chromium.launch({ executablePath, headless: true });
     chromiumVersion = browser.version();
@@ -278,30 +411,80 @@ async function main() {
     for (let run = 1; run <= runs; run += 1) {
       const order: SubjectName[] = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
       for (const name of order) loads.push(await measureLoad(browser, subjects[name], run));
+      deepLinks.push({ ...(await measureDeepLink(browser, subjects.app, deepProbe)), run });
+      floorTaps.push(await measureFloorTap(browser, subjects.floor));
       const [f, a] = (['floor', 'app'] as const).map((n) => loads.find((l) => l.subject === n && l.run === run)!);
-      log(`  run ${run}/${runs}: list on screen floor ${f.listMs.toFixed(0)} ms, app ${a.listMs.toFixed(0)} ms`);
+      log(
+        `  run ${run}/${runs}: list on screen floor ${f.listMs.toFixed(0)} ms, app ${a.listMs.toFixed(0)} ms;` +
+          ` deep link ${deepLinks[deepLinks.length - 1].listMs.toFixed(0)} ms; floor tap ${floorTaps[floorTaps.length - 1]?.toFixed(0) ?? 'none'} ms`,
+      );
     }
-    log('Opening unvisited routes from the home tab …');
-    for (let run = 1; run <= runs; run += 1) routes.push(...(await measureRoutes(browser, subjects.app, run)));
+    log('Tapping every tile of the hubs whose page is not yet visited …');
+    for (let run = 1; run <= runs; run += 1) {
+      const mine = await measureTaps(browser, subjects.app, run);
+      taps.push(...mine);
+      const shown = mine.filter((t) => t.ms !== undefined).map((t) => t.ms!);
+      log(`  run ${run}/${runs}: ${mine.length} tiles, median ${spread(shown).median.toFixed(0)} ms, slowest ${spread(shown).max.toFixed(0)} ms`);
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     await Promise.all([appServer.close(), floorServer.close()]);
   }
 
+  const auditRuns = auditRunCount();
+  let audits: PageAudit[] = [];
+  if (auditRuns > 0) {
+    log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile, simulated throttling) on the build as production serves it, ${auditRuns} runs a page …`);
+    const preview = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: appBuilt.outDir, production: true });
+    try {
+      audits = await auditPages(preview.url, AUDITED, { chromePath: executablePath, runs: auditRuns, log });
+    } finally {
+      await preview.close();
+    }
+  }
+
   // ---- summary ----
   const rows = firstScreenRows(loads);
-  const builtPages = new Set(appBuilt.chunks.filter((c) => c.facade && isPageModule(c.facade)).map((c) => c.facade));
-  const routeRows = ROUTES.map((r) => {
-    const mine = routes.filter((x) => x.path === r.path);
-    const ms = spread(mine.map((x) => x.ms));
-    return { ...r, ms, via: mine[0]?.via ?? 'tap', loaded: [...new Set(mine.flatMap((x) => x.loaded))] };
+  // The deep link against the floor's cold open of the same run.
+  const floorLists = loads.filter((l) => l.subject === 'floor').sort((x, y) => x.run - y.run);
+  const deepMs = deepLinks.map((d) => d.listMs);
+  const deepRow: Row = {
+    label: `deep link ${DEEP_LINK.path} cold, record on screen (ms)`,
+    floor: spread(floorLists.map((l) => l.listMs)),
+    app: spread(deepMs),
+    ratio: spread(deepLinks.map((d) => d.listMs / (floorLists.find((l) => l.run === d.run)?.listMs ?? NaN))),
+    digits: 0,
+    target: 1.3,
+  };
+  rows.push(deepRow);
+  // Each tile's taps over the runs: its median counts.
+  const floorTap = spread(floorTaps.map((t) => t ?? NaN));
+  const tileKeys = [...new Set(taps.map((t) => `${t.hub}|${t.path}`))];
+  const tileRows = tileKeys.map((key) => {
+    const mine = taps.filter((t) => `${t.hub}|${t.path}` === key);
+    const ms = spread(mine.map((t) => t.ms ?? NaN));
+    return {
+      hub: mine[0].hub,
+      tile: mine[0].tile,
+      path: mine[0].path,
+      ms,
+      ratio: ms.median / floorTap.median,
+      shown: mine.some((t) => t.ms !== undefined),
+      built: mine.some((t) => t.built),
+      scriptsLoaded: [...new Set(mine.flatMap((t) => t.loaded))],
+    };
   });
+  const tapped = tileRows.filter((t) => t.shown && t.built);
+  const tapMedians = spread(tapped.map((t) => t.ms.median));
+  const slowest = tapped.reduce<(typeof tapped)[number] | undefined>((worst, t) => (!worst || t.ms.median > worst.ms.median ? t : worst), undefined);
+  const slowTiles = tapped.filter((t) => t.ms.median > TAP_TARGET_MS);
   const pageTotals = pageChunkTotals(appBuilt);
   const first = firstChunks(appBuilt);
   const firstModules = first.flatMap((c) => c.modules);
   const pagesInFirst = firstModules.filter(isPageModule);
   const fixturesInFirst = firstModules.filter(isFixtureModule);
   const firstSize = first.reduce((t, c) => t + fileSize(path.join(appBuilt.outDir, c.file)).gzip, 0);
+  const routeTableSize = shareOf(appBuilt, first, isRouteTableModule);
 
   const header = ['first screen', 'floor', 'app', 'app / floor', 'target', ''];
   const body = rows.map((r) => [
@@ -309,20 +492,55 @@ async function main() {
     showSpread(r.floor, r.digits),
     showSpread(r.app, r.digits),
     showSpread(r.ratio, 2),
-    r.target === undefined ? '' : `≤ ${r.target.toFixed(1)}×`,
+    r.target === undefined ? '' : `≤ ${r.target.toFixed(2)}×`,
     verdict(r.ratio.median, r.target),
   ]);
-  const routeTable = table(
-    ['unvisited route (tap → paint)', 'tile', 'ms', 'target', ''],
-    routeRows.map((r) => [
-      `${r.path}${r.via === 'hash' ? ' (by hash)' : ''}`,
-      r.tile,
-      showSpread(r.ms, 0),
-      '≤ 100',
-      verdict(r.ms.median, 100),
-    ]),
+  const tapTable = table(
+    ['tile taps (touch → first frame of an unvisited page)', 'ms', 'vs floor tap', 'target', ''],
+    [
+      [`median of ${tapped.length} tiles' medians`, tapMedians.n ? tapMedians.median.toFixed(0) : 'n/a', (tapMedians.median / floorTap.median).toFixed(2) + '×', `≤ ${TAP_TARGET_MS}`, verdict(tapMedians.median, TAP_TARGET_MS)],
+      [
+        `slowest: ${slowest ? `${slowest.tile} ${slowest.path}` : 'n/a'}`,
+        slowest ? slowest.ms.median.toFixed(0) : 'n/a',
+        slowest ? slowest.ratio.toFixed(2) + '×' : '',
+        `≤ ${TAP_TARGET_MS}`,
+        slowest ? verdict(slowest.ms.median, TAP_TARGET_MS) : '',
+      ],
+      ["floor's tap to its lazily loaded page", showSpread(floorTap, 0), '1.00×', '', ''],
+    ],
   );
-  const unbuilt = routeRows.filter((r) => !builtPages.has(routeModule(r.path)));
+  const tapNotes = [
+    slowTiles.length ? `  above ${TAP_TARGET_MS} ms: ${slowTiles.map((t) => `${t.tile} ${t.path} ${t.ms.median.toFixed(0)} ms`).join(', ')}` : '',
+    tileRows.some((t) => !t.shown) ? `  opened no page (a message instead): ${tileRows.filter((t) => !t.shown).map((t) => `${t.tile} ${t.path}`).join(', ')}` : '',
+    tileRows.some((t) => t.shown && !t.built) ? `  not built, shown as the not-found screen: ${tileRows.filter((t) => t.shown && !t.built).map((t) => t.path).join(', ')}` : '',
+  ];
+  const auditRows = audits.map((a) => {
+    const m = a.median;
+    const failing = failingAccessibility(m);
+    const met =
+      m.scores.performance >= AUDIT_TARGETS.performance && m.scores['best-practices'] >= AUDIT_TARGETS.bestPractices && failing.length === 0;
+    return { audit: a, failing, met };
+  });
+  const auditTable = auditRows.length
+    ? table(
+        ['Lighthouse (median run)', 'perf', 'a11y', 'best pr.', 'SEO', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', ''],
+        auditRows.map(({ audit: { path: p, label, median: m }, met }) => [
+          `${p} (${label})`,
+          String(m.scores.performance),
+          String(m.scores.accessibility),
+          String(m.scores['best-practices']),
+          String(m.scores.seo),
+          m.fcpMs.toFixed(0),
+          m.lcpMs.toFixed(0),
+          m.tbtMs.toFixed(0),
+          m.cls.toFixed(3),
+          met ? 'met' : 'MISSED',
+        ]),
+      )
+    : '';
+  const auditFailing = auditRows
+    .filter((r) => r.failing.length > 0)
+    .map((r) => `  ${r.audit.path}: failing accessibility audits ${r.failing.join(', ')}`);
 
   const lines = [
     '',
@@ -331,13 +549,23 @@ async function main() {
     '',
     table(header, body),
     '',
-    routeTable,
-    unbuilt.length ? `  not built yet, shown as the not-found screen: ${unbuilt.map((r) => r.path).join(', ')}` : '',
+    tapTable,
+    ...tapNotes,
+    '',
+    auditTable,
+    auditTable
+      ? `  targets: performance ≥ ${AUDIT_TARGETS.performance}, best practices ${AUDIT_TARGETS.bestPractices}, every accessibility audit passing` +
+        ` but ${AUDIT_TARGETS.accessibilityExcept.join(', ')} and the contrast of ${AUDIT_TARGETS.contrastExcept.join(', ')}`
+      : '',
+    ...auditFailing,
     '',
     `page chunks: ${pageTotals.pages} pages in ${pageTotals.js.files} files, ${kB(pageTotals.js.bytes).toFixed(1)} kB` +
       ` (gzip ${kB(pageTotals.js.gzip).toFixed(1)} kB) + CSS gzip ${kB(pageTotals.css.gzip).toFixed(1)} kB;` +
       ` all JS of the build: gzip ${kB(pageTotals.allJs.gzip).toFixed(1)} kB in ${pageTotals.allJs.files} files`,
-    `first chunk (entry and its imports, gzip ${kB(firstSize).toFixed(1)} kB): ` +
+    `first chunk (entry and its imports): gzip ${kB(firstSize).toFixed(1)} kB, of which the route table ${kB(routeTableSize).toFixed(1)} kB;` +
+      ` with 30 pages ${kB(THIRTY_PAGES.gzip).toFixed(1)} kB and ${kB(THIRTY_PAGES.routeTableGzip).toFixed(1)} kB;` +
+      ` target ≤ ${kB(THIRTY_PAGES.gzip + FIRST_CHUNK_ROOM).toFixed(1)} kB ${verdict(firstSize, THIRTY_PAGES.gzip + FIRST_CHUNK_ROOM)}`,
+    `first chunk holds: ` +
       (pagesInFirst.length ? `page modules ${pagesInFirst.join(', ')}` : 'no page module') +
       ', ' +
       (fixturesInFirst.length ? `fixtures ${fixturesInFirst.join(', ')}` : 'no fixture'),
@@ -367,35 +595,43 @@ async function main() {
     firstScreen: Object.fromEntries(
       rows.map((r) => [r.label, { floor: r.floor, app: r.app, ratio: r.ratio, target: r.target ?? null, met: r.target === undefined ? null : r.ratio.median <= r.target }]),
     ),
-    routes: routeRows.map((r) => ({
-      path: r.path,
-      tile: r.tile,
-      via: r.via,
-      built: builtPages.has(routeModule(r.path)),
-      ms: r.ms,
-      targetMs: 100,
-      met: r.ms.median <= 100,
-      scriptsLoaded: r.loaded,
-    })),
+    deepLink: { path: DEEP_LINK.path, selector: DEEP_LINK.selector, ...deepRow, met: deepRow.ratio.median <= (deepRow.target ?? Infinity) },
+    taps: {
+      targetMs: TAP_TARGET_MS,
+      floorTap,
+      tiles: tapped.length,
+      median: tapMedians.median,
+      medianVsFloor: tapMedians.median / floorTap.median,
+      slowest: slowest ? { hub: slowest.hub, tile: slowest.tile, path: slowest.path, ms: slowest.ms.median, vsFloor: slowest.ratio } : null,
+      met: tapped.length > 0 && slowTiles.length === 0,
+      byTile: tileRows,
+    },
     build: {
       pageChunks: pageTotals,
-      firstChunk: { files: first.map((c) => c.file), gzip: firstSize, pageModules: pagesInFirst, fixtures: fixturesInFirst },
+      firstChunk: {
+        files: first.map((c) => c.file),
+        gzip: firstSize,
+        routeTableGzip: routeTableSize,
+        withThirtyPages: THIRTY_PAGES,
+        met: firstSize <= THIRTY_PAGES.gzip + FIRST_CHUNK_ROOM,
+        pageModules: pagesInFirst,
+        fixtures: fixturesInFirst,
+      },
+    },
+    lighthouse: {
+      version: LIGHTHOUSE_VERSION,
+      runsPerPage: auditRuns,
+      targets: AUDIT_TARGETS,
+      pages: auditRows.map(({ audit, failing, met }) => ({ ...audit, failingAccessibility: failing, met })),
     },
     loads,
-    routeRuns: routes,
+    deepLinkRuns: deepLinks,
+    floorTapRuns: floorTaps,
+    tapRuns: taps,
   };
   const out = path.join(resultsDir, 'latest.json');
   writeFileSync(out, `${JSON.stringify(json, null, 2)}\n`);
   log(`data: ${path.relative(process.cwd(), out) || out}`);
-}
-
-/** The module file of a route (project-relative), read from the route table's rows. */
-function routeModule(pathname: string): string | undefined {
-  const source = readFileSync(path.join(root, 'src', 'core', 'routes.tsx'), 'utf8');
-  for (const [, rowPath, page] of source.matchAll(/row\(\s*'([^']+)',\s*'[^']*',\s*'([^']+)'\s*\)/g)) {
-    if (rowPath === pathname) return page.startsWith('shell/') ? `src/${page}.tsx` : `src/pages/${page}.tsx`;
-  }
-  return undefined;
 }
 
 try {

@@ -126,6 +126,9 @@ const onError: ErrorRequestHandler = (err, _req, res, _next) => {
   res.status(status).json({ error: err instanceof Error ? err.message : 'Internal Server Error' });
 };
 
+/** Apps that deliver a build: settled once its files are compressed. */
+const deliveries = new WeakMap<Express, Promise<void>>();
+
 export function createMockApp({ staticDir, production = false, latencyMs = DEFAULT_LATENCY_MS }: MockAppOptions = {}): Express {
   settings.latencyMs = latencyMs;
   const app = express();
@@ -136,14 +139,20 @@ export function createMockApp({ staticDir, production = false, latencyMs = DEFAU
   app.use('/api', limitBody);
   app.use('/static', express.static(FILES_DIR, { index: false, dotfiles: 'ignore', maxAge: '1h' }));
   app.use(createMiddleware(...handlers));
-  if (staticDir && production) app.use(deliverBuild(staticDir));
+  if (staticDir && production) {
+    const delivery = deliverBuild(staticDir);
+    deliveries.set(app, delivery.ready);
+    app.use(delivery);
+  }
   else if (staticDir) serveApp(app, staticDir);
   app.use(onError);
   return app;
 }
 
 export async function startMockServer({ host = '127.0.0.1', port = 0, ...options }: MockServerOptions = {}): Promise<RunningMockServer> {
-  const server = http.createServer(createMockApp(options));
+  const app = createMockApp(options);
+  await deliveries.get(app);
+  const server = http.createServer(app);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

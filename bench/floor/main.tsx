@@ -1,15 +1,32 @@
 /**
  * The benchmark's floor: the least a page of this app can be. React, antd-mobile and the router,
- * a title bar, and ten news rows fetched through the app's own HTTP client. The benchmark builds it
- * with the app's Vite settings and compares the app's home tab against it.
+ * a title bar, and ten news rows fetched through the app's own HTTP client, with a link to a page
+ * loaded lazily. The benchmark builds it with the app's Vite settings and compares the app's home
+ * tab and its taps against it.
  */
 import '@/core/antdRender';
 import '@/core/base.css';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HashRouter, Route, Routes } from 'react-router';
+import { HashRouter, Link, Route, Routes } from 'react-router';
 import { List, NavBar } from 'antd-mobile';
 import { api } from '@/core/api';
+
+/**
+ * The lazily loaded page, drawn as soon as its code is there (a Suspense boundary would hold a
+ * resolved page back for React's reveal throttle).
+ */
+function Detail() {
+  const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./detail').then((module) => live && setLoaded(() => module.default));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Loaded ? <Loaded /> : null;
+}
 
 interface NewsRow {
   ID?: unknown;
@@ -33,7 +50,9 @@ function NewsList() {
 
   return (
     <>
-      <NavBar back={null}>新闻资讯</NavBar>
+      <NavBar back={null} right={<Link to="/detail" data-bench="floor-tap">详情</Link>}>
+        新闻资讯
+      </NavBar>
       {rows && (
         <section data-bench="floor-list">
           <List>
@@ -52,6 +71,7 @@ function NewsList() {
 createRoot(document.getElementById('root')!).render(
   <HashRouter>
     <Routes>
+      <Route path="/detail" element={<Detail />} />
       <Route path="*" element={<NewsList />} />
     </Routes>
   </HashRouter>,

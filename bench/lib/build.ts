@@ -21,6 +21,8 @@ export interface ChunkInfo {
   css: string[];
   /** Project-relative module ids; packages as "node_modules/<name>/…". */
   modules: string[];
+  /** Each module's length of code in the chunk (before minifying), by module id. */
+  rendered: Record<string, number>;
 }
 
 export interface BuiltSubject {
@@ -49,6 +51,7 @@ function chunkReport(root: string, into: ChunkInfo[]): Plugin {
           dynamicImports: [...out.dynamicImports],
           css: [...(out.viteMetadata?.importedCss ?? [])],
           modules: out.moduleIds.map(rel),
+          rendered: Object.fromEntries(Object.entries(out.modules).map(([id, m]) => [rel(id), m.renderedLength])),
         });
       }
     },
@@ -85,6 +88,24 @@ export function firstChunks(subject: BuiltSubject): ChunkInfo[] {
   };
   for (const c of subject.chunks) if (c.isEntry) visit(c.file);
   return [...seen].map((f) => byFile.get(f)).filter((c): c is ChunkInfo => !!c);
+}
+
+/** The route table: its rows and the typed links they are made of. */
+export const isRouteTableModule = (id: string) => id === 'src/core/routes.tsx' || id.startsWith('src/core/links/') || id === 'src/core/pageMap.ts';
+
+/**
+ * The gzip bytes of `chunks` that modules matching `of` account for: each chunk's gzip size shared
+ * out by the modules' lengths of code in it.
+ */
+export function shareOf(subject: BuiltSubject, chunks: ChunkInfo[], of: (id: string) => boolean): number {
+  let total = 0;
+  for (const chunk of chunks) {
+    const lengths = Object.entries(chunk.rendered);
+    const all = lengths.reduce((t, [, n]) => t + n, 0);
+    const mine = lengths.filter(([id]) => of(id)).reduce((t, [, n]) => t + n, 0);
+    if (all > 0) total += (fileSize(path.join(subject.outDir, chunk.file)).gzip * mine) / all;
+  }
+  return total;
 }
 
 export interface FileSize {

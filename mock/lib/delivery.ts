@@ -3,9 +3,10 @@
  * as the browser accepts), hashed assets cached for good (`immutable`), the host page never cached,
  * and the hash router's page addresses answered with the host page.
  */
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { RequestHandler } from 'express';
 
 const TYPES: Record<string, string> = {
@@ -41,27 +42,63 @@ function chooseEncoding(accept: string | undefined): Encoding {
   return 'identity';
 }
 
-export function deliverBuild(staticDir: string): RequestHandler {
-  const root = path.resolve(staticDir);
-  const cache = new Map<string, Buffer>();
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
-  const encoded = async (file: string, encoding: Encoding): Promise<Buffer> => {
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => (entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : Promise.resolve([path.join(dir, entry.name)]))),
+  );
+  return nested.flat();
+}
+
+export type DeliveryHandler = RequestHandler & {
+  /** Settles once every text file of the build is compressed, as a deployment compresses it ahead. */
+  ready: Promise<void>;
+};
+
+export function deliverBuild(staticDir: string): DeliveryHandler {
+  const root = path.resolve(staticDir);
+  const cache = new Map<string, Promise<Buffer>>();
+
+  const encoded = (file: string, encoding: Encoding): Promise<Buffer> => {
     const key = `${encoding}:${file}`;
     let body = cache.get(key);
     if (!body) {
-      const raw = await readFile(file);
-      body =
+      body = readFile(file).then((raw) =>
         encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          ? brotliAsync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
           : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
+            ? gzipAsync(raw, { level: 9 })
+            : raw,
+      );
+      // A failed read is tried again by the next request.
+      body.catch(() => cache.delete(key));
       cache.set(key, body);
     }
     return body;
   };
 
-  return async (req, res, next) => {
+  // A production server sends files compressed ahead of time, not at the first request: the first
+  // visitor would otherwise wait for the compression of the largest script.
+  const ready = filesUnder(root)
+    .then((files) =>
+      Promise.all(
+        files
+          .filter((file) => COMPRESSIBLE.has(path.extname(file).toLowerCase()))
+          .map(async (file) => {
+            if ((await encoded(file, 'identity')).length < MIN_COMPRESS_BYTES) return;
+            await Promise.all([encoded(file, 'br'), encoded(file, 'gzip')]);
+          }),
+      ),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
+  const handler: RequestHandler = async (req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     if (req.path.startsWith('/api/') || req.path.startsWith('/static/') || req.path.startsWith('/__mock/')) return next();
     let relative = decodeURIComponent(req.path);
@@ -88,4 +125,5 @@ export function deliverBuild(staticDir: string): RequestHandler {
     res.statusCode = 200;
     res.end(req.method === 'HEAD' ? undefined : body);
   };
+  return Object.assign(handler, { ready });
 }

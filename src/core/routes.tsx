@@ -2,23 +2,22 @@
  * The route table: one flat list, matched in order (first match wins, see src/core/router). Each row
  * gives the path, the page's title (data only: nothing shows it) and the page module ("area/name":
  * src/pages/area/name.tsx, or "shell/name": src/shell/name.tsx). Pages are loaded lazily, each its own
- * chunk; a row whose module does not exist yet mounts the not-found screen.
+ * chunk (found through the page map, src/core/pageMap.ts); a row whose module does not exist yet
+ * mounts the not-found screen.
  */
 import type { ComponentType } from 'react';
 import { links, type RouteLink } from '@/core/links';
 import { lazyPage } from '@/core/router/lazyPage';
 import type { RouteEntry } from '@/core/router/types';
 import { startHomeLoads } from '@/shell/home/loads';
+import type { PageModule } from './pageMap';
 
-type PageModule = { default: ComponentType };
+/** The page the app opens on comes straight from the entry's lazy import, without the page map first. */
+const directPages: Record<string, () => Promise<PageModule>> = {
+  'shell/index': () => import('@/shell/index'),
+};
 
-const pageModules = import.meta.glob<PageModule>([
-  '../pages/*/*.tsx',
-  '../shell/*.tsx',
-  '!../**/*.test.tsx',
-]);
-
-const NotFound = lazyPage(() => import('@/shell/notFound'));
+const notFound = () => import('@/shell/notFound');
 
 const loaded = new Map<string, ComponentType>();
 
@@ -26,23 +25,20 @@ const loaded = new Map<string, ComponentType>();
 type RowOptions = Pick<RouteEntry, 'title' | 'access'>;
 
 /**
- * The lazily loaded page of a module name, or undefined when that page is not built. A row's
+ * The lazily loaded page of a module name; the not-found screen when that page is not built. A row's
  * opening behaviour (`access`) wraps the page; its code comes with the page's own.
  */
-function pageOf(page: string, { access, title }: RowOptions): ComponentType | undefined {
-  const file = page.startsWith('shell/') ? `../${page}.tsx` : `../pages/${page}.tsx`;
-  const load = pageModules[file];
-  if (!load) return undefined;
-  const id = `${file}|${access ?? ''}|${title ?? ''}`;
+function pageOf(page: string, { access, title }: RowOptions): ComponentType {
+  const id = `${page}|${access ?? ''}|${title ?? ''}`;
   let component = loaded.get(id);
   if (!component) {
-    component = access
-      ? lazyPage(() =>
-          Promise.all([import('@/widgets/page/access'), load()]).then(([gate, module]) => ({
-            default: gate.withAccess(module.default, access, title),
-          })),
-        )
-      : lazyPage(load);
+    component = lazyPage(async () => {
+      const gate = access ? import('@/widgets/page/access') : undefined;
+      const load = directPages[page] ?? (await import('./pageMap')).pageLoader(page);
+      if (!load) return notFound();
+      const module = await load();
+      return gate ? { default: (await gate).withAccess(module.default, access!, title) } : module;
+    });
     loaded.set(id, component);
   }
   return component;
@@ -50,7 +46,7 @@ function pageOf(page: string, { access, title }: RowOptions): ComponentType | un
 
 function row(target: RouteLink<any, any> | string, name: string, page: string, options: RowOptions = {}): RouteEntry {
   const path = typeof target === 'string' ? target : target.path;
-  return { path, name, page, component: pageOf(page, options) ?? NotFound, ...options };
+  return { path, name, page, component: pageOf(page, options), ...options };
 }
 
 const fixedRoutes: RouteEntry[] = [

@@ -11,7 +11,6 @@ import { history } from '@/core/history';
 import { links } from '@/core/links';
 import { homeActions } from '@/core/models/home';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
-import { preloadRoute } from '@/core/router';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { recordsOf } from '@/widgets/patterns/records';
 import Navigation from '@/widgets/navigation';
@@ -207,9 +206,6 @@ export default function Home() {
   }, [store, take]);
 
   useEffect(() => onResume(initHome), [initHome]);
-
-  // Once the first screen is drawn, the pages of the menu load ahead: a tap then draws at once.
-  useEffect(() => afterFirstScreen(() => menuTiles.forEach((tile) => void preloadRoute(tile.link).catch(() => undefined))), []);
 
   // The video gets its autoplay switch a while after the overview first shows. The delay counts
   // from that first showing: a reload of the overview meanwhile (a resume) does not start it again.

@@ -1,9 +1,12 @@
 /**
  * Picture tiles of the hubs and menus: one `MenuTile` per entry, drawn as an icon over its label.
- * A tap pushes the tile's route with the location state its owner builds from the tile.
+ * A tap pushes the tile's route with the location state its owner builds from the tile. Once the
+ * first screen is drawn, the pages of a grid's tiles load ahead, so that a tap draws its page at once.
  */
-import type { MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { history } from '@/core/history';
+import { preloadRoute } from '@/core/router';
 import noImg from '@/widgets/assets/noImg.svg';
 import './hubs.css';
 
@@ -37,6 +40,7 @@ interface TileGridProps {
 }
 
 export function TileGrid({ tiles, stateOf, lazy }: TileGridProps) {
+  useEffect(() => afterFirstScreen(() => tiles.forEach((tile) => void preloadRoute(tile.link).catch(() => undefined))), [tiles]);
   const open = (tile: MenuTile) => (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     openTile(tile, stateOf);

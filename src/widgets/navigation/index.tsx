@@ -17,10 +17,14 @@ export interface NavigationProps {
 
 export default function Navigation({ title = '', isGoBack = false, onBack = () => goBackOr('/'), right }: NavigationProps) {
   if (isGoBack) {
+    // The kit's bar makes its empty left end a button without a name; the plain bar is drawn with the
+    // kit's classes and no control.
     return (
-      <NavBar className="qw-navigation qw-navigation--plain" back={null}>
-        {title}
-      </NavBar>
+      <div className="adm-nav-bar qw-navigation qw-navigation--plain">
+        <div className="adm-nav-bar-left" />
+        <div className="adm-nav-bar-title">{title}</div>
+        <div className="adm-nav-bar-right" />
+      </div>
     );
   }
   return (
