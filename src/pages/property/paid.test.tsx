@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { db, filed, storeSession } from '@mock/node';
+import { filed, storeSession } from '@mock/node';
 import { pick } from '@test/picker';
 import { renderPage } from '@test/renderPage';
 import { recordRequests, serve, watchRequests } from '@test/requests';
