@@ -17,8 +17,9 @@ const lists: [string, string, string, Record<string, unknown>][] = [
 ];
 
 describe('the personal centre’s records in the local back end', () => {
-  it.each(lists)('lists the %s of the logged-in user only', async (_name, path, userField, query) => {
-    expect((await call('GET', path, { query: { ...query, ...page, [userField]: 1 } })).status).toBe(401);
+  it.each(lists)('lists the %s of the logged-in user only; a visitor has none', async (_name, path, userField, query) => {
+    expect((await call('GET', path, { query: { ...query, ...page, [userField]: '' } })).envelope).toMatchObject({ StatusCode: 200, Detiel: [] });
+    expect((await call('GET', path, { query: { ...query, ...page, [userField]: 1 }, token: 'expired' })).status).toBe(401);
     const { token } = signInAs('certified');
     const other = await call('GET', path, { query: { ...query, ...page, [userField]: 3 }, token });
     expect(other.envelope).toMatchObject({ StatusCode: 0, Message: '无权操作其他用户的信息' });

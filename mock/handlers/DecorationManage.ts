@@ -108,7 +108,7 @@ export const handlers: HttpHandler[] = [
         },
       ]);
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   // The tenant asks for the acceptance of an agreed decoration; it reaches the staff as a work order.

@@ -242,6 +242,6 @@ export const handlers: HttpHandler[] = [
         .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID);
       return ok(page(rows, p).map((r) => ({ ID: r.ID, Type: r.Type, Details: r.Details, ApplyTime: r.CreateTime })));
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 ];

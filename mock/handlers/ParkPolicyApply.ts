@@ -12,6 +12,6 @@ export const handlers: HttpHandler[] = [
     { auth: true },
   ),
 
-  endpoint('GetParkPolicyApplyList', (ctx) => applicationRows(ctx, db.parkPolicyApplications), { auth: true }),
+  endpoint('GetParkPolicyApplyList', (ctx) => applicationRows(ctx, db.parkPolicyApplications), { auth: true, visitor: [] }),
   endpoint('GetParkPolicyApplyDetails', (ctx) => applicationDetail(ctx, db.parkPolicyApplications), { auth: true }),
 ];

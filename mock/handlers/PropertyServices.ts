@@ -208,7 +208,7 @@ export const handlers: HttpHandler[] = [
         })),
       );
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   // The user's own paid-service applications with the service's name, fee and picture, newest first.
@@ -236,7 +236,7 @@ export const handlers: HttpHandler[] = [
         }),
       );
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   // A paid service as the personal centre shows it: a one-element list, none for an unknown service.

@@ -13,6 +13,6 @@ export const handlers: HttpHandler[] = [
     { auth: true },
   ),
 
-  endpoint('GetProvinceCityPolicyApplyList', (ctx) => applicationRows(ctx, db.provincePolicyApplications), { auth: true }),
+  endpoint('GetProvinceCityPolicyApplyList', (ctx) => applicationRows(ctx, db.provincePolicyApplications), { auth: true, visitor: [] }),
   endpoint('GetProvinceCityPolicyApplyDetails', (ctx) => applicationDetail(ctx, db.provincePolicyApplications), { auth: true }),
 ];

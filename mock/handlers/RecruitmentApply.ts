@@ -132,7 +132,7 @@ export const handlers: HttpHandler[] = [
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       return ok(page(applicationsOf(ctx.user!), ctx.params).map(applicationRow));
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   // The application for one job fair, as a one-element list (none when the user's enterprise has none).

@@ -83,7 +83,7 @@ export const handlers: HttpHandler[] = [
         })),
       );
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   // One request of the user's own (the staff may read any); the building is named as its pickers name it.
