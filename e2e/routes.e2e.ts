@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { routerList } from '@/core/routes';
-import { appUrl, openApp } from './harness';
+import { appUrl, openApp, takeProblems } from './harness';
 
 /** The 180 paths of the table, and an address no route has for the catch-all: 181 in all. */
 const paths = [...new Set(routerList.map((r) => (r.path === '*' ? '/no/such/page' : r.path)))];
@@ -16,7 +16,18 @@ const batches = Array.from({ length: Math.ceil(paths.length / BATCH) }, (_, i) =
  * password page opens the SMS check first. `back` means the address visited before. The decoration
  * form opened without its first step's answers leads to that step.
  */
-const leavesTo: Record<string, string> = { '/mySetting': 'back', '/settingPassWord': '/SetPwd', '/decorationApply': '/decorationApplication' };
+const leavesTo: Record<string, string> = {
+  '/mySetting': 'back',
+  '/settingPassWord': '/SetPwd',
+  '/decorationApply': '/decorationApplication',
+  '/newjianli': '/login',
+};
+
+/**
+ * Pages that ask the server for the user's own record as they open: without a session it answers
+ * HTTP 401 (the browser notes it on the console) and the app opens the login.
+ */
+const refusedWithoutSession = new Set(['/newjianli']);
 
 async function visit(page: Page, path: string, previous: string): Promise<void> {
   const target = leavesTo[path] === 'back' ? previous : (leavesTo[path] ?? path);
@@ -44,6 +55,11 @@ describe('the route table in the browser', () => {
     for (const path of batch) {
       await visit(page, path, previous);
       previous = leavesTo[path] === 'back' ? previous : (leavesTo[path] ?? path);
+      if (refusedWithoutSession.has(path)) {
+        let noted: string[] = [];
+        await expect.poll(() => (noted = [...noted, ...takeProblems(page)]).length).toBeGreaterThan(0);
+        expect(noted.filter((problem) => !/status of 401/.test(problem)), path).toEqual([]);
+      }
       expect(await page.locator('[data-page-failed]').count(), path).toBe(0);
     }
   });
