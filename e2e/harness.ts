@@ -152,6 +152,16 @@ export async function backendTable<T = Record<string, unknown>>(name: string): P
   return (await response.json()) as T[];
 }
 
+/** Sets fields of the row `ID` of one of the back end's tables (a state set by a page not built here). */
+export async function patchBackendRow(name: string, ID: number, changes: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${baseUrl}/__mock/db?table=${encodeURIComponent(name)}&ID=${ID}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(changes),
+  });
+  if (!response.ok) throw new Error(`row ${ID} of ${name} answered ${response.status}`);
+}
+
 export function clearControls(): Promise<void> {
   return backend('DELETE', '/__mock/controls');
 }

@@ -58,7 +58,7 @@ describe('a repair request in the browser', () => {
     await page.locator('.qw-result__footer').getByRole('button', { name: '返回' }).click();
     await page.waitForFunction(() => window.location.hash === '#/');
 
-    const [repair] = await backendTable<StoredRepair>('repairs');
+    const repair = (await backendTable<StoredRepair>('repairs')).at(-1)!;
     expect(repair).toMatchObject({ UserID: 1, RepairTypeName: '空调', BuildNo: 'C座', Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', Status: 1 });
     expect(repair.ProblemPicList).toHaveLength(2);
     for (const picture of repair.ProblemPicList) expect((await fetch(new URL(picture.Url, page.url()))).status).toBe(200);

@@ -116,6 +116,7 @@ import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalA
 import { staffReleaseFixtures, type ReleaseDecisionFixture } from './fixtures/staffReleases';
 import { visitorFixtures, type VisitorFixture } from './fixtures/visitors';
 import { workOrderFixtures, type WorkOrderFixture } from './fixtures/workOrders';
+import * as centre from './fixtures/centreRecords';
 
 export interface MockUser {
   id: number;
@@ -176,7 +177,7 @@ function seed() {
     activityApplies: clone(activityApplyFixtures) as ActivityApplyFixture[],
     activityFeedbacks: [] as ActivityFeedbackFixture[],
     buildings: clone(buildingFixtures) as BuildingFixture[],
-    articlesReleases: clone([...articlesReleaseFixtures, ...staffReleaseFixtures]) as ArticlesReleaseFixture[],
+    articlesReleases: clone([...articlesReleaseFixtures, ...staffReleaseFixtures, ...centre.centreReleaseFixtures]) as ArticlesReleaseFixture[],
     partyRules: clone(partyRuleFixtures),
     partyKnowledge: clone(partyKnowledgeFixtures),
     studyLinks: clone(studyLinkFixtures),
@@ -196,8 +197,8 @@ function seed() {
     templateFiles: clone(templateFileFixtures),
     provincePolicies: clone(provincePolicyFixtures),
     parkPolicies: clone(parkPolicyFixtures),
-    parkPolicyApplications: clone(parkPolicyApplicationFixtures) as PolicyApplicationFixture[],
-    provincePolicyApplications: clone(provincePolicyApplicationFixtures) as PolicyApplicationFixture[],
+    parkPolicyApplications: clone([...parkPolicyApplicationFixtures, ...centre.centreParkPolicyApplicationFixtures]) as PolicyApplicationFixture[],
+    provincePolicyApplications: clone([...provincePolicyApplicationFixtures, ...centre.centreProvincePolicyApplicationFixtures]) as PolicyApplicationFixture[],
     premises: clone(premisesFixtures) as PremisesFixture[],
     shopAreas: shopAreaFixtures.map((a) => ({ ...a })),
     shopDecorations: clone(shopDecorationFixtures),
@@ -218,24 +219,24 @@ function seed() {
     resumes: clone(resumeFixtures) as ResumeFixture[],
     jobDeliveries: clone(jobDeliveryFixtures) as JobDeliveryFixture[],
     jobFairs: clone(jobFairFixtures) as JobFairFixture[],
-    recruitmentApplies: clone(recruitmentApplyFixtures) as RecruitmentApplyFixture[],
+    recruitmentApplies: clone([...recruitmentApplyFixtures, ...centre.centreRecruitmentApplyFixtures]) as RecruitmentApplyFixture[],
     onlineRecruitments: [] as OnlineRecruitmentFixture[],
     sharingItems: clone(sharingFixtures) as SharingFixture[],
     sharingApplications: clone(sharingApplicationFixtures) as SharingApplicationFixture[],
     resources: clone(resourceFixtures) as ResourceFixture[],
     providers: clone(providerFixtures) as ProviderFixture[],
-    agencyRequests: clone(agencyRequestFixtures) as AgencyRequestFixture[],
+    agencyRequests: clone([...agencyRequestFixtures, ...centre.centreAgencyRequestFixtures]) as AgencyRequestFixture[],
     fiscalAgent: clone(fiscalAgentFixture),
     legalPoints: clone({ station: legalStationFixture, prosecution: prosecutionFixture, dispute: disputeMediationFixture, preTrial: preTrialFixture }),
     repairTypes: clone(repairTypeFixtures),
-    repairs: clone(repairFixtures) as RepairFixture[],
-    decorations: clone(decorationFixtures) as DecorationFixture[],
+    repairs: clone([...repairFixtures, ...centre.centreRepairFixtures]) as RepairFixture[],
+    decorations: clone([...decorationFixtures, ...centre.centreDecorationFixtures]) as DecorationFixture[],
     commodities: clone(commodityFixtures) as CommodityFixture[],
     commodityOrders: clone(commodityOrderFixtures) as CommodityOrderFixture[],
     materials: clone(materialFixtures) as MaterialFixture[],
     materialApplications: clone(materialApplicationFixtures) as MaterialApplicationFixture[],
     paidServices: clone(paidServiceFixtures) as PaidServiceFixture[],
-    paidServiceApplies: clone(paidServiceApplyFixtures) as PaidServiceApplyFixture[],
+    paidServiceApplies: clone([...paidServiceApplyFixtures, ...centre.centrePaidServiceApplyFixtures]) as PaidServiceApplyFixture[],
     propertyBrief: clone(propertyBriefFixture),
     publicRentalInfor: clone(publicRentalInforFixture),
     publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
@@ -243,6 +244,10 @@ function seed() {
     workOrders: clone(workOrderFixtures) as WorkOrderFixture[],
     visitors: clone(visitorFixtures) as VisitorFixture[],
     releaseDecisions: [] as ReleaseDecisionFixture[],
+    /** Acceptance notices of finished decorations, with the staff's answers. */
+    decorationAcceptances: clone(centre.acceptanceFixtures),
+    complaintTypes: clone(centre.complaintTypeFixtures),
+    complaints: [] as centre.ComplaintFixture[],
     /** Uploaded pictures by path. */
     uploads: new Map<string, MockUpload>(),
     /** Bearer token -> user id. */
@@ -255,6 +260,15 @@ function seed() {
 export type MockDb = ReturnType<typeof seed>;
 
 export const db: MockDb = seed();
+
+/** How many rows each table holds when seeded. */
+const seededLengths = new Map(Object.entries(db).flatMap(([name, rows]) => (Array.isArray(rows) ? [[name, rows.length] as const] : [])));
+
+/** The rows a table gained since it was seeded: what the requests of a test or a session filed. */
+export function filed<K extends keyof MockDb>(table: K): MockDb[K] {
+  const rows = db[table];
+  return (Array.isArray(rows) ? rows.slice(seededLengths.get(table) ?? 0) : rows) as MockDb[K];
+}
 
 /** Re-seeds everything: fixtures, uploads and issued tokens. */
 export function resetDb(): void {

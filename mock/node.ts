@@ -4,6 +4,6 @@ import { handlers } from './handlers';
 
 export const mockServer = setupServer(...handlers);
 export { controls } from './lib/controls';
-export { db, issueToken, resetDb } from './db';
+export { db, filed, issueToken, resetDb } from './db';
 export { DEV_PASSWORD, DEV_SMS_CODE, userFixtures } from './fixtures/users';
 export { signInAs, storeSession } from './session';

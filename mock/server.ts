@@ -100,6 +100,19 @@ function mountControls(app: Express) {
     }
     res.json(table);
   });
+  // Sets fields of one row (`?table=…&ID=…`), for browser tests that need a decision whose own page is not built here.
+  app.patch('/__mock/db', express.json(), (req, res) => {
+    const name = typeof req.query.table === 'string' ? req.query.table : '';
+    const table = name === 'users' ? undefined : (db as unknown as Record<string, unknown>)[name];
+    const row = Array.isArray(table) ? (table as { ID?: unknown }[]).find((r) => String(r.ID) === String(req.query.ID)) : undefined;
+    const changes = req.body as unknown;
+    if (!row || changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
+      res.status(404).json({ error: 'no such row' });
+      return;
+    }
+    Object.assign(row, changes);
+    res.json(row);
+  });
   app.post('/__mock/reset', (_req, res) => {
     resetDb();
     controls.reset();

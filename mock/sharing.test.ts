@@ -1,4 +1,4 @@
-import { db } from './db';
+import { db, filed } from './db';
 import { signInAs } from './session';
 import { call } from './apiCall';
 
@@ -69,6 +69,6 @@ describe('enterprise support back end', () => {
     expect((await call('POST', '/api/EnterpriseService/AddInsteadServicesApply', { body })).envelope.StatusCode).toBe(200);
     const named = await call('POST', '/api/EnterpriseService/AddInsteadServicesApply', { body: { ...body, UserId: '1' } });
     expect(named.envelope).toMatchObject({ StatusCode: 0, Message: '无权操作其他用户的信息' });
-    expect(db.agencyRequests).toEqual([expect.objectContaining({ Type: 3, UserId: null })]);
+    expect(filed('agencyRequests')).toEqual([expect.objectContaining({ Type: 3, UserId: null })]);
   });
 });

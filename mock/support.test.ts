@@ -1,5 +1,5 @@
 import { call } from './apiCall';
-import { db, signInAs } from './node';
+import { db, filed, signInAs } from './node';
 
 const FUND = {
   CompanyName: '星屿数字营销有限公司',
@@ -58,7 +58,7 @@ describe('policy applications', () => {
     const { token } = signInAs('certified');
     const { envelope } = await call('POST', '/api/ParkPolicyApply/AddParkPolicyApply', { body: { ParkPolicyID: policy(), ...APPLICATION, ...change }, token });
     expect(envelope).toMatchObject({ StatusCode: 0, Message: message });
-    expect(db.parkPolicyApplications).toHaveLength(0);
+    expect(filed('parkPolicyApplications')).toHaveLength(0);
   });
 
   it('answers the province detail’s publicity as `Status` 1 or 0', async () => {

@@ -5,8 +5,22 @@ import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
 import { giveFeedback } from '../lib/workOrders';
 import { fail, ok } from '../lib/envelope';
+import { fileUrl, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
+
+/** The most filing pictures an acceptance notice takes. */
+const MAX_ACCEPT_PICTURES = 3;
+
+/** The user's newest decoration application: the one the personal centre shows. */
+function decorationOf(userId: number) {
+  return db.decorations
+    .filter((d) => d.UserID === userId)
+    .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime) || b.ID - a.ID)[0];
+}
+
+/** The property staff member who takes new acceptance work orders. */
+const acceptanceStaff = () => db.users.find((u) => u.type === 3);
 
 export const handlers: HttpHandler[] = [
   // A tenant's decoration application; it starts "未受理" (Status 1).
@@ -65,4 +79,87 @@ export const handlers: HttpHandler[] = [
 
   // The property staff's feedback on the work order of a decoration (staff only).
   endpoint('DecorationManageFeedback', (ctx) => giveFeedback(ctx, 1, ctx.params), { auth: true }),
+  // The user's decoration application with its acceptance work orders, newest first; an empty list without one.
+  endpoint(
+    'GetMyDecoration',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const d = decorationOf(ctx.user!.id);
+      if (!d) return ok([]);
+      const orders = db.decorationAcceptances
+        .filter((a) => a.DecorationID === d.ID)
+        .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID);
+      return ok([
+        {
+          DecoraManageModel: {
+            ID: d.ID,
+            Status: d.Status,
+            BuildNo: d.BuildNo,
+            RoomNo: d.RoomNo,
+            StartTime: d.StartTime,
+            EndTime: d.EndTime,
+            ApplyTime: d.ApplyTime,
+            dCreateTime: d.dCreateTime,
+            Reason: d.Reason,
+          },
+          WorkOrderList: orders.map((a) => ({
+            ID: a.ID,
+            Results: a.Results ?? null,
+            Feedback: a.Feedback,
+            FireApplyPiclist: a.FireApplyPiclist.map((path) => ({ url: fileUrl(ctx, path) })),
+          })),
+        },
+      ]);
+    },
+    { auth: true, visitor: [] },
+  ),
+
+  // The tenant asks for the acceptance of an agreed decoration; it reaches the staff as a work order.
+  endpoint(
+    'SubmitAcceptApply',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
+      const user = ctx.user!;
+      const d = decorationOf(user.id);
+      if (!d || d.Status !== 3) return fail('装修申请尚未同意，暂不能通知验收');
+      const time = str(p.FireAcceptanceTime).trim();
+      if (!isServerTime(time)) return fail('请选择预约验收时间');
+      const pictures = uploadedPictures(p.FireAcceptPicList);
+      if (typeof pictures === 'string') return fail(pictures);
+      if (pictures.length === 0) return fail('请上传消防验收备案图片');
+      if (pictures.length > MAX_ACCEPT_PICTURES) return fail('最多上传三张图片');
+
+      const filed = serverTime();
+      const ID = nextId(db.decorationAcceptances);
+      db.decorationAcceptances.push({
+        ID,
+        DecorationID: d.ID,
+        UserID: user.id,
+        FireAcceptanceTime: time,
+        FireAcceptPicList: pictures,
+        Feedback: '',
+        FireApplyPiclist: [],
+        CreateTime: filed,
+      });
+      const staff = acceptanceStaff();
+      if (staff) {
+        db.workOrderItems.push({
+          ID: nextId(db.workOrderItems),
+          UserId: staff.id,
+          MasterId: ID,
+          Type: 3,
+          States: 1,
+          Title: '装修验收工单',
+          Contents: `${d.BuildNo}${d.RoomNo} 装修完工，申请验收`,
+          Times: filed,
+          ImgUrl: pictures[0].Url,
+          Model: { ID, States: 0, UName: d.Name, UTel: d.Telphone, ApplyContent: `${d.BuildNo}${d.RoomNo} 装修已完工，预约 ${time.slice(0, 10)} 验收。`, ApplyTime: filed, EnterpriseTime: '' },
+          Pictures: pictures.map((picture) => picture.Url),
+        });
+      }
+      return ok(null, '提交成功');
+    },
+    { auth: true },
+  ),
 ];

@@ -229,4 +229,19 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetFiscalAgent', () => ok([{ ...db.fiscalAgent }])),
+
+  // The user's own agency requests of one kind (0: every kind), newest first.
+  endpoint(
+    'GetInsteadServicesApplyList',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
+      const kind = int(p.Type) ?? 0;
+      const rows = db.agencyRequests
+        .filter((r) => r.UserId === ctx.user!.id && (kind === 0 || r.Type === kind))
+        .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID);
+      return ok(page(rows, p).map((r) => ({ ID: r.ID, Type: r.Type, Details: r.Details, ApplyTime: r.CreateTime })));
+    },
+    { auth: true, visitor: [] },
+  ),
 ];

@@ -149,7 +149,7 @@ export const handlers: HttpHandler[] = [
         });
       return ok(page(rows, ctx.params));
     },
-    { auth: true },
+    { auth: true, visitor: [] },
   ),
 
   endpoint('GetOnlinePublishJobDetails', (ctx) => {

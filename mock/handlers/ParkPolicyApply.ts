@@ -3,7 +3,7 @@ import type { HttpHandler } from 'msw';
 import { db } from '../db';
 import { endpoint } from '../lib/endpoint';
 import { int } from '../lib/params';
-import { fileApplication } from '../lib/policies';
+import { applicationDetail, applicationRows, fileApplication } from '../lib/policies';
 
 export const handlers: HttpHandler[] = [
   endpoint(
@@ -11,4 +11,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => fileApplication(ctx, db.parkPolicies.find((p) => p.ID === int(ctx.params.ParkPolicyID)), db.parkPolicyApplications),
     { auth: true },
   ),
+
+  endpoint('GetParkPolicyApplyList', (ctx) => applicationRows(ctx, db.parkPolicyApplications), { auth: true, visitor: [] }),
+  endpoint('GetParkPolicyApplyDetails', (ctx) => applicationDetail(ctx, db.parkPolicyApplications), { auth: true }),
 ];

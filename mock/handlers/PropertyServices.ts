@@ -191,6 +191,67 @@ export const handlers: HttpHandler[] = [
   endpoint('GetArticlesReleaseInfo', staffReleaseInfo, { auth: true }),
   endpoint('ExArticlesRelease', decideRelease, { auth: true }),
   endpoint('AddVisitorReg', registerVisitor, { auth: true }),
+  // The user's own goods releases in one state (0: every state), newest first.
+  endpoint(
+    'GetMyArticlesReleaseList',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.userid)) return fail(NOT_YOURS);
+      const states = int(p.states) ?? 0;
+      const rows = db.articlesReleases
+        .filter((r) => r.UserId === ctx.user!.id && (states === 0 || r.States === states))
+        .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID);
+      return ok(
+        page(rows, p).map((r) => ({
+          ID: r.ID,
+          ImgUrl: fileUrl(ctx, r.ImgUrl),
+          UName: r.UName,
+          States: r.States,
+          ApplyContent: r.ApplyContent,
+          ApplyTime: r.ApplyTime,
+          ReleaseTime: r.ReleaseTime,
+          Remake: r.Remake,
+        })),
+      );
+    },
+    { auth: true, visitor: [] },
+  ),
+
+  // The user's own paid-service applications with the service's name, fee and picture, newest first.
+  endpoint(
+    'GetMyPaidSerivcesApplyList',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const rows = db.paidServiceApplies
+        .filter((a) => a.iCreator === ctx.user!.id)
+        .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime) || b.ID - a.ID);
+      return ok(
+        page(rows, ctx.params).map((a) => {
+          const service = db.paidServices.find((s) => s.ID === a.PaidSerivcesID);
+          return {
+            ID: a.ID,
+            PaidSerivcesID: a.PaidSerivcesID,
+            ServicesName: service?.ServicesName ?? a.ServicesName,
+            LaborFee: service?.LaborFee ?? '',
+            Unit: service?.Unit ?? '',
+            Pic: fileUrl(ctx, service?.Pic),
+            dCreateTime: a.dCreateTime,
+            Name: a.Name,
+            Contact: a.Contact,
+          };
+        }),
+      );
+    },
+    { auth: true, visitor: [] },
+  ),
+
+  // A paid service as the personal centre shows it: a one-element list, none for an unknown service.
+  endpoint('GetPCPaidSerivcesInfo', (ctx) => {
+    const s = db.paidServices.find((service) => service.ID === int(ctx.params.PaidSerivcesID));
+    if (!s) return ok([]);
+    const { Pic, ServicesName, Category, Specification, LaborFee, Unit, MaterialCost } = s;
+    return ok([{ Pic: fileUrl(ctx, Pic), ServicesName, Category, Specification, LaborFee, Unit, MaterialCost }]);
+  }),
 ];
 
 function materialRow(ctx: Ctx, m: MaterialFixture) {

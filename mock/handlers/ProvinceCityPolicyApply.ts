@@ -3,7 +3,7 @@ import type { HttpHandler } from 'msw';
 import { db } from '../db';
 import { endpoint } from '../lib/endpoint';
 import { int } from '../lib/params';
-import { fileApplication } from '../lib/policies';
+import { applicationDetail, applicationRows, fileApplication } from '../lib/policies';
 
 export const handlers: HttpHandler[] = [
   endpoint(
@@ -12,4 +12,7 @@ export const handlers: HttpHandler[] = [
       fileApplication(ctx, db.provincePolicies.find((p) => p.ID === int(ctx.params.ProvinceCityPolicyID)), db.provincePolicyApplications),
     { auth: true },
   ),
+
+  endpoint('GetProvinceCityPolicyApplyList', (ctx) => applicationRows(ctx, db.provincePolicyApplications), { auth: true, visitor: [] }),
+  endpoint('GetProvinceCityPolicyApplyDetails', (ctx) => applicationDetail(ctx, db.provincePolicyApplications), { auth: true }),
 ];

@@ -1,11 +1,12 @@
 /** Controller RecruitmentApply: the user's certified enterprise and its applications to job fairs. */
 import type { HttpHandler } from 'msw';
 import { db, nextId, type MockUser } from '../db';
+import type { RecruitmentApplyFixture } from '../fixtures/talent';
 import { recruitmentTypeFixtures, type JobFairPositionFixture } from '../fixtures/talent';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { memberEnterpriseOf } from '../lib/enterprise';
 import { endpoint } from '../lib/endpoint';
-import { fail, ok } from '../lib/envelope';
+import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isFilled, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
@@ -35,6 +36,31 @@ function positionsOf(value: unknown, fairId: number, companyId: number): JobFair
     });
   }
   return positions;
+}
+
+/** The park's review of a job-fair application, as the app shows it. */
+const REVIEW_TEXTS = { 1: '审核中', 2: '已通过', 3: '已拒绝' } as const;
+
+/** The applications of the user and of the user's enterprise, newest first. */
+function applicationsOf(user: MockUser): RecruitmentApplyFixture[] {
+  const enterprise = memberEnterpriseOf(user.id);
+  return db.recruitmentApplies
+    .filter((a) => a.UserID === user.id || (enterprise !== undefined && a.CompanyID === enterprise))
+    .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID);
+}
+
+/** An application as the personal centre lists it: the job fair's texts and the review's state. */
+function applicationRow(a: RecruitmentApplyFixture) {
+  const fair = db.jobFairs.find((f) => f.ID === a.RecruitmentID);
+  return {
+    RecruitmentID: a.RecruitmentID,
+    Title: fair?.Title ?? '',
+    Statusstr: REVIEW_TEXTS[a.Status ?? 1],
+    Content: fair?.Content ?? '',
+    Typestr: recruitmentTypeFixtures.find((t) => t.cValue === fair?.Type)?.cName ?? '',
+    StartTimestr: fair?.StartTime ?? '',
+    EndTimestr: fair?.EndTime ?? '',
+  };
 }
 
 export const handlers: HttpHandler[] = [
@@ -96,6 +122,27 @@ export const handlers: HttpHandler[] = [
         CreateTime: serverTime(),
       });
       return ok(null, '报名成功');
+    },
+    { auth: true },
+  ),
+
+  endpoint(
+    'GetMyRecruitmentApplyList',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      return ok(page(applicationsOf(ctx.user!), ctx.params).map(applicationRow));
+    },
+    { auth: true, visitor: [] },
+  ),
+
+  // The application for one job fair, as a one-element list (none when the user's enterprise has none).
+  endpoint(
+    'GetMyRecruitmentApplyDetails',
+    (ctx) => {
+      if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
+      const fairId = int(ctx.params.RecruitmentID);
+      const found = applicationsOf(ctx.user!).find((a) => a.RecruitmentID === fairId);
+      return ok(found ? [applicationRow(found)] : []);
     },
     { auth: true },
   ),

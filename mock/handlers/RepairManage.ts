@@ -4,8 +4,8 @@ import { db, nextId } from '../db';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
 import { giveFeedback } from '../lib/workOrders';
-import { fail, ok } from '../lib/envelope';
-import { uploadedPictures } from '../lib/files';
+import { fail, ok, page } from '../lib/envelope';
+import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
 
@@ -64,4 +64,57 @@ export const handlers: HttpHandler[] = [
 
   // The property staff's feedback on the work order of a repair (staff only).
   endpoint('RepairManageFeedback', (ctx) => giveFeedback(ctx, 2, ctx.params), { auth: true }),
+  // The user's own requests in one state, of one repair type (0: every type), newest first.
+  endpoint(
+    'GetRepairManageList',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
+      const status = int(p.Status);
+      const type = str(p.RepairType).trim();
+      const rows = db.repairs
+        .filter((r) => r.UserID === ctx.user!.id && r.Status === status && (type === '' || type === '0' || r.RepairType === type))
+        .sort((a, b) => b.ApplyTime.localeCompare(a.ApplyTime) || b.ID - a.ID);
+      return ok(
+        page(rows, p).map((r) => ({
+          ID: r.ID,
+          CompanyName: r.CompanyName,
+          Content: r.Content,
+          ApplyTime: r.ApplyTime,
+          ProblemPic: fileUrl(ctx, r.ProblemPicList[0]?.Url),
+          Status: r.Status,
+        })),
+      );
+    },
+    { auth: true, visitor: [] },
+  ),
+
+  // One request of the user's own (the staff may read any); the building is named as its pickers name it.
+  endpoint(
+    'GetRepairManageDetails',
+    (ctx) => {
+      const r = db.repairs.find((repair) => repair.ID === int(ctx.params.ID));
+      if (!r) return ok([]);
+      const staff = ctx.user!.type === 3 || ctx.user!.type === 4;
+      if (r.UserID !== ctx.user!.id && !staff) return fail(NOT_YOURS);
+      return ok([
+        {
+          Detail: {
+            CompanyName: r.CompanyName,
+            Status: r.Status,
+            BuildID: r.BuildNo,
+            Name: r.Name,
+            Telephone: r.Telephone,
+            ApplyTime: r.ApplyTime,
+            dUpdateTime: r.dUpdateTime ?? '',
+            CompleteTime: r.CompleteTime ?? '',
+            Content: r.Content,
+            ProblemDetails: r.ProblemDetails,
+          },
+          ProblemPicList: pictureRecords(ctx, r.ProblemPicList.map((picture) => picture.Url)),
+        },
+      ]);
+    },
+    { auth: true },
+  ),
 ];

@@ -5,9 +5,10 @@ import { DEV_SMS_CODE } from '../fixtures/users';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
-import { fileUrl } from '../lib/files';
+import { fileUrl, uploadedPictures } from '../lib/files';
 import { checkPassword, hashPassword } from '../lib/password';
-import { int, isMobile, str } from '../lib/params';
+import { boundedText, int, isMobile, optionalId, str } from '../lib/params';
+import { serverTime } from '../lib/time';
 
 /** Purposes of an SMS code: 1 check before a new password, 2 registration, 5 code login or new mobile number. */
 const SMS_TYPES = new Set([1, 2, 5]);
@@ -193,6 +194,44 @@ export const handlers: HttpHandler[] = [
       if (!db.uploads.has(path)) return fail('头像图片不存在，请重新上传');
       ctx.user!.img = path;
       return ok(true, '修改成功');
+    },
+    { auth: true },
+  ),
+
+  endpoint('GetComplaintType', () => ok(db.complaintTypes.map(({ id, text }) => ({ id, text })))),
+
+  // A complaint or suggestion of the user; enterprise and category are optional, pictures uploaded here.
+  endpoint(
+    'AddComplaintSuggestion',
+    (ctx) => {
+      const p = ctx.params;
+      if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
+      const ContactName = boundedText(p.ContactName, 30);
+      const Describe = boundedText(p.Describe, 200);
+      if (!ContactName) return fail('请输入联系人姓名！');
+      if (!isMobile(p.ContactNumber)) return fail('请输入手机号！');
+      if (!Describe) return fail('请输入投诉描述！');
+      const company = optionalId(p.EnterpriseID);
+      const enterprise = company.given ? db.enterprises.find((e) => e.ID === company.id) : undefined;
+      if (company.given && !enterprise) return fail('所选公司不存在');
+      const type = optionalId(p.TypeId);
+      if (type.given && !db.complaintTypes.some((t) => t.id === type.id)) return fail('所选投诉分类不存在');
+      const pictures = uploadedPictures(p.FileManagelist);
+      if (typeof pictures === 'string') return fail(pictures);
+      if (pictures.length > 3) return fail('最多上传三张图片');
+      db.complaints.push({
+        ID: nextId(db.complaints),
+        UserId: ctx.user!.id,
+        EnterpriseID: enterprise?.ID ?? null,
+        EnterpriseName: enterprise?.EnterpriseName ?? '',
+        ContactName,
+        ContactNumber: str(p.ContactNumber),
+        Describe,
+        TypeId: type.given ? type.id! : null,
+        FileManagelist: pictures,
+        CreateTime: serverTime(),
+      });
+      return ok(null, '提交成功');
     },
     { auth: true },
   ),

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import qs from 'qs';
 import { controls, type Behaviour } from './controls';
-import type { Envelope } from './envelope';
+import { ok, type Envelope } from './envelope';
 import { db, type MockUser } from '../db';
 import type { AnswerOf } from '../../src/core/api/contract';
 import { interfaces, type CallName } from '../../src/core/api/table';
@@ -27,6 +27,11 @@ export type Resolver<A = unknown> = (ctx: Ctx) => Envelope<A> | Response | Promi
 export interface EndpointOptions {
   /** The request acts for a user: a missing or unknown bearer token answers HTTP 401. */
   auth?: boolean;
+  /**
+   * With `auth`: the payload answered to a request without any bearer token instead of HTTP 401 (the
+   * records of a visitor: none). An unknown or expired token is still refused.
+   */
+  visitor?: unknown;
 }
 
 /** Handler latency; the HTTP server sets a small one, unit tests keep 0. */
@@ -119,7 +124,10 @@ export function endpoint<N extends CallName>(name: N, resolve: Resolver<AnswerOf
     if (isRecord(body)) Object.assign(params, body);
     for (const [k, v] of Object.entries(pathParams)) params[k] = Array.isArray(v) ? v[0] : v;
     const user = userOf(request);
-    if (options.auth && !user) return new HttpResponse('Unauthorized', { status: 401 });
+    if (options.auth && !user) {
+      if (options.visitor !== undefined && !tokenOf(request)) return HttpResponse.json(ok(options.visitor) as never);
+      return new HttpResponse('Unauthorized', { status: 401 });
+    }
     try {
       const result = await resolve({ params, query: url.searchParams, body, request, origin: url.origin, user });
       return result instanceof Response ? result : HttpResponse.json(result as never);

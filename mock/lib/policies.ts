@@ -1,12 +1,13 @@
 /** What the policy controllers share: the rows and details they answer, and the applications they file. */
+import type { MyPolicyApplyDetailAnswer, MyPolicyApplyRow } from '../../src/core/api/contracts/centre';
 import type { PolicyDetail, PolicyRow } from '../../src/core/api/contracts/support';
 import { nextId } from '../db';
 import type { PolicyApplicationFixture, PolicyFixture } from '../fixtures/policies';
 import { isSelf, NOT_YOURS } from './access';
 import type { Ctx } from './endpoint';
-import { fail, ok, type Envelope } from './envelope';
-import { fileUrl } from './files';
-import { isMobile, str } from './params';
+import { fail, ok, page, type Envelope } from './envelope';
+import { fileUrl, pictureRecords } from './files';
+import { int, isMobile, str } from './params';
 import { serverTime } from './time';
 
 export const statusText = (policy: PolicyFixture) => (policy.Published ? '已公示' : '未公示');
@@ -75,4 +76,29 @@ export function fileApplication(
     Pictures: [],
   });
   return ok(null, '申请成功');
+}
+
+/** The user's own applications of one table in one state (0: every state), newest first, one page. */
+export function applicationRows(ctx: Ctx, table: PolicyApplicationFixture[]): Envelope<MyPolicyApplyRow[]> {
+  const p = ctx.params;
+  if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
+  const status = int(p.Status) ?? 0;
+  const rows = table
+    .filter((a) => a.UserID === ctx.user!.id && (status === 0 || a.Status === status))
+    .sort((a, b) => b.SubmitTime.localeCompare(a.SubmitTime) || b.ID - a.ID);
+  return ok(page(rows, p).map((a) => ({ ID: a.ID, Title: a.Title, Status: a.Status, Content: a.Content, SubmitTime: a.SubmitTime, Pic: fileUrl(ctx, a.Pic) })));
+}
+
+/** One of the user's own applications with its pictures (a one-element list; none for an unknown id). */
+export function applicationDetail(ctx: Ctx, table: PolicyApplicationFixture[]): Envelope<MyPolicyApplyDetailAnswer[]> {
+  const a = table.find((entry) => entry.ID === int(ctx.params.ID));
+  if (!a) return ok([]);
+  if (a.UserID !== ctx.user!.id) return fail(NOT_YOURS);
+  const { Title, Status, Contact, Mobile, Telphone, CompanyName, SubmitTime, Reason, Content } = a;
+  return ok([
+    {
+      Detail: { Title, Status, Contact, Mobile, Telphone, CompanyName, SubmitTime, Reason, Content },
+      Imagelist: pictureRecords(ctx, a.Pictures),
+    },
+  ]);
 }

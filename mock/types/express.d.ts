@@ -33,6 +33,7 @@ declare module 'express' {
     get(path: string, ...handlers: RequestHandler[]): this;
     post(path: string, ...handlers: RequestHandler[]): this;
     delete(path: string, ...handlers: RequestHandler[]): this;
+    patch(path: string, ...handlers: RequestHandler[]): this;
     disable(setting: string): this;
     listen(port: number, host: string, callback?: () => void): Server;
   }

@@ -1,5 +1,14 @@
 /** The routes of the personal centre's records, with the location state and query each page is opened with. */
 import type { Id } from '@/core/api/contract';
+import type {
+  MyAgencyApplyRow,
+  MyPaidServiceApplyRow,
+  MyPolicyApplyRow,
+  MyRecruitmentApplyRow,
+  MyReleaseRow,
+  MyRepairRow,
+} from '@/core/api/contracts/centre';
+import type { JobPostPicture, OnlinePublishJob } from '@/core/api/contracts/talent';
 import { link, type AnyState } from './link';
 
 /** One notice as the message list keeps it; the location state `item` of the notice detail. */
@@ -32,27 +41,42 @@ export interface MessageItemState {
   type: number;
 }
 
+/** What the applications hub hands to the record list it opens: its own entry, which the list does not read. */
+export type HubEntryState = { data?: unknown } | undefined;
+
+/** A policy application's detail: the tapped row, and 1 for a park policy, 2 for a province, city or district one. */
+export interface PolicyApplyDetailState {
+  data: MyPolicyApplyRow;
+  num: 1 | 2;
+}
+
+/** The job post form: in the edit mode the post and its pictures as its detail loaded them. */
+export interface JobPostFormState {
+  data: OnlinePublishJob;
+  files: JobPostPicture[];
+}
+
 export const centreLinks = {
   myCompany: link<undefined>('/myCompany'),
   myApply: link<AnyState>('/myApply'),
-  myApplyGoods: link<AnyState>('/myApplyGoods'),
-  goodsDetails: link<AnyState>('/goodsDetails'),
-  repairList: link<AnyState>('/repairList'),
-  repairInfor: link<AnyState>('/repairInfor'),
-  policyApply: link<AnyState>('/policyApply'),
-  policyDetails: link<AnyState>('/policyDetails'),
-  myApplyRenovation: link<AnyState>('/myApplyRenovation'),
-  goNotice: link<AnyState>('/goNotice'),
-  myApplyRecruit: link<AnyState>('/myApplyRecruit'),
-  recruitDetails: link<AnyState>('/recruitDetails'),
-  agent: link<AnyState>('/agent'),
-  paidServicesq: link<AnyState>('/paidServicesq'),
-  paidServicesqDetail: link<AnyState>('/paidServicesqDetail'),
-  agentDetail: link<AnyState>('/agentDetail'),
+  myApplyGoods: link<HubEntryState>('/myApplyGoods'),
+  goodsDetails: link<{ data: MyReleaseRow }>('/goodsDetails'),
+  repairList: link<HubEntryState>('/repairList'),
+  repairInfor: link<{ item: MyRepairRow }>('/repairInfor'),
+  policyApply: link<HubEntryState>('/policyApply'),
+  policyDetails: link<PolicyApplyDetailState>('/policyDetails'),
+  myApplyRenovation: link<HubEntryState>('/myApplyRenovation'),
+  goNotice: link<undefined>('/goNotice'),
+  myApplyRecruit: link<HubEntryState>('/myApplyRecruit'),
+  recruitDetails: link<{ data: MyRecruitmentApplyRow }>('/recruitDetails'),
+  agent: link<HubEntryState>('/agent'),
+  paidServicesq: link<HubEntryState>('/paidServicesq'),
+  paidServicesqDetail: link<{ data: MyPaidServiceApplyRow }>('/paidServicesqDetail'),
+  agentDetail: link<{ data: MyAgencyApplyRow; title: string }>('/agentDetail'),
   myReport: link<AnyState>('/myReport'),
   myInformation: link<AnyState>('/myInformation'),
-  addInfo: link<AnyState>('/addInfo'),
-  infoDetails: link<AnyState>('/infoDetails'),
+  addInfo: link<JobPostFormState | undefined, { name: '新增' | '编辑' }>('/addInfo'),
+  infoDetails: link<{ data: OnlinePublishJob }>('/infoDetails'),
   companyReset: link<undefined>('/companyReset'),
   unCompanyReset: link<undefined>('/unCompanyReset'),
   myMessage: link<undefined>('/myMessage'),

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { db, storeSession } from '@mock/node';
+import { filed, storeSession } from '@mock/node';
 import { pick, stepDate } from '@test/picker';
 import { renderApp, renderPage } from '@test/renderPage';
 import { watchRequests } from '@test/requests';
@@ -120,7 +120,7 @@ describe('decoration application form', () => {
       ApplyContent: '办公区隔断改造',
     });
     expect(page.location().state).toEqual({ data: { title: '提交', btn: '确定', img: 1, url: 'back', text: '提交成功' } });
-    expect(db.decorations).toEqual([expect.objectContaining({ UserID: 1, Area: 2, IsApply: 1, Status: 1 })]);
+    expect(filed('decorations')).toEqual([expect.objectContaining({ UserID: 1, Area: 2, IsApply: 1, Status: 1 })]);
   });
 
   it('refuses an end before the start, and takes an end on the start day', async () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { db, storeSession } from '@mock/node';
+import { filed, storeSession } from '@mock/node';
 import { pick } from '@test/picker';
 import { renderPage } from '@test/renderPage';
 import { recordRequests, serve, watchRequests } from '@test/requests';
@@ -111,7 +111,7 @@ describe('paid-service application', () => {
       Remakes: '',
     });
     expect(page.location().state).toEqual({ data: { title: '提交', text: '提交成功', btn: '确定', img: 1, url: 'back', delta: 3 } });
-    expect(db.paidServiceApplies).toEqual([expect.objectContaining({ iCreator: 1, ServicesName: '更换水龙头', BuildNo: 'D座', Status: 1 })]);
+    expect(filed('paidServiceApplies')).toEqual([expect.objectContaining({ iCreator: 1, ServicesName: '更换水龙头', BuildNo: 'D座', Status: 1 })]);
   });
 
   it('shows the empty view and sends nothing when opened without a service', () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { controls, db, storeSession } from '@mock/node';
+import { controls, db, filed, storeSession } from '@mock/node';
 import { openSheets, pick, rowControl } from '@test/picker';
 import { renderPage } from '@test/renderPage';
 import { watchRequests } from '@test/requests';
@@ -65,7 +65,7 @@ describe('repair request', () => {
     expect(location().state).toEqual({
       data: { title: '提交', btn: '返回', img: 1, url: '/1/app/', text: '您已提交成功，工作人员会尽快与您联系' },
     });
-    expect(db.repairs).toEqual([expect.objectContaining({ UserID: 1, RepairTypeName: '空调', BuildNo: 'B座', RoomNo: '', Status: 1 })]);
+    expect(filed('repairs')).toEqual([expect.objectContaining({ UserID: 1, RepairTypeName: '空调', BuildNo: 'B座', RoomNo: '', Status: 1 })]);
   });
 
   it('lets each picker wait for its own list: a failed one says so and loads again on a tap', async () => {
@@ -117,6 +117,6 @@ describe('repair request', () => {
     await user.click(screen.getByRole('button', { name: '是' }));
     await waitFor(() => expect(location().pathname).toBe('/login'));
     expect(sentRepairs(seen)).toHaveLength(0);
-    expect(db.repairs).toHaveLength(0);
+    expect(filed('repairs')).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { db, storeSession } from '@mock/node';
+import { db, filed, storeSession } from '@mock/node';
 import { noImg } from '@/widgets/imgElement';
 import { renderPage } from '@test/renderPage';
 import { queryOf, recordRequests, serve, watchRequests } from '@test/requests';
@@ -41,7 +41,7 @@ describe('agency services', () => {
     expect(location().state).toEqual({ type: 2 });
     await waitFor(() => expect(bodies()).toHaveLength(1));
     expect(bodies()[0]).toEqual({ Type: 2, UserId: null, CompanyName: '梧桐里文化传媒有限公司', Contacts: '林晓禾', Telphone: '13812340001', Details: '二层办公区翻新' });
-    expect(db.agencyRequests).toEqual([expect.objectContaining({ Type: 2, UserId: null })]);
+    expect(filed('agencyRequests')).toEqual([expect.objectContaining({ Type: 2, UserId: null })]);
   });
 
   it('marks every empty field and tells a mark’s message in an alert, sending nothing', async () => {

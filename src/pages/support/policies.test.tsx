@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { PolicyDetail, PolicyRow } from '@/core/api';
-import { db, mockServer, storeSession } from '@mock/node';
+import { db, filed, mockServer, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { deferred, errorMark, queryOf, recordRequests, serve, serveGet, watchRequests } from '@test/requests';
 import ApplyOnline from './applyOnline';
@@ -267,7 +267,7 @@ describe('policy application forms', () => {
       Reason: '新入驻园区',
     });
     expect(location().state).toEqual({ data: { img: 1, text: '提交成功；请耐心等待园区相关工作人员联系', ...result } });
-    const kept = key === 'ParkPolicyID' ? db.parkPolicyApplications : db.provincePolicyApplications;
+    const kept = key === 'ParkPolicyID' ? filed('parkPolicyApplications') : filed('provincePolicyApplications');
     expect(kept).toEqual([
       expect.objectContaining({ PolicyID: policy.ID, UserID: 1, Title: policy.Title, Contact: '林晓禾', Mobile: '13812340001', Telphone: '0571-86660101', Status: 1 }),
     ]);

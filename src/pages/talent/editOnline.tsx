@@ -5,8 +5,8 @@
  */
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
-import { changedPicList, storedPictures, useJobPostCodes } from '@/widgets/jobPost';
-import { presentId, textOf, useFormFlow } from '@/widgets/patterns';
+import { changedPicList, jobPostValuesOf, useJobPostCodes } from '@/widgets/jobPost';
+import { presentId, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { JobPostForm, jobPostChecks, jobPostFields, type JobPostValues } from './shared/JobPostForm';
 
@@ -14,21 +14,12 @@ const CHANGED: ResultPageData = { title: '编辑', btn: '返回', img: 1, url: '
 
 const CHECKS = jobPostChecks('请选择学历要求!');
 
-const code = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-
 export default function EditOnline() {
   const { state } = useLinkState(links.editOnline);
   const post = state?.data !== null && typeof state?.data === 'object' ? state.data : undefined;
   const id = presentId(post?.ID);
   const codes = useJobPostCodes(id !== undefined);
-  const [initialValues] = useState<JobPostValues>(() => ({
-    JobName: textOf(post?.JobName),
-    JobDescription: textOf(post?.JobDescription),
-    ExperiRequi: code(post?.ExperiRequi),
-    Education: code(post?.Education),
-    SalaryRange: code(post?.SalaryRange),
-    files: storedPictures(state?.files),
-  }));
+  const [initialValues] = useState<JobPostValues>(() => jobPostValuesOf(post, state?.files));
 
   const flow = useFormFlow<JobPostValues, 'ModifyOnlinePublishJob'>({
     call: 'ModifyOnlinePublishJob',

@@ -105,3 +105,5 @@ export function useJobPostDeletion(result: ResultPageData): JobPostDeletion {
   );
   return { busy, remove };
 }
+
+export { JobPostFields, jobPostFields, jobPostValuesOf, type JobPostTexts, type JobPostValues } from './fields';

@@ -27,6 +27,8 @@ export interface PageProps {
   header?: ReactNode;
   /** At the right end of the title bar, whatever the load's state (a link to a related page, an add icon). */
   titleRight?: ReactNode;
+  /** Drawn in place of the title bar (a title bar of a pattern's own, such as the filter bar of a record list). */
+  titleBar?: ReactNode;
   className?: string;
   bodyRef?: Ref<HTMLDivElement>;
   onBodyScroll?: () => void;
@@ -34,12 +36,12 @@ export interface PageProps {
 
 const MISSING: LoadState = { status: 'missing', reload: () => {} };
 
-export function Page({ title, children, footer, load, missing, empty, header, titleRight, className, bodyRef, onBodyScroll }: PageProps) {
+export function Page({ title, children, footer, load, missing, empty, header, titleRight, titleBar, className, bodyRef, onBodyScroll }: PageProps) {
   const state = missing ? MISSING : load;
   const ready = !state || state.status === 'ready';
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
-      <Navigation title={title} right={titleRight} />
+      {titleBar ?? <Navigation title={title} right={titleRight} />}
       {header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
         {ready ? children : <StateView load={state} empty={empty} />}

@@ -1,0 +1,44 @@
+/**
+ * "/goodsDetails": one goods-release application as its list row brought it (no request): picture,
+ * applicant and state, content, move-out time, and by state the release time or the refusal reason.
+ */
+import ImgElement from '@/widgets/imgElement';
+import { Page, Section } from '@/widgets/page';
+import { StateBadge, textOf, useRouteRecord } from '@/widgets/patterns';
+import type { MyReleaseRow } from '@/core/api';
+import { codeIs, RELEASE_LABELS } from './shared/codes';
+import './shared/records.css';
+
+export default function GoodsDetails() {
+  const detail = useRouteRecord<MyReleaseRow>('data');
+  const row = detail.record;
+  return (
+    <Page title="申请详情" load={detail}>
+      <ImgElement url={textOf(row?.ImgUrl)} width="100%" height="10rem" className="ct-detail__picture" />
+      <section className="ct-detail">
+        <h2 className="ct-detail__head">
+          申请人:{textOf(row?.UName)}
+          <StateBadge table={RELEASE_LABELS} code={row?.States} className="ct-label" />
+        </h2>
+        <p className="ct-detail__text">{textOf(row?.ApplyContent)}</p>
+      </section>
+      <section className="ct-detail">
+        <p className="ct-line">
+          <span className="ct-line__label">迁出时间</span>
+          <span>{textOf(row?.ApplyTime)}</span>
+        </p>
+        {codeIs(row?.States, 4) && (
+          <p className="ct-line">
+            <span className="ct-line__label">放行时间</span>
+            <span>{textOf(row?.ReleaseTime)}</span>
+          </p>
+        )}
+      </section>
+      {codeIs(row?.States, 6) && (
+        <Section title="拒绝原因" className="ct-detail">
+          <p className="ct-detail__text">{textOf(row?.Remake)}</p>
+        </Section>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,45 @@
+/**
+ * "/repairList": the user's repair requests in three tabs by state, each paged on its own. Coming
+ * back to a tab asks for its next page while more may follow, as reaching its end does; an answer is
+ * filed under the tab that asked. A row opens the request's detail.
+ */
+import { useState } from 'react';
+import { links } from '@/core/links';
+import { session } from '@/core/session';
+import { Page, PictureRow } from '@/widgets/page';
+import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import './shared/records.css';
+
+export const REPAIR_TABS: readonly PagedTab[] = [
+  { key: '1', title: '未受理', params: { Status: 1 } },
+  { key: '2', title: '已受理', params: { Status: 2 } },
+  { key: '3', title: '已完成', params: { Status: 3 } },
+];
+
+export default function RepairList() {
+  const [UserID] = useState(() => session.userId());
+  const list = usePagedList({
+    call: 'GetRepairManageList',
+    tabs: REPAIR_TABS,
+    end: endRules.emptyStays,
+    loadOnSwitch: 'always',
+    params: ({ tabParams, pageIndex, pageSize }) => ({ UserID, Status: tabParams.Status, RepairType: 0, pageIndex, pageSize }),
+  });
+  return (
+    <Page title="报修记录">
+      <PagedList
+        list={list}
+        renderRow={(row) => (
+          <PictureRow
+            picture={textOf(row.ProblemPic)}
+            pictureSide="end"
+            title={textOf(row.CompanyName)}
+            lines={[`报修分类：${textOf(row.Content)}`, `报修时间：${textOf(row.ApplyTime)}`]}
+            className="ct-record"
+            onOpen={() => links.repairInfor.push({ item: row })}
+          />
+        )}
+      />
+    </Page>
+  );
+}
