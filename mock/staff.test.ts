@@ -33,15 +33,16 @@ describe('the staff workbench of the local back end', () => {
     const repair = { UserID: tenant.user.id, RepairType: '3', BuildID: 2, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [], FeedbackPicList: [] };
     expect((await call('POST', '/api/RepairManage/AddRepairManage', { body: repair, token: tenant.token })).envelope.StatusCode).toBe(200);
     const { token, user } = signInAs('staff');
-    const pending = await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 10 }, token);
-    const filed = db.workOrders.find((w) => w.SourceId === db.repairs[0].ID)!;
-    expect(pending.envelope.Detiel[0]).toMatchObject({ ID: filed.ID, Category: 2, CompanyName: '' });
+    const pending = await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 100 }, token);
+    const request = db.repairs.at(-1)!;
+    const filed = db.workOrders.find((w) => w.SourceId === request.ID)!;
+    expect(pending.envelope.Detiel).toContainEqual(expect.objectContaining({ ID: filed.ID, Category: 2, CompanyName: '' }));
 
     const feedback = { WorkOrderID: filed.ID, UserID: user.id, RepairManageMode: '2', IsFee: false, RepairRange: '2', Feedback: '已清洗滤网', FeedbackPicList: [] };
     expect((await call('POST', '/api/RepairManage/Feedback', { body: { ...feedback, RepairRange: 0 }, token })).envelope.Message).toBe('请选择区域范围');
     expect((await call('POST', '/api/RepairManage/Feedback', { body: feedback, token })).envelope.StatusCode).toBe(200);
     expect((await call('POST', '/api/RepairManage/Feedback', { body: feedback, token })).envelope.Message).toBe('该工单已处理');
-    expect(db.repairs[0].Status).toBe(3);
+    expect(request.Status).toBe(3);
     const detail = await list(`/api/WorkOrderManage/GetWorkOrderManageDetails/${filed.ID}`, { Category: 2 }, token);
     expect(detail.envelope.Detiel[0].Detail).toMatchObject({ Status: 2, RepairModelstr: '物业维修', IsFeestr: '否', RepairRangestr: '室内', Feedback: '已清洗滤网' });
 

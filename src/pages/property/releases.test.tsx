@@ -35,7 +35,8 @@ describe('staff goods-release list', () => {
     expect(titles()).toContain('拾光映画影像科技有限公司');
 
     await u.click(screen.getByRole('tab', { name: '已过期' }));
-    await waitFor(() => expect(titles()).toEqual(['禾木印社有限公司', '梧桐里文化传媒有限公司']));
+    await waitFor(() => expect(titles()).toEqual(expect.arrayContaining(['禾木印社有限公司', '梧桐里文化传媒有限公司'])));
+    expect(titles()).not.toContain('岚起广告设计工作室');
     expect(activeTab()).toBe('已过期');
   });
 

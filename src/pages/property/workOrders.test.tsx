@@ -58,7 +58,8 @@ describe('work-order list', () => {
   it('opens a row\'s detail, and "去反馈" opens the feedback form alone', async () => {
     const u = user();
     const { location } = renderPage(OrderManage, { route: '/orderManage' });
-    await waitFor(() => expect(titles()).toEqual(['青梧园区物业服务中心', '拾光映画影像科技有限公司', '青禾动画工作室']));
+    // The seeded orders stand beside the tenants' pending requests, which join the list as orders.
+    await waitFor(() => expect(titles()).toEqual(expect.arrayContaining(['青梧园区物业服务中心', '拾光映画影像科技有限公司', '青禾动画工作室'])));
     const row = screen.getByText('拾光映画影像科技有限公司').closest('.qw-picture-row') as HTMLElement;
     await u.click(within(row).getByRole('button', { name: '去反馈' }));
     expect(location()).toMatchObject({ pathname: '/feedback', state: { id: 2001, category: 2 } });
