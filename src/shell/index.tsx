@@ -52,7 +52,7 @@ export const tabs: readonly TabDef[] = [
 ];
 
 const icons = Object.fromEntries(
-  tabs.map((tab) => [tab.key, { off: lineIcon(homeGlyphs[tab.glyph], '#B5B6B6'), on: lineIcon(homeGlyphs[tab.glyph], '#2ba471') }]),
+  tabs.map((tab) => [tab.key, { off: lineIcon(homeGlyphs[tab.glyph], '#B5B6B6'), on: lineIcon(homeGlyphs[tab.glyph], '#217e57') }]),
 );
 
 function hasConsent(): boolean {

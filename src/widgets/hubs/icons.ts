@@ -10,7 +10,7 @@
 /** Tile colours, one per kind of service. */
 export const tints = {
   blue: '#3d7ff5',
-  green: '#2ba471',
+  green: '#217e57',
   orange: '#f6903d',
   red: '#e8533f',
   purple: '#8a6cf0',

@@ -8,7 +8,7 @@ import type { JobPostBody, JobPostPicture, OnlinePublishJob } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { FlowItem, maxLength, PickerField, required, textOf, type OptionValue } from '@/widgets/patterns';
-import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './index';
+import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './posts';
 
 export interface JobPostValues {
   JobName?: string;

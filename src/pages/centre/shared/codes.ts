@@ -25,7 +25,7 @@ export const REPAIR_ORDER: MessageNeedType = 4;
 export const STATE_COLOURS = {
   waiting: '#f6903d',
   active: '#3d7ff5',
-  passed: '#2ba471',
+  passed: '#217e57',
   refused: '#e8533f',
   muted: '#999999',
 } as const;
