@@ -178,6 +178,9 @@ export default function Home() {
   const carousel = useDeferredValue(true, false);
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
+  // Until the first loads have answered, the banner's and the notices' places are kept, so that the
+  // menu drawn meanwhile does not jump down when they come.
+  const [answered, setAnswered] = useState(() => asList(store.getState().home.newsData).length > 0);
 
   const details = asRecord(overview?.SP_ParkOverviewDetails);
   const pictures = asList<PictureRecord>(overview?.SP_ParkOverviewPicList);
@@ -196,6 +199,7 @@ export default function Home() {
     if (asList(newsData).length < 1)
       void loadHome(store).then((outcomes) => {
         take(outcomes);
+        setAnswered(true);
         firstScreenDrawn();
       });
     else firstScreenDrawn();
@@ -236,6 +240,7 @@ export default function Home() {
       <Navigation title="走进园区" isGoBack />
       <div ref={scroller} className="home-scroll" onScroll={handleScroll} data-testid="home-scroll">
         {banners.length > 0 && !carousel && <div className="home-picture" style={{ height: imgHeight }} />}
+        {banners.length === 0 && !answered && <div className="home-picture" style={{ height: imgHeight }} aria-hidden="true" />}
         {banners.length > 0 && carousel && (
           <Carousel
             className="home-banners"
@@ -251,6 +256,7 @@ export default function Home() {
 
         {banners.length === 0 && failedBlock('banners')}
         {notices.length === 0 && failedBlock('notices')}
+        {notices.length === 0 && !answered && <div className="home-ticker" style={{ height: 'var(--ticker-line)' }} aria-hidden="true" />}
         {notices.length > 0 && (
           <div className="home-ticker">
             <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark">
