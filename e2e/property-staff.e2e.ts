@@ -28,6 +28,16 @@ async function openWorkbenchTile(page: Page, tile: string): Promise<void> {
   await page.getByRole('link', { name: tile }).click();
 }
 
+/** A list row, scrolling the list on (its next pages load at the end) until the row is there. */
+async function listRow(page: Page, name: RegExp) {
+  const row = page.getByRole('button', { name }).first();
+  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries += 1) {
+    await page.locator('.qw-picture-row').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(250);
+  }
+  return row;
+}
+
 interface StoredOrder {
   ID: number;
   Status: number;
@@ -44,7 +54,9 @@ describe('the staff workbench in the browser', () => {
   it('closes a repair work order with feedback and a picture, then agrees to a goods release with its release time', async () => {
     const page = await openApp('/', { storage: await sessionOf('staff', { consented: true }) });
     await openWorkbenchTile(page, '工单管理');
-    await page.getByRole('button', { name: /拾光映画影像科技有限公司/ }).click();
+    // The tenants' pending requests list beside the seeded orders.
+    await page.locator('.qw-picture-row').first().waitFor();
+    await (await listRow(page, /拾光映画影像科技有限公司/)).click();
     await page.getByText('会议室投影仪无法开机', { exact: false }).waitFor();
     await page.getByRole('button', { name: '去反馈' }).click();
 
