@@ -249,8 +249,9 @@ export const handlers: HttpHandler[] = [
   endpoint('GetPCPaidSerivcesInfo', (ctx) => {
     const s = db.paidServices.find((service) => service.ID === int(ctx.params.PaidSerivcesID));
     if (!s) return ok([]);
-    const { Pic, ServicesName, Category, Specification, LaborFee, Unit, MaterialCost } = s;
-    return ok([{ Pic: fileUrl(ctx, Pic), ServicesName, Category, Specification, LaborFee, Unit, MaterialCost }]);
+    // The service's record without what only the property's own detail shows.
+    const { ID: _id, MaterialUnit: _materialUnit, Remark: _remark, Pictures: _pictures, Pic, ...shown } = s;
+    return ok([{ Pic: fileUrl(ctx, Pic), ...shown }]);
   }),
 ];
 
