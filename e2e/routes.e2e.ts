@@ -3,11 +3,11 @@
  * draws without an error. Addresses are changed by hand in one page per batch, as links do.
  */
 import type { Page } from 'playwright-core';
-import { routerList } from '@/core/routes';
+import { routeNames } from '@/core/routeNames';
 import { appUrl, openApp, takeProblems } from './harness';
 
 /** The 180 paths of the table, and an address no route has for the catch-all: 181 in all. */
-const paths = [...new Set(routerList.map((r) => (r.path === '*' ? '/no/such/page' : r.path)))];
+const paths = Object.keys(routeNames).map((path) => (path === '*' ? '/no/such/page' : path));
 const BATCH = 30;
 const batches = Array.from({ length: Math.ceil(paths.length / BATCH) }, (_, i) => paths.slice(i * BATCH, (i + 1) * BATCH));
 

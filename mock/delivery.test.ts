@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,7 +19,10 @@ let server: RunningMockServer;
 beforeAll(async () => {
   server = await startMockServer({ port: 0, latencyMs: 0, staticDir: dir, production: true });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
 
 /** A raw GET (fetch would decode the body and hide its encoding). */
 function get(pathname: string, encoding = 'gzip, deflate, br') {

@@ -8,7 +8,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, lazy, type ComponentType, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '@/core/storeBinding';
 import { afterEach } from 'vitest';
 import { history, type To } from '@/core/history';
 import type { ModelStore } from '@/core/model';
@@ -104,8 +104,8 @@ export function renderPage(page: ComponentType<any> | ReactElement, options: Ren
   const path = options.path ?? parsePath(options.route ?? '/').pathname;
   return open(
     [
-      { path, name: 'page under test', page: 'test', component: Page },
-      { path: '*', name: '无页面', page: 'shell/notFound', component: NotFound },
+      { path, page: 'test', component: Page },
+      { path: '*', page: 'shell/notFound', component: NotFound },
     ],
     options,
   );

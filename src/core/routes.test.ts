@@ -14,6 +14,7 @@ import { menuTiles } from '@/shell/home';
 import { enterpriseSections } from '@/shell/product/qiye';
 import { propertyTiles } from '@/shell/product/wuye';
 import { partySections } from '@/widgets/hubs/partyHub';
+import { routeNames } from './routeNames';
 import { dataList, routerList } from './routes';
 
 const matched = (pathname: string) => routerList[matchRoute(routerList, pathname)]?.path;
@@ -26,9 +27,11 @@ describe('route table', () => {
     expect(routerList.slice(0, 8).map((r) => r.path)).toEqual([
       '/', '/login', '/webView', '/loginByCode', '/register', '/registerOk', '/certificationFailed', '/repairService',
     ]);
-    expect(routerList[183]).toMatchObject({ path: '*', name: '无页面' });
+    expect(routerList[183]).toMatchObject({ path: '*', page: 'shell/notFound' });
+    expect(routeNames['*']).toBe('无页面');
+    expect(Object.keys(routeNames).sort()).toEqual([...new Set(routerList.map((r) => r.path))].sort());
     for (const route of routerList) {
-      expect(route.name, route.path).toBeTruthy();
+      expect(routeNames[route.path], route.path).toBeTruthy();
       expect(route.component, route.path).toBeTruthy();
       expect(route.page, route.path).toMatch(/^(shell|account|park|property|events|talent|support|centre|party)\/\w+$/);
     }
@@ -38,7 +41,6 @@ describe('route table', () => {
     const rows = routerList.filter((r) => r.path === '/branchSetting');
     expect(rows).toHaveLength(4);
     expect(new Set(rows.map((r) => r.component)).size).toBe(1);
-    expect(new Set(rows.map((r) => r.name)).size).toBe(1);
   });
 
   it.each([

@@ -59,4 +59,18 @@ describe('start', () => {
     await waitFor(() => expect(document.getElementById('root')).not.toBeEmptyDOMElement());
     expect(app!.router.getSnapshot().route?.path).toBe('*');
   });
+
+  it('opened on a shared activity link, sends the record request ahead once and the page draws its answer', async () => {
+    const asked: string[] = [];
+    mockServer.use(
+      http.get('*/api/ParkActivities/GetParkActivitiesDetails', ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ StatusCode: 200, Message: '', Info: '', Detiel: [{ Detail: { ID: 1005, Title: '园区开放日' } }] });
+      }),
+    );
+    boot('/campusInfor?id=1005');
+    expect(document.querySelector('.qw-act-title')).toBeNull();
+    await waitFor(() => expect(document.querySelector('.qw-act-title')).toHaveTextContent('园区开放日'), { timeout: 20000 });
+    expect(asked).toEqual(['?ID=1005']);
+  });
 });

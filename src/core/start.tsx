@@ -4,7 +4,7 @@
  * layout unit and the map service's geolocation component (fast tapping follows the first screen).
  */
 import { createRoot, type Root } from 'react-dom/client';
-import { Provider } from 'react-redux';
+import { Provider } from '@/core/storeBinding';
 import { mapSettings } from '@/core/api/config';
 import { afterFirstScreen, FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/core/firstScreen';
 import type { ModelStore } from '@/core/model';
@@ -45,7 +45,7 @@ export function start(container: HTMLElement | null = document.getElementById('r
   // start early goes out beside it.
   const first = router.getSnapshot().route;
   preloadPage(first?.component).catch(() => undefined);
-  first?.startData?.(store);
+  first?.startData?.(store, router.getSnapshot().location);
 
   const root = createRoot(container);
   root.render(

@@ -5,7 +5,7 @@
  * React reaches it with `getStore()`.
  */
 import { useCallback } from 'react';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector } from './storeBinding';
 import type { Reducer } from '@reduxjs/toolkit';
 import { createModelStore, type LoadingState, type ModelAction, type ModelStore } from './model';
 import { session } from './session';
@@ -61,7 +61,7 @@ export function getStore(): ModelStore {
   return current;
 }
 
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export const useAppSelector = <T>(selector: (state: RootState) => T): T => useSelector(selector);
 
 /** Dispatches a model action; the promise settles when the effect has run (at once for reducers). */
 export type AppDispatch = (action: ModelAction) => Promise<unknown>;

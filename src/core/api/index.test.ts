@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
-import { api, areaTables, interfaces, ownTable, type CallName } from './index';
+import { AHEAD_FOR_MS, api, areaTables, callApi, interfaces, ownTable, sendAhead, type CallName } from './index';
 import { apiBaseURL } from './config';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
@@ -146,5 +146,34 @@ describe('the requests the calls send', () => {
     void api.GetLoginUserInfo({ userId: 1 }).catch(() => undefined);
     // @ts-expect-error an unknown call name does not type-check
     expect(api.NoSuchCall).toBeUndefined();
+  });
+
+  it('hands a call sent ahead to the one identical call that follows, within its time', async () => {
+    sendAhead('GetParkActivitiesDetails', { ID: '1005' });
+    sendAhead('GetParkActivitiesDetails', { ID: '1005' });
+    expect(seen).toHaveLength(0);
+    const [first, other, again] = await Promise.all([
+      callApi('GetParkActivitiesDetails', { ID: '1005' }),
+      callApi('GetParkActivitiesDetails', { ID: '1006' }),
+      callApi('GetParkActivitiesDetails', { ID: '1005' }),
+    ]);
+    expect([first, other, again]).toEqual([[{ ok: 1 }], [{ ok: 1 }], [{ ok: 1 }]]);
+    expect(seen.map((r) => r.url)).toEqual(['1005', '1006', '1005'].map((id) => at(`api/ParkActivities/GetParkActivitiesDetails?ID=${id}`)));
+
+    vi.useFakeTimers();
+    try {
+      sendAhead('GetParkActivitiesDetails', { ID: '7' });
+      vi.advanceTimersByTime(AHEAD_FOR_MS + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await callApi('GetParkActivitiesDetails', { ID: '7' });
+    expect(seen.filter((r) => r.url.endsWith('ID=7'))).toHaveLength(2);
+  });
+
+  it('passes a failure of a call sent ahead to the call that takes it, once', async () => {
+    mockServer.use(http.get('*/api/ParkActivities/GetParkActivitiesDetails', () => HttpResponse.json({ StatusCode: 500, Detiel: null })));
+    sendAhead('GetParkActivitiesDetails', { ID: '9' });
+    await expect(callApi('GetParkActivitiesDetails', { ID: '9' })).rejects.toBeDefined();
   });
 });

@@ -83,9 +83,42 @@ export const baseURL = apiBaseURL;
 /** One function per call name; a call whose contract is declared is checked by it. */
 export const api: Api = getApi(interfaces, baseURL) as unknown as Api;
 
+const send = (name: CallName, params?: unknown): Promise<unknown> =>
+  (api as unknown as Record<CallName, (params?: unknown) => Promise<unknown>>)[name](params);
+
+/** How long an answer sent ahead waits for the page that asks for it. */
+export const AHEAD_FOR_MS = 10000;
+
+/** Answers sent ahead (`sendAhead`), by call name and query of their parameters. */
+const ahead = new Map<string, Promise<unknown>>();
+const aheadKey = (name: CallName, params: unknown) => `${name}?${isRecord(params) ? queryOf(params) : ''}`;
+
+/**
+ * Sends a call before the page that makes it has loaded (a page opened by its address, whose code is
+ * still on the way): the page's own call with the same parameters, made within `AHEAD_FOR_MS`, takes
+ * this answer instead of asking again. An answer is taken once; after that the call goes out anew.
+ */
+export function sendAhead(name: CallName, params: ParamRecord): void {
+  const key = aheadKey(name, params);
+  if (ahead.has(key)) return;
+  const answer = send(name, params);
+  // Nobody may take it: its failure is the page's to report (the HTTP client has shown its toast).
+  answer.catch(() => undefined);
+  ahead.set(key, answer);
+  setTimeout(() => {
+    if (ahead.get(key) === answer) ahead.delete(key);
+  }, AHEAD_FOR_MS);
+}
+
 /** A call chosen by name at run time (the page patterns): parameters and answer unchecked. */
 export function callApi(name: CallName, params?: unknown): Promise<unknown> {
-  return (api as unknown as Record<CallName, (params?: unknown) => Promise<unknown>>)[name](params);
+  const key = aheadKey(name, params);
+  const early = ahead.get(key);
+  if (early) {
+    ahead.delete(key);
+    return early;
+  }
+  return send(name, params);
 }
 
 /** Every contract names a call of the table. */

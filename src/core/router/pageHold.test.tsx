@@ -20,7 +20,7 @@ function pendingPage(text: string) {
   return { page: lazyPage(load), load, arrive: () => module.resolve({ default: () => <p>{text}</p> }), fail: module.reject };
 }
 
-const route = (path: string, component: ComponentType): RouteEntry => ({ path, name: path, page: 'test/page', component });
+const route = (path: string, component: ComponentType): RouteEntry => ({ path, page: 'test/page', component });
 
 let router: AppRouter | undefined;
 

@@ -14,8 +14,8 @@ describe('preloadRoute', () => {
     const news = page();
     const other = page();
     const routes: RouteEntry[] = [
-      { path: '/newInfor', name: 'news', page: 'park/newInfor', component: news.component },
-      { path: '*', name: 'none', page: 'shell/notFound', component: other.component },
+      { path: '/newInfor', page: 'park/newInfor', component: news.component },
+      { path: '*', page: 'shell/notFound', component: other.component },
     ];
 
     await preloadRoute('/newInfor');

@@ -12,11 +12,10 @@ export interface RouterLocation extends LocationRecord {
 
 export type RouteAccess = 'login' | 'staff';
 
-/** One row of the route table. `name` is the page's title: data only, nothing shows it. */
+/** One row of the route table. (The pages' Chinese titles, data only, are in src/core/routeNames.ts.) */
 export interface RouteEntry {
   /** A path beginning with "/", or "*" for the catch-all. */
   path: string;
-  name: string;
   /** The page module, as "area/module" under src/pages (or "shell/..." for the shell's screens). */
   page: string;
   component: ComponentType;
@@ -33,5 +32,5 @@ export interface RouteEntry {
    * Loads the page's data can start before its code has arrived: when the app opens on the route,
    * the start-up runs this beside loading the page (the page still loads what it finds missing).
    */
-  startData?: (store: ModelStore) => void;
+  startData?: (store: ModelStore, location: RouterLocation) => void;
 }

@@ -4,7 +4,7 @@
  * it when it mounts with no news yet, and again whenever the app comes back to the foreground.
  */
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { useStore } from '@/core/storeBinding';
 import type { BannerRow, NoticeRow, PictureRecord, StyleShowRow } from '@/core/api';
 import { panoramaAddress, resourceAddress } from '@/core/api/config';
 import { history } from '@/core/history';
@@ -13,7 +13,7 @@ import { homeActions } from '@/core/models/home';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { recordsOf } from '@/widgets/patterns/records';
-import Navigation from '@/widgets/navigation';
+import PlainBar from '@/widgets/navigation/plainBar';
 import ImgElement from '@/widgets/imgElement';
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
@@ -237,7 +237,7 @@ export default function Home() {
 
   return (
     <div className="home">
-      <Navigation title="走进园区" isGoBack />
+      <PlainBar title="走进园区" />
       <div ref={scroller} className="home-scroll" onScroll={handleScroll} data-testid="home-scroll">
         {banners.length > 0 && !carousel && <div className="home-picture" style={{ height: imgHeight }} />}
         {banners.length === 0 && !answered && <div className="home-picture" style={{ height: imgHeight }} aria-hidden="true" />}

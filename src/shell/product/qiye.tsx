@@ -3,7 +3,7 @@
  * in model `home` on every scroll and restored each time the hub is created.
  */
 import { useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useStore } from '@/core/storeBinding';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { HubSections, tileAsData, type HubSectionData } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { goBackOr } from '@/core/history';
 import { LeftArrowIcon } from '@/widgets/icons';
+import PlainBar from './plainBar';
 import './navigation.css';
 
 export interface NavigationProps {
@@ -16,17 +17,7 @@ export interface NavigationProps {
 }
 
 export default function Navigation({ title = '', isGoBack = false, onBack = () => goBackOr('/'), right }: NavigationProps) {
-  if (isGoBack) {
-    // The kit's bar makes its empty left end a button without a name; the plain bar is drawn with the
-    // kit's classes and no control.
-    return (
-      <div className="adm-nav-bar qw-navigation qw-navigation--plain">
-        <div className="adm-nav-bar-left" />
-        <div className="adm-nav-bar-title">{title}</div>
-        <div className="adm-nav-bar-right" />
-      </div>
-    );
-  }
+  if (isGoBack) return <PlainBar title={title} />;
   return (
     <NavBar
       className="qw-navigation"

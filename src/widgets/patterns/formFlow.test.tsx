@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Input } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
+import { Provider } from '@/core/storeBinding';
 import type { Navigator } from '@/core/history';
 import { fakeNavigator } from '@test/navigator';
 import { createAppStore } from '@/core/store';

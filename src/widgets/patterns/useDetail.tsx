@@ -13,6 +13,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { AnswerOf, CallName, Id, TypedCallName } from '@/core/api';
 import { callApi } from '@/core/api';
+import { presentId } from '@/core/ids';
 import { useLocationInfo } from '@/core/router';
 import { StateView, type LoadState, type LoadStatus } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
@@ -59,12 +60,7 @@ export interface DetailController<T, R = AnyRecord> extends LoadState, TypedFiel
   reload: () => void;
 }
 
-/** An id that names something: a number, or a text that is not blank. */
-export function presentId(value: unknown): Id | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
-  return undefined;
-}
+export { presentId };
 
 const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
