@@ -108,6 +108,11 @@ export default defineConfig(() => ({
       // others out: a style-sheet import would otherwise keep every re-exported module, with the
       // form kit behind the form flow, in each such page's chunks.
       treeshake: { moduleSideEffects: (id: string) => !(id.startsWith(`${widgets}/`) && /\.tsx?$/.test(id)) },
+      // Left to itself the bundler makes a chunk of every set of modules that the same pages share: a
+      // few hundred, many under a kilobyte, and a page opened by its address fetches twenty or more
+      // of them, each a request. Chunks that only declare things are merged up to 2 kB (of code, before
+      // compression): above that, merging grows what the first screen loads.
+      output: { experimentalMinChunkSize: 2000 },
     },
   },
   test: {

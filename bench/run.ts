@@ -27,6 +27,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { findChromium } from '../e2e/chromium';
 import { devSession } from '../mock/devSession';
 import { DEFAULT_LATENCY_MS, startMockServer, type RunningMockServer } from '../mock/server';
+import { startSecureFront } from '../mock/secureFront';
 import {
   buildSubject,
   fileSize,
@@ -433,12 +434,18 @@ async function main() {
 
   const auditRuns = auditRunCount();
   let audits: PageAudit[] = [];
+  let auditedOver: string | undefined;
   if (auditRuns > 0) {
     log(`Lighthouse ${LIGHTHOUSE_VERSION} (mobile, simulated throttling) on the build as production serves it, ${auditRuns} runs a page …`);
     const preview = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: appBuilt.outDir, production: true });
+    // As production serves it: over HTTP/2 and TLS, through the front `npm run preview` offers too.
+    const front = await startSecureFront(preview.url);
+    auditedOver = front ? 'HTTP/2 over TLS' : 'HTTP/1.1 (no openssl for the HTTP/2 front)';
+    log(`  served over ${auditedOver}`);
     try {
-      audits = await auditPages(preview.url, AUDITED, { chromePath: executablePath, runs: auditRuns, log });
+      audits = await auditPages(front?.url ?? preview.url, AUDITED, { chromePath: executablePath, runs: auditRuns, log });
     } finally {
+      await front?.close();
       await preview.close();
     }
   }
@@ -621,6 +628,7 @@ async function main() {
     lighthouse: {
       version: LIGHTHOUSE_VERSION,
       runsPerPage: auditRuns,
+      servedOver: auditedOver,
       targets: AUDIT_TARGETS,
       pages: auditRows.map(({ audit, failing, met }) => ({ ...audit, failingAccessibility: failing, met })),
     },

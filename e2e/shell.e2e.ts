@@ -123,8 +123,9 @@ describe('the first start inside the runtime', () => {
       expect(rows[i]).toContain(item.Title);
       expect(rows[i]).toContain(item.PublishTime);
     });
-    const bannerSources = await home.locator('.home-banners img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-    for (const banner of banners) expect(bannerSources).toContain(banner.FullPhoto);
+    // The first banner shows at once; the carousel with the others takes over once the screen is in.
+    const bannerSources = () => home.locator('.home-banners img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    await expect.poll(bannerSources).toEqual(expect.arrayContaining(banners.map((banner) => banner.FullPhoto)));
     await expect.poll(() => home.locator('.home-banners img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const ticker = await home.locator('.home-ticker').textContent();
     expect(ticker).toContain('园区通知');

@@ -1,9 +1,11 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import http2 from 'node:http2';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { mockServer } from './node';
+import { startSecureFront, type SecureFront } from './secureFront';
 import { startMockServer, type RunningMockServer } from './server';
 
 // These requests must reach the real HTTP server, not the in-process interception of the unit tests.
@@ -22,6 +24,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
   rmSync(dir, { recursive: true, force: true });
+  rmSync(path.join(path.dirname(dir), 'qw-outside.txt'), { force: true });
 });
 
 /** A raw GET (fetch would decode the body and hide its encoding). */
@@ -65,5 +68,44 @@ describe('the delivered build as served by the preview', () => {
     expect((await get('/assets/none-AAAAAAAA.js')).status).toBe(404);
     const api = await get('/api/ParkNotice/GetParkNoticeList?Type=1', 'identity');
     expect(JSON.parse(api.body.toString()).StatusCode).toBe(200);
+  });
+});
+
+describe('behind the HTTP/2 front', () => {
+  let front: SecureFront | undefined;
+  beforeAll(async () => {
+    front = await startSecureFront(server.url);
+  });
+  afterAll(() => front?.close());
+
+  /** A GET over HTTP/2 (the certificate is the run's own, not one a client knows). */
+  function get2(pathname: string) {
+    return new Promise<{ headers: http2.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const session = http2.connect(front!.url, { rejectUnauthorized: false });
+      session.on('error', reject);
+      const stream = session.request({ ':path': pathname, 'accept-encoding': 'br' });
+      let headers: http2.IncomingHttpHeaders = {};
+      const chunks: Buffer[] = [];
+      stream.on('response', (h) => (headers = h));
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('end', () => {
+        session.close();
+        resolve({ headers, body: Buffer.concat(chunks) });
+      });
+      stream.on('error', reject);
+    });
+  }
+
+  it('hands the build and the API on as the server answers them', async (context) => {
+    if (!front) return context.skip();
+    expect(front.url).toMatch(/^https:/);
+    const asset = await get2('/assets/index-BRRCH84N.js');
+    expect(asset.headers[':status']).toBe(200);
+    expect(asset.headers['content-encoding']).toBe('br');
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(asset.body).toString()).toBe(script);
+    const api = await get2('/api/ParkNotice/GetParkNoticeList?Type=1');
+    const text = api.headers['content-encoding'] === 'br' ? brotliDecompressSync(api.body) : api.body;
+    expect(JSON.parse(text.toString()).StatusCode).toBe(200);
   });
 });

@@ -71,7 +71,8 @@ function runOf(lhr: Result): AuditRun {
 async function auditOnce(url: string, chromePath: string): Promise<AuditRun> {
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=zh-CN'],
+    // The HTTP/2 front's certificate is made for the run, so no browser knows it.
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=zh-CN', '--ignore-certificate-errors'],
     logLevel: 'silent',
   });
   try {
