@@ -127,7 +127,7 @@ export function fileSize(file: string): FileSize {
 }
 
 export interface PageChunkTotals {
-  /** Route modules built into a chunk of their own. */
+  /** Route modules built into chunks loaded lazily (most a chunk of their own). */
   pages: number;
   js: FileSize & { files: number };
   css: FileSize & { files: number };
@@ -146,9 +146,10 @@ export function pageChunkTotals(subject: BuiltSubject): PageChunkTotals {
     }
     return total;
   };
-  const pageChunks = subject.chunks.filter((c) => c.isDynamicEntry && c.facade && isPageModule(c.facade));
+  // A small page may share a chunk with other code (chunks that only declare things are merged).
+  const pageChunks = subject.chunks.filter((c) => !c.isEntry && c.modules.some(isPageModule));
   return {
-    pages: pageChunks.length,
+    pages: new Set(pageChunks.flatMap((c) => c.modules.filter(isPageModule))).size,
     js: sum(new Set(pageChunks.map((c) => c.file))),
     css: sum(new Set(pageChunks.flatMap((c) => c.css))),
     allJs: sum(new Set(subject.chunks.map((c) => c.file))),
