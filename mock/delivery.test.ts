@@ -104,8 +104,13 @@ describe('behind the HTTP/2 front', () => {
     expect(asset.headers['content-encoding']).toBe('br');
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(brotliDecompressSync(asset.body).toString()).toBe(script);
-    const api = await get2('/api/ParkNotice/GetParkNoticeList?Type=1');
+    const api = await get2('/api/Home/GetHomeBannerList?Type=1');
     const text = api.headers['content-encoding'] === 'br' ? brotliDecompressSync(api.body) : api.body;
-    expect(JSON.parse(text.toString()).StatusCode).toBe(200);
+    const answer = JSON.parse(text.toString()) as { StatusCode: number; Detiel: { FullPhoto?: string }[] };
+    expect(answer.StatusCode).toBe(200);
+    // The pictures it names are on the front too: an https page gets no http address.
+    const pictures = answer.Detiel.map((row) => row.FullPhoto).filter(Boolean);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture!.startsWith(`${front.url}/`)).toBe(true);
   });
 });

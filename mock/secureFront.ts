@@ -49,7 +49,10 @@ export async function startSecureFront(behind: string, { host = '127.0.0.1', por
   const front = http2.createSecureServer({ ...credentials, allowHTTP1: true }, (req, res) => {
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) if (!name.startsWith(':') && !HOP_BY_HOP.has(name)) headers[name] = value;
-    headers.host = target.host;
+    // The server behind builds the addresses it answers with (pictures, files) from these: they must
+    // name the front, or an https page would be handed http addresses.
+    headers.host = req.headers[':authority'] ?? req.headers.host ?? target.host;
+    headers['x-forwarded-proto'] = 'https';
     const upstream = http.request({ host: target.hostname, port: target.port, path: req.url, method: req.method, headers }, (answer) => {
       const back: http.OutgoingHttpHeaders = {};
       for (const [name, value] of Object.entries(answer.headers)) if (!HOP_BY_HOP.has(name)) back[name] = value;

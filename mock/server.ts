@@ -146,6 +146,8 @@ export function createMockApp({ staticDir, production = false, latencyMs = DEFAU
   settings.latencyMs = latencyMs;
   const app = express();
   app.disable('x-powered-by');
+  // A front on this machine (the HTTP/2 front of the preview) says which scheme the browser used.
+  app.set('trust proxy', 'loopback');
   mountControls(app);
   app.use('/api', cors);
   app.use('/static', cors);

@@ -35,6 +35,7 @@ declare module 'express' {
     delete(path: string, ...handlers: RequestHandler[]): this;
     patch(path: string, ...handlers: RequestHandler[]): this;
     disable(setting: string): this;
+    set(setting: string, value: unknown): this;
     listen(port: number, host: string, callback?: () => void): Server;
   }
 
