@@ -1,6 +1,6 @@
 /**
  * "/paidServicesqDetail": one paid-service application: the service as the server describes it now
- * (picture, name, category, specification, fees) and, from the tapped row, who applied, how to reach
+ * (picture, name, category, size ("规格"), fees) and, from the tapped row, who applied, how to reach
  * them and when. The applicant's lines show whatever the service's answer does.
  */
 import { useState } from 'react';

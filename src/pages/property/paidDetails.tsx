@@ -1,5 +1,5 @@
 /**
- * "/paidDetails": one paid service with its pictures, category, specification, labour and material
+ * "/paidDetails": one paid service with its pictures, category, size ("规格"), labour and material
  * fees and remark, and the fixed tip; "确认申请" opens the application form. Opened with the location
  * state {id}, or by an address with the query parameter `id`.
  */
