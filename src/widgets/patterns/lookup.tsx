@@ -9,7 +9,7 @@
  * Until its options are there a picker cannot be opened: it shows that they are loading, that they
  * failed (a tap asks again) or that there are none. A picked value is the option's value itself.
  */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DatePicker, Picker, type DatePickerProps } from 'antd-mobile';
 import dayjs from 'dayjs';
 import type { CallName, ParamsOf, RowOf, TypedCallName } from '@/core/api';
@@ -87,6 +87,35 @@ export function fixedLookup(options: readonly LookupOption[]): LookupController 
   };
 }
 
+/**
+ * The popup of a picker field joins the page at its first opening, so that a form draws its fields
+ * without the popups' trees (their masks, wheels and animations). It comes in closed and opens right
+ * after, so that it slides in the first time as it does later.
+ */
+function usePickerPopup() {
+  const [mounted, setMounted] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(false);
+  useEffect(() => {
+    if (!opening) return;
+    setOpening(false);
+    setVisible(true);
+  }, [opening]);
+  return {
+    mounted,
+    visible,
+    open: () => {
+      if (mounted) {
+        setVisible(true);
+      } else {
+        setMounted(true);
+        setOpening(true);
+      }
+    },
+    close: () => setVisible(false),
+  };
+}
+
 interface LookupPickerProps {
   lookup: LookupController;
   value?: OptionValue;
@@ -99,7 +128,7 @@ interface LookupPickerProps {
 
 /** The control of a picker field: its state until the options are there, then the picked label. */
 function LookupPicker({ lookup, value, onChange, placeholder = '请选择', emptyText = '暂无可选项', onPick }: LookupPickerProps) {
-  const [visible, setVisible] = useState(false);
+  const popup = usePickerPopup();
   // The same list while the value stays: a new one at every redraw would put the wheel back on the
   // picked value while the user turns it. A value held as the text of an option's number (or the
   // other way round) puts the wheel on that option.
@@ -126,21 +155,23 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
   const label = value === undefined ? '' : lookup.labelOf(value);
   return (
     <>
-      <button type="button" className="qw-lookup" onClick={() => setVisible(true)}>
+      <button type="button" className="qw-lookup" onClick={popup.open}>
         {label ? <span className="qw-lookup__picked">{label}</span> : <span className="qw-lookup__placeholder">{placeholder}</span>}
       </button>
-      <Picker
-        columns={[lookup.options]}
-        visible={visible}
-        value={picked}
-        onClose={() => setVisible(false)}
-        onConfirm={(chosen) => {
-          const first = chosen[0];
-          const picked = first === null || first === undefined ? undefined : first;
-          onChange?.(picked);
-          onPick?.(picked);
-        }}
-      />
+      {popup.mounted && (
+        <Picker
+          columns={[lookup.options]}
+          visible={popup.visible}
+          value={picked}
+          onClose={popup.close}
+          onConfirm={(chosen) => {
+            const first = chosen[0];
+            const picked = first === null || first === undefined ? undefined : first;
+            onChange?.(picked);
+            onPick?.(picked);
+          }}
+        />
+      )}
     </>
   );
 }
@@ -199,23 +230,25 @@ interface DateControlProps extends Pick<DatePickerProps, 'min' | 'max' | 'precis
 }
 
 function DateControl({ value, onChange, min, max, precision = 'day', placeholder = '请选择', format, pickerTitle }: DateControlProps) {
-  const [visible, setVisible] = useState(false);
+  const popup = usePickerPopup();
   const shown = value ? (format ? format(value) : dayjs(value).format(FORMATS[precision])) : undefined;
   return (
     <>
-      <button type="button" className="qw-lookup" onClick={() => setVisible(true)}>
+      <button type="button" className="qw-lookup" onClick={popup.open}>
         {shown !== undefined ? <span className="qw-lookup__picked">{shown}</span> : <span className="qw-lookup__placeholder">{placeholder}</span>}
       </button>
-      <DatePicker
-        visible={visible}
-        value={value}
-        min={min}
-        max={max}
-        precision={precision}
-        title={pickerTitle}
-        onClose={() => setVisible(false)}
-        onConfirm={(picked) => onChange?.(picked)}
-      />
+      {popup.mounted && (
+        <DatePicker
+          visible={popup.visible}
+          value={value}
+          min={min}
+          max={max}
+          precision={precision}
+          title={pickerTitle}
+          onClose={popup.close}
+          onConfirm={(picked) => onChange?.(picked)}
+        />
+      )}
     </>
   );
 }
