@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { routePages } from './scripts/routePages';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -14,18 +15,22 @@ const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace
  * ordinary style sheets (small, and harmless elsewhere), and, when the address is "/", its scripts
  * as module preloads started by a line of inline script. The lazy import then finds both there.
  * Opened on any other address (a shared link, a reload), the same line preloads the page map
- * instead, which the route table needs before it can load that address's page.
+ * instead, which the route table needs before it can load that address's page, and that page's own
+ * scripts and style sheets (found in a table of the route table's paths), so that they arrive while
+ * the entry runs rather than after it.
  */
 /** A chunk that at least this share of the lazily loaded modules import counts as shared by the pages. */
 const SHARED_BY = 0.4;
 
 function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   let base = './';
+  let root = '.';
   return {
     name: 'qingwu-start-screen-assets',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
     },
     transformIndexHtml: {
       order: 'post',
@@ -65,10 +70,33 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
         for (const page of pagesOf) for (const file of scriptsOf(page)) if (file !== page.fileName) uses.set(file, (uses.get(file) ?? 0) + 1);
         const shared = [...uses].filter(([, count]) => count >= pagesOf.length * SHARED_BY).map(([file]) => file);
         const href = (file: string) => `${base}${file}`;
+        // Each path's page: its scripts and style sheets beyond the entry's, the page map's and the
+        // shared ones, as numbers into one list of files.
+        const early = new Set([...scriptsOf(pageMap), ...shared]);
+        const files: string[] = [];
+        const numberOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
+        const byPath: Record<string, number[]> = {};
+        for (const [path, page] of routePages(root)) {
+          if (path === '/') continue;
+          const chunk = chunkOf(page.startsWith('shell/') ? `/src/${page}.tsx` : `/src/pages/${page}.tsx`);
+          if (!chunk) continue;
+          const needed = scriptsOf(chunk);
+          const sheets = [...new Set(needed.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]))];
+          byPath[path] = [...needed.filter((file) => !early.has(file)), ...sheets].map(numberOf);
+        }
+        // The table is data, read only when the app opens on another address than "/". The path is
+        // compared as the router compares it: a leading "/", no trailing "/", lower case.
+        const table = JSON.stringify({ F: files.map(href), R: byPath }).replace(/</g, '\\u003c');
+        const pagePreload =
+          `var t=JSON.parse(document.getElementById('qw-page-files').textContent),` +
+          `k=(p.charAt(0)==='/'?p:'/'+p).replace(/(.)\\/$/,'$1').toLowerCase();` +
+          `if(Object.prototype.hasOwnProperty.call(t.R,k))t.R[k].forEach(function(i){var h=t.F[i],l=document.createElement('link');` +
+          `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});`;
         const onStart =
           `(function(){var p=location.hash.replace(/^#/,'').split('?')[0];` +
-          `(p&&p!=='/'?${JSON.stringify([...scriptsOf(pageMap), ...shared].map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
-          `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+          `(p&&p!=='/'?${JSON.stringify([...early].map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
+          `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
+          `if(p&&p!=='/'){${pagePreload}}})()`;
         // The line goes ahead of the style sheets: a classic script after a style sheet waits until it
         // has loaded.
         // The entry goes out from the same line, first: the start screen of the host page is drawn
@@ -77,7 +105,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
         if (!entry) return undefined;
         const startEntry =
           `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
-        const preload = `<script>${startEntry}${onStart}</script>\n    `;
+        const preload = `<script type="application/json" id="qw-page-files">${table}</script>\n    <script>${startEntry}${onStart}</script>\n    `;
         const sheets = styles.map((file) => `    <link rel="stylesheet" crossorigin href="${href(file)}">\n`).join('');
         return html.replace(entry[0], preload).replace('</head>', sheets ? `${sheets}  </head>` : '</head>');
       },
