@@ -48,7 +48,7 @@ describe('my applications hub', () => {
     const asked = recordRequests('GetMyJoinParkApplyDetails');
     const { location } = renderPage(MyApply, { route: '/myApply', index: 1 });
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    expect(await screen.findByText('您尚未登陆')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('您尚未登陆')).toBeVisible());
     await user.click(screen.getByRole('button', { name: '否' }));
     await waitFor(() => expect(screen.queryByText('您尚未登陆')).toBeNull());
     await user.click(entry('入园申请'));
@@ -145,7 +145,7 @@ describe('the acceptance notice', () => {
     const { user } = open();
     await user.upload(fileInput(), new File([PNG], 'a.png', { type: 'image/png' }));
     await user.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('您尚未登陆')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('您尚未登陆')).toBeVisible());
     expect(seen.filter((r) => r.action === 'SubmitAcceptApply')).toHaveLength(0);
   });
 });

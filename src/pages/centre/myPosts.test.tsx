@@ -112,7 +112,7 @@ describe('my job posts', () => {
     const seen = watchRequests();
     const first = open(AddInfo, '/addInfo', undefined, { name: '新增' });
     await first.user.click(screen.getByRole('button', { name: '完成' }));
-    expect(await screen.findByText('您尚未登陆')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('您尚未登陆')).toBeVisible());
     await waitFor(() => expect(errorMark('请输入招聘职位')).not.toBeNull());
     first.unmount();
 
@@ -167,7 +167,7 @@ describe('complaints and suggestions', () => {
   it('without a login marks every failing field and asks for the login; the marks tell why', async () => {
     const { user } = open(MyReport, '/myReport');
     await user.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('您尚未登陆')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('您尚未登陆')).toBeVisible());
     await waitFor(() => expect(errorMark('请输入联系人姓名！')).not.toBeNull());
     expect(errorMark('请输入手机号！')).not.toBeNull();
     expect(errorMark('请输入投诉描述！')).not.toBeNull();
