@@ -73,8 +73,8 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
         // Each path's page: its scripts and style sheets beyond the entry's, the page map's and the
         // shared ones, as numbers into one list of files.
         const early = new Set([...scriptsOf(pageMap), ...shared]);
-        const files: string[] = [];
-        const numberOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
+        const numbers = new Map<string, number>();
+        const numberOf = (file: string) => numbers.get(file) ?? numbers.set(file, numbers.size).size - 1;
         const byPath: Record<string, number[]> = {};
         for (const [path, page] of routePages(root)) {
           if (path === '/') continue;
@@ -86,7 +86,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
         }
         // The table is data, read only when the app opens on another address than "/". The path is
         // compared as the router compares it: a leading "/", no trailing "/", lower case.
-        const table = JSON.stringify({ F: files.map(href), R: byPath }).replace(/</g, '\\u003c');
+        const table = JSON.stringify({ F: [...numbers.keys()].map(href), R: byPath }).replace(/</g, '\\u003c');
         const pagePreload =
           `var t=JSON.parse(document.getElementById('qw-page-files').textContent),` +
           `k=(p.charAt(0)==='/'?p:'/'+p).replace(/(.)\\/$/,'$1').toLowerCase();` +

@@ -9,10 +9,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import http2 from 'node:http2';
-import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { listen } from './lib/listen';
 
 export interface SecureFront {
   /** "https://127.0.0.1:51235" */
@@ -65,14 +65,7 @@ export async function startSecureFront(behind: string, { host = '127.0.0.1', por
     });
     req.pipe(upstream);
   });
-  await new Promise<void>((resolve, reject) => {
-    front.once('error', reject);
-    front.listen(port, host, () => {
-      front.off('error', reject);
-      resolve();
-    });
-  });
-  const actual = (front.address() as AddressInfo).port;
+  const actual = await listen(front, port, host);
   // Connections left open (HTTP/2 sessions, kept-alive HTTP/1.1) must not keep the front alive.
   const sockets = new Set<TLSSocket>();
   front.on('secureConnection', (socket) => {

@@ -4,7 +4,6 @@
  * same app; the browser tests and the benchmark start it with `startMockServer`.
  */
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMiddleware } from '@mswjs/http-middleware';
@@ -14,6 +13,7 @@ import { handlers } from './handlers';
 import { MAX_UPLOAD_BYTES } from './handlers/File';
 import { behaviourProblem, controls, type Behaviour } from './lib/controls';
 import { deliverBuild } from './lib/delivery';
+import { listen } from './lib/listen';
 import { settings } from './lib/endpoint';
 
 export const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -168,14 +168,7 @@ export async function startMockServer({ host = '127.0.0.1', port = 0, ...options
   const app = createMockApp(options);
   await deliveries.get(app);
   const server = http.createServer(app);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actual = (server.address() as AddressInfo).port;
+  const actual = await listen(server, port, host);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   let closing: Promise<void> | undefined;
   return {

@@ -95,23 +95,14 @@ export function fixedLookup(options: readonly LookupOption[]): LookupController 
 function usePickerPopup() {
   const [mounted, setMounted] = useState(false);
   const [visible, setVisible] = useState(false);
-  const [opening, setOpening] = useState(false);
+  // The first opening: the sheet has come in closed, and now opens.
   useEffect(() => {
-    if (!opening) return;
-    setOpening(false);
-    setVisible(true);
-  }, [opening]);
+    if (mounted) setVisible(true);
+  }, [mounted]);
   return {
     mounted,
     visible,
-    open: () => {
-      if (mounted) {
-        setVisible(true);
-      } else {
-        setMounted(true);
-        setOpening(true);
-      }
-    },
+    open: () => (mounted ? setVisible(true) : setMounted(true)),
     close: () => setVisible(false),
   };
 }
