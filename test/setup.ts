@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { controls, mockServer, resetDb } from '../mock/node';
 import { bindNavigator } from '@/core/history';
 import { setOutsideDrawing } from '@/core/imperative';
+import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { uninstallFakePlus } from '@/platform/fakePlus';
 
 /**
@@ -22,6 +23,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Toasts and dialogs are drawn outside the page's tree: their updates are applied as the page's are.
 setOutsideDrawing((update) => act(update));
+
+// What a screen draws just after its first frame is drawn with it: tests look at the whole screen.
+drawWaitingPartsAtOnce(true);
 
 /**
  * A state update outside `act` means a test looked before the page had settled (or left it still

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { drawWaitingPartsAtOnce } from './firstFrame';
 import { hideLoading, requestEnded, requestStarted, showError, showLoading } from './toast';
 
 const loading = () => screen.queryByText('加载中...');
@@ -29,5 +30,22 @@ describe('the loading toast of a page’s own wait', () => {
     requestEnded();
     hideLoading();
     expect(screen.getByText('加载失败了')).toBeInTheDocument();
+  });
+});
+
+describe('the loading toast of requests', () => {
+  afterEach(() => drawWaitingPartsAtOnce(true));
+
+  it('goes only after the frame that follows the last answer, and stays for a request made before that', async () => {
+    drawWaitingPartsAtOnce(false);
+    requestStarted();
+    requestEnded();
+    // A request made at once after the answer (the page the answer drew asks for more) keeps it up.
+    requestStarted();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(loading()).toBeInTheDocument();
+    requestEnded();
+    expect(loading()).toBeInTheDocument();
+    await waitFor(() => expect(loading()).toBeNull());
   });
 });

@@ -9,6 +9,7 @@
  *   comes back.
  */
 import { Toast } from 'antd-mobile';
+import { afterNextFrame } from './firstFrame';
 import { drawOutside } from './imperative';
 
 export const LOADING_TEXT = '加载中...';
@@ -24,6 +25,8 @@ let inFlight = 0;
 let pageWaiting = false;
 let shown: Kind | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** The loading toast is to go after the next frame. */
+let hidePending = false;
 
 function clearTimer(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -53,7 +56,13 @@ export function requestStarted(): void {
 /** A request has answered: the loading toast goes once no request is in flight; other toasts stay. */
 export function requestEnded(): void {
   inFlight = Math.max(0, inFlight - 1);
-  if (inFlight === 0 && shown === 'loading' && !pageWaiting) hideToast();
+  if (inFlight > 0 || shown !== 'loading' || pageWaiting || hidePending) return;
+  // The toast's leaving animation waits for the frame that draws the answer.
+  hidePending = true;
+  afterNextFrame(() => {
+    hidePending = false;
+    if (inFlight === 0 && shown === 'loading' && !pageWaiting) hideToast();
+  });
 }
 
 /** The error ("offline") toast, 2 s by default. */

@@ -89,8 +89,11 @@ const send = (name: CallName, params?: unknown): Promise<unknown> =>
 /** How long an answer sent ahead waits for the page that asks for it. */
 export const AHEAD_FOR_MS = 10000;
 
+/** How a call sent ahead has ended, once it has. */
+export type AheadOutcome = { ok: true; value: unknown } | { ok: false };
+
 /** Answers sent ahead (`sendAhead`), by call name and query of their parameters. */
-const ahead = new Map<string, Promise<unknown>>();
+const ahead = new Map<string, { answer: Promise<unknown>; outcome?: AheadOutcome }>();
 const aheadKey = (name: CallName, params: unknown) => `${name}?${isRecord(params) ? queryOf(params) : ''}`;
 
 /**
@@ -102,12 +105,24 @@ export function sendAhead(name: CallName, params: ParamRecord): void {
   const key = aheadKey(name, params);
   if (ahead.has(key)) return;
   const answer = send(name, params);
+  const entry: { answer: Promise<unknown>; outcome?: AheadOutcome } = { answer };
   // Nobody may take it: its failure is the page's to report (the HTTP client has shown its toast).
-  answer.catch(() => undefined);
-  ahead.set(key, answer);
+  answer.then(
+    (value) => (entry.outcome = { ok: true, value }),
+    () => (entry.outcome = { ok: false }),
+  );
+  ahead.set(key, entry);
   setTimeout(() => {
-    if (ahead.get(key) === answer) ahead.delete(key);
+    if (ahead.get(key) === entry) ahead.delete(key);
   }, AHEAD_FOR_MS);
+}
+
+/**
+ * How the call sent ahead with these parameters has ended, if it has and is still to be taken: a page
+ * can draw that answer in its first render. The call that follows still takes it, as it would anyway.
+ */
+export function aheadOutcome(name: CallName, params: unknown): AheadOutcome | undefined {
+  return ahead.get(aheadKey(name, params))?.outcome;
 }
 
 /** A call chosen by name at run time (the page patterns): parameters and answer unchecked. */
@@ -116,7 +131,7 @@ export function callApi(name: CallName, params?: unknown): Promise<unknown> {
   const early = ahead.get(key);
   if (early) {
     ahead.delete(key);
-    return early;
+    return early.answer;
   }
   return send(name, params);
 }

@@ -26,7 +26,7 @@ describe('to-do and done detail', () => {
     expect(screen.getByText('企业审核中')).toBeVisible();
     expect(screen.getByText('联系电话：13812340101')).toBeVisible();
     expect(screen.getByText('展会物料两箱、易拉宝三个')).toBeVisible();
-    expect(screen.getByRole('region', { name: '申请图片' }).querySelectorAll('img')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByRole('region', { name: '申请图片' }).querySelectorAll('img')).toHaveLength(2));
     expect(screen.queryByText('审核时间')).toBeNull();
     expect(seen.find((r) => r.action === 'GetMessageNeedInfo')?.query).toEqual({ MasterId: '1', Type: '1' });
 

@@ -17,7 +17,7 @@ describe('enterprise detail', () => {
     expect(await screen.findByRole('heading', { name: '梧桐里' })).toBeInTheDocument();
     expect(screen.getByText('<b>简介</b>')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '服务介绍' })).toHaveTextContent('品牌策划');
-    expect(screen.getByRole('region', { name: '企业图片' }).querySelectorAll('img')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByRole('region', { name: '企业图片' }).querySelectorAll('img')).toHaveLength(2));
     expect(seen.map((url) => `${url.pathname}${url.search}`)).toEqual(['/api/EnterpriseList/GetEnterpriseListDetails/7%2Fx%3Fy']);
   });
 

@@ -14,7 +14,7 @@ describe('premises detail', () => {
     const { user } = open(3);
     expect(await screen.findByText('420m²')).toBeInTheDocument();
     for (const text of ['B座', '毛坯', 'B-101', '3.8 元/m²', '一层临街铺面，可做展厅或体验店，带独立出入口。']) expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: '房源图片' }).querySelectorAll('img')).toHaveLength(3);
+    await waitFor(() => expect(screen.getByRole('region', { name: '房源图片' }).querySelectorAll('img')).toHaveLength(3));
 
     await user.click(screen.getByRole('button', { name: '查看图片2' }));
     const viewer = document.getElementById('maxImagesElemnt');

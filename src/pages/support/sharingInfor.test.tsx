@@ -45,8 +45,8 @@ describe('shared item detail', () => {
     const { user, location } = renderPage(SharingInfor, { route: '/sharingInfor', state: { data: row }, index: 1 });
     await screen.findByText('企业己');
     expect(queryOf(asked[0])).toBe('SharingID=7');
-    const pictures = [...screen.getByRole('region', { name: '图片' }).querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(pictures).toEqual(expect.arrayContaining(['https://pics.example/1.png', 'https://pics.example/2.png']));
+    const pictures = () => [...screen.getByRole('region', { name: '图片' }).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    await waitFor(() => expect(pictures()).toEqual(expect.arrayContaining(['https://pics.example/1.png', 'https://pics.example/2.png'])));
 
     await user.click(screen.getByRole('button', { name: '在线申请' }));
     expect(location().pathname).toBe('/onlineApplication');

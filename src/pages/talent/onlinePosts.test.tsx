@@ -62,7 +62,9 @@ describe('a job post', () => {
     expect(screen.getByText('梧桐里文化传媒有限公司')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '职位描述' })).toHaveTextContent('负责公众号、短视频账号的日常运营与数据复盘');
     expect(screen.getByRole('region', { name: '岗位要求' })).toHaveTextContent('经验：1-3年学历：本科');
-    expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/style-1.svg"]').length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/style-1.svg"]').length).toBeGreaterThan(0),
+    );
 
     await user.click(within(footer()!).getByRole('button', { name: '编辑' }));
     expect(location().pathname).toBe('/editOnline');

@@ -3,9 +3,11 @@
  * the page says so, played by itself in a loop. A slide keeps a placeholder height until its picture
  * has loaded; a picture that fails to load shows the page's fallback picture, when it has one.
  */
-import { useState, type CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { useAfterFirstFrame } from '@/core/firstFrame';
 import './page.css';
+
+const CarouselSwiper = lazy(() => import('./CarouselSwiper'));
 
 export interface CarouselProps {
   /** The picture addresses; empty ones are left out. */
@@ -78,6 +80,9 @@ export function Carousel({
   onPictureLoad,
   label = '图片',
 }: CarouselProps) {
+  // The first frame shows the first picture as it stands; the swiper (heavy to load and to draw)
+  // takes its place after that frame, once its code is there.
+  const swiping = useAfterFirstFrame();
   const shown = pictures.filter((url) => typeof url === 'string' && url !== '');
   if (shown.length === 0) return null;
   const style = (loaded: boolean): CSSProperties => {
@@ -87,20 +92,23 @@ export function Carousel({
   };
   // Playing and looping need at least two pictures.
   const several = shown.length > 1;
+  const slide = (url: string) => <Slide src={url} height={height} fallback={fallback} style={style} onLoad={onPictureLoad} />;
+  const first = slide(shown[0]);
   return (
     <div className={inset ? 'qw-carousel qw-carousel--inset' : 'qw-carousel'} role="region" aria-label={label}>
-      <Swiper
-        autoplay={autoplay && several}
-        autoplayInterval={interval}
-        loop={loop && several}
-        indicator={dots && several ? undefined : () => null}
-      >
-        {shown.map((url, index) => (
-          <Swiper.Item key={`${index}-${url}`}>
-            <Slide src={url} height={height} fallback={fallback} style={style} onLoad={onPictureLoad} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {swiping ? (
+        <Suspense fallback={first}>
+          <CarouselSwiper
+            autoplay={autoplay && several}
+            interval={interval}
+            loop={loop && several}
+            dots={dots && several}
+            slides={shown.map((url, index) => ({ key: `${index}-${url}`, slide: slide(url) }))}
+          />
+        </Suspense>
+      ) : (
+        first
+      )}
     </div>
   );
 }

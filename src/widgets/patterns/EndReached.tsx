@@ -7,6 +7,7 @@
  * scrolls away from the end and back, so an unfinished list is never asked for in a loop.
  */
 import { useCallback, useEffect, useRef } from 'react';
+import { afterNextFrame } from '@/core/firstFrame';
 import type { LoadOutcome } from './pagedStore';
 
 export interface EndReachedProps {
@@ -55,9 +56,17 @@ export function EndReached({ onEndReached, active = true, threshold = 10, rowCou
   }, []);
 
   // New rows move the marker: look again (this also fills a screen that the first page left short).
+  // The first look waits for the list's first frame: measuring as the page mounts would lay it out
+  // before that frame, and again once the rest of its first commit has changed it.
+  const mounted = useRef(false);
   useEffect(() => {
     armed.current = true;
-    check();
+    if (mounted.current) {
+      check();
+      return undefined;
+    }
+    mounted.current = true;
+    return afterNextFrame(check);
   }, [rowCount, active, check]);
 
   useEffect(() => {

@@ -11,7 +11,8 @@ import type { PickedImage } from '@/widgets/imagesView';
 import { loginPrompt, type LoginPromptOptions } from '@/widgets/loginPrompt';
 import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
-import { FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
+import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
+import { FIRST_ITEMS, FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
 
 // Toasts show as usual; the check toast's duration is read from the calls.
 vi.mock('@/core/toast', async (original) => {
@@ -291,5 +292,39 @@ describe('form flow field marks', () => {
     await userEvent.click(submitButton());
     expect(await screen.findByText('请选择身份！')).toBeInTheDocument();
     expect(vi.mocked(showMessage).mock.calls.map(([message, ms]) => [message, ms ?? MESSAGE_DURATION_MS])).toEqual([['请选择身份！', duration]]);
+  });
+});
+
+describe('a long form', () => {
+  afterEach(() => drawWaitingPartsAtOnce(true));
+
+  function Long() {
+    const flow = useFormFlow<Record<string, string>>({ call: 'AddComplaintSuggestion', build: ({ values }) => values, result: RESULT });
+    return (
+      <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
+        {Array.from({ length: FIRST_ITEMS + 2 }, (_, i) => (
+          <FlowItem key={i} name={`f${i}`} label={`第${i}项`} rules={i === FIRST_ITEMS + 1 ? [required('请填写最后一项')] : undefined}>
+            <Input placeholder={`项${i}`} />
+          </FlowItem>
+        ))}
+      </FormFlow>
+    );
+  }
+
+  it('draws its first fields at once, and the others with the submit right after the first frame, still checked', async () => {
+    drawWaitingPartsAtOnce(false);
+    const bodies = serveSubmit();
+    render(
+      <Provider store={createAppStore()}>
+        <Long />
+      </Provider>,
+    );
+    expect(screen.getAllByRole('textbox')).toHaveLength(FIRST_ITEMS);
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: '提交' }));
+    expect(screen.getAllByRole('textbox')).toHaveLength(FIRST_ITEMS + 2);
+    // The field drawn after the first frame is checked like the others.
+    expect(await screen.findByRole('button', { name: '错误：请填写最后一项' })).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
   });
 });

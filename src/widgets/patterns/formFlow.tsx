@@ -14,7 +14,7 @@
  *     <FlowItem name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}><Input /></FlowItem>
  *   </FormFlow>
  */
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button, Dialog, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
 import { callApi, type CallName, type ParamsOf } from '@/core/api';
 import { onUnauthorized } from '@/core/api/request';
@@ -23,6 +23,7 @@ import { session } from '@/core/session';
 import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { pushResult, type ResultPageData } from '@/widgets/result';
+import { useAfterFirstFrame } from '@/core/firstFrame';
 import './patterns.css';
 import { showMessage } from '@/core/toast';
 
@@ -307,6 +308,12 @@ export function useFlow(): FormFlowController<Values> | undefined {
   return useContext(FlowContext);
 }
 
+/**
+ * The fields a form draws in its first frame; the others, and the footer with the submit, follow
+ * right after it (a user cannot submit in between).
+ */
+export const FIRST_ITEMS = 3;
+
 export interface FormFlowProps<V extends Values> {
   flow: FormFlowController<V>;
   children?: ReactNode;
@@ -317,18 +324,20 @@ export interface FormFlowProps<V extends Values> {
 
 /** The form: antd-mobile's Form bound to the flow, with error marks in place of error texts. */
 export function FormFlow<V extends Values>({ flow, children, footer, layout = 'horizontal', className }: FormFlowProps<V>) {
+  const whole = useAfterFirstFrame();
+  const items = Children.toArray(children);
   return (
     <FlowContext.Provider value={flow as unknown as FormFlowController<Values>}>
       <Form
         form={flow.form}
         initialValues={flow.initialValues}
         onFieldsChange={flow.onFieldsChange as never}
-        footer={footer}
+        footer={whole ? footer : undefined}
         layout={layout}
         hasFeedback={false}
         className={className}
       >
-        {children}
+        {whole ? items : items.slice(0, FIRST_ITEMS)}
       </Form>
     </FlowContext.Provider>
   );

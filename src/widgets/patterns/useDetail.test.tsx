@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { fakeNavigator } from '@test/navigator';
 import { mockServer } from '@mock/node';
+import { aheadOutcome, sendAhead } from '@/core/api';
 import { Field, RichTextField } from './fields';
 import { DetailView, useDetail, type DetailOptions } from './useDetail';
 
@@ -74,5 +75,23 @@ describe('useDetail', () => {
     // Server markup is drawn sanitised.
     const image = screen.getByText('正文').querySelector('img');
     expect(image).not.toHaveAttribute('onerror');
+  });
+
+  it('draws an answer sent ahead that has arrived in its first render, and asks for nothing more', async () => {
+    openAt(undefined, { id: '31' });
+    const asked: string[] = [];
+    mockServer.use(
+      http.get('*/api/ParkNotice/GetParkNoticeInfo', ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('NoticeID') ?? '');
+        return HttpResponse.json({ StatusCode: 200, Detiel: [{ Title: '先到的通知' }] });
+      }),
+    );
+    sendAhead('GetParkNoticeInfo', { NoticeID: '31' });
+    await waitFor(() => expect(aheadOutcome('GetParkNoticeInfo', { NoticeID: '31' })).toBeDefined());
+    render(<Detail call="GetParkNoticeInfo" params={(id) => ({ NoticeID: id })} />);
+    expect(screen.getByText('先到的通知')).toBeInTheDocument();
+    // The answer was taken: a later look asks anew.
+    expect(aheadOutcome('GetParkNoticeInfo', { NoticeID: '31' })).toBeUndefined();
+    expect(asked).toEqual(['31']);
   });
 });

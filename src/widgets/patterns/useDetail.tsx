@@ -12,7 +12,7 @@
  */
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { AnswerOf, CallName, Id, TypedCallName } from '@/core/api';
-import { callApi } from '@/core/api';
+import { aheadOutcome, callApi } from '@/core/api';
 import { presentId } from '@/core/ids';
 import { useLocationInfo } from '@/core/router';
 import { StateView, type LoadState, type LoadStatus } from '@/widgets/page/states';
@@ -97,6 +97,10 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
       return call ? callApi(call, request) : Promise.reject(new Error('useDetail: no endpoint'));
     },
     read: (answer) => readRecord<AnyRecord>(answer, options.read),
+    early: () => {
+      const { call, load, params = (value: Id) => ({ ID: value }) } = options;
+      return call && !load && id !== undefined ? aheadOutcome(call, params(id)) : undefined;
+    },
   });
 
   const data = loaded.data;

@@ -7,7 +7,7 @@
  *   <Page title="园区概况" load={overview}>…{overview.data?.SP_ParkOverviewDetails?.Title}</Page>
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callApi, type AnswerOf, type CallName, type ParamsOf } from '@/core/api';
+import { aheadOutcome, callApi, type AheadOutcome, type AnswerOf, type CallName, type ParamsOf } from '@/core/api';
 import { useAccessReady } from '@/widgets/page/access';
 import type { LoadState, LoadStatus } from '@/widgets/page/states';
 
@@ -30,6 +30,11 @@ export interface LoadOptions<T, N extends CallName = CallName> {
    * Loaders given as `load` close over their inputs: name them here.
    */
   key?: unknown;
+  /**
+   * The answer of the first load when it is already at hand (a call sent ahead that has answered):
+   * the first render shows it, without a loading frame; the load still runs, to take that answer.
+   */
+  early?: () => AheadOutcome | undefined;
 }
 
 export interface LoadController<T> extends LoadState {
@@ -49,6 +54,13 @@ function keyText(value: unknown): string {
   }
 }
 
+/** The result of an answer, as the options read it. */
+function settle<N extends CallName, T>(options: LoadOptions<T, N>, value: unknown, key: string) {
+  const { read, isEmpty = nothing } = options;
+  const data = read ? read(value as AnswerOf<N>) : (value as T);
+  return { status: data === undefined || isEmpty(data) ? ('empty' as const) : ('ready' as const), data, key };
+}
+
 export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOptions<T, N>): LoadController<T> {
   const latest = useRef(options);
   latest.current = options;
@@ -56,21 +68,32 @@ export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOption
   const enabled = options.enabled !== false && accessReady;
   const key = keyText(options.key !== undefined ? options.key : [options.call, options.params]);
 
-  const [result, setResult] = useState<{ status: LoadStatus; data?: T; key?: string }>({ status: 'loading' });
+  const [result, setResult] = useState<{ status: LoadStatus; data?: T; key?: string }>(() => {
+    const { early = () => (options.call && !options.load ? aheadOutcome(options.call, options.params) : undefined) } = options;
+    const outcome = enabled ? early() : undefined;
+    if (!outcome) return { status: 'loading' };
+    return outcome.ok ? settle(options, outcome.value, key) : { status: 'failed', key };
+  });
+  // The first load of a key whose answer the first render already showed only takes that answer.
+  const shown = useRef(result.key);
   const [attempt, setAttempt] = useState(0);
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     if (!enabled) return undefined;
+    const taken = shown.current === key && attempt === 0;
+    if (!taken) shown.current = undefined;
     let current = true;
-    setResult((before) => ({ ...before, status: 'loading', key }));
-    const { call, params, load, read, isEmpty = nothing } = latest.current;
+    if (!taken) setResult((before) => ({ ...before, status: 'loading', key }));
+    const { call, params, load } = latest.current;
     const answer = load ? load() : call ? callApi(call, params) : Promise.reject(new Error('useLoad: no endpoint'));
+    if (taken) {
+      answer.catch(() => undefined);
+      return undefined;
+    }
     answer.then(
       (value) => {
-        if (!current) return;
-        const data = read ? read(value as AnswerOf<N>) : (value as T);
-        setResult({ status: data === undefined || isEmpty(data) ? 'empty' : 'ready', data, key });
+        if (current) setResult(settle(latest.current, value, key));
       },
       () => {
         // The HTTP client has shown why.

@@ -1,0 +1,21 @@
+/** The carousel's swiper, in a chunk of its own: its gesture code is not needed to draw a page's first frame. */
+import type { ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+
+export interface CarouselSwiperProps {
+  autoplay: boolean;
+  interval: number;
+  loop: boolean;
+  dots: boolean;
+  slides: { key: string; slide: ReactNode }[];
+}
+
+export default function CarouselSwiper({ autoplay, interval, loop, dots, slides }: CarouselSwiperProps) {
+  return (
+    <Swiper autoplay={autoplay} autoplayInterval={interval} loop={loop} indicator={dots ? undefined : () => null}>
+      {slides.map(({ key, slide }) => (
+        <Swiper.Item key={key}>{slide}</Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
