@@ -23,8 +23,9 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 afterEach(() => uninstallFakePlus());
 
 describe('tab shell', () => {
-  // Tabs other than the home tab have code of their own, loaded when first drawn: have it at hand.
-  beforeAll(() => import('./circle'));
+  // Tabs other than the home tab have code of their own, loaded when first drawn: have it at hand
+  // (a load still on its way when a test ends would finish in the next one).
+  beforeAll(() => Promise.all([import('./circle'), import('./product'), import('./mine')]));
 
   it.each([
     ['走进园区', 'a1', [['changeTabs', 'a1'], ['changeQingwuScroll', 0], ['changeQingwuTabs', 0]]],
