@@ -73,4 +73,24 @@ describe('start', () => {
     await waitFor(() => expect(document.querySelector('.qw-act-title')).toHaveTextContent('园区开放日'), { timeout: 20000 });
     expect(asked).toEqual(['?ID=1005']);
   });
+
+  it('opened on a page, keeps the start screen until that page can be drawn, with no loading view before it', async () => {
+    let loaderSeen = false;
+    const watch = new MutationObserver(() => {
+      loaderSeen ||= !!document.querySelector('.qw-page-loading');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    window.history.replaceState(null, '', '#/campusInfor?id=1005');
+    const container = document.createElement('div');
+    container.id = 'root';
+    container.textContent = '青梧汇';
+    document.body.append(container);
+    act(() => {
+      app = start();
+    });
+    expect(container).toHaveTextContent('青梧汇');
+    await waitFor(() => expect(document.querySelector('.qw-act-title')).not.toBeNull(), { timeout: 20000 });
+    watch.disconnect();
+    expect(loaderSeen).toBe(false);
+  });
 });

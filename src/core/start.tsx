@@ -14,6 +14,9 @@ import { routerList } from '@/core/routes';
 import { installPageSetup } from '@/core/setup';
 import { createAppStore, setStore } from '@/core/store';
 
+/** How long the start screen waits for the first page's code before the app draws its loading view. */
+export const FIRST_PAGE_WAIT_MS = 1000;
+
 export interface StartedApp {
   store: ModelStore;
   router: AppRouter;
@@ -44,15 +47,27 @@ export function start(container: HTMLElement | null = document.getElementById('r
   // The first page's code loads from here rather than from the first render, and data the page can
   // start early goes out beside it.
   const first = router.getSnapshot().route;
-  preloadPage(first?.component).catch(() => undefined);
+  const firstCode = preloadPage(first?.component);
   first?.startData?.(store, router.getSnapshot().location);
 
+  // The app draws once that code is there (the host page fetches it beside the entry): the first
+  // render is the page itself, not a loading view and then the page. The start screen stays until
+  // then, and the loading view comes after FIRST_PAGE_WAIT_MS on a slow network.
   const root = createRoot(container);
-  root.render(
-    <Provider store={store}>
-      <RouterView router={router} />
-    </Provider>,
-  );
+  let drawn = false;
+  const draw = () => {
+    clearTimeout(timer);
+    // A host page that no longer holds the container has nothing to draw into.
+    if (drawn || !container.isConnected) return;
+    drawn = true;
+    root.render(
+      <Provider store={store}>
+        <RouterView router={router} />
+      </Provider>,
+    );
+  };
+  const timer = setTimeout(draw, FIRST_PAGE_WAIT_MS);
+  firstCode.then(draw, draw);
 
   installPageSetup(window);
   whenLoaded(window, () => {
