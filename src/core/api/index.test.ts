@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
-import { AHEAD_FOR_MS, api, areaTables, callApi, interfaces, ownTable, sendAhead, type CallName } from './index';
+import { AHEAD_FOR_MS, aheadOutcome, api, areaTables, callApi, interfaces, ownTable, sendAhead, type CallName } from './index';
 import { apiBaseURL } from './config';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
@@ -175,5 +175,33 @@ describe('the requests the calls send', () => {
     mockServer.use(http.get('*/api/ParkActivities/GetParkActivitiesDetails', () => HttpResponse.json({ StatusCode: 500, Detiel: null })));
     sendAhead('GetParkActivitiesDetails', { ID: '9' });
     await expect(callApi('GetParkActivitiesDetails', { ID: '9' })).rejects.toBeDefined();
+  });
+
+  it('shows no loading toast for a call sent ahead until a page waits for it, and then until it answers', async () => {
+    const loadingShown = () => vi.mocked(Toast.show).mock.calls.filter(([options]) => (options as { icon?: string }).icon === 'loading').length;
+    let answer!: () => void;
+    mockServer.use(
+      http.get('*/api/ParkActivities/GetParkActivitiesDetails', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('ID') === '21') await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ StatusCode: 200, Detiel: [{ ok: 1 }] });
+      }),
+    );
+    vi.mocked(Toast.show).mockClear();
+    vi.mocked(Toast.clear).mockClear();
+    // Answered before the page asks: no toast at all.
+    sendAhead('GetParkActivitiesDetails', { ID: '20' });
+    await vi.waitFor(() => expect(aheadOutcome('GetParkActivitiesDetails', { ID: '20' })).toBeDefined());
+    await callApi('GetParkActivitiesDetails', { ID: '20' });
+    expect(loadingShown()).toBe(0);
+    // Still out when the page asks: the toast shows from then until the answer.
+    sendAhead('GetParkActivitiesDetails', { ID: '21' });
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    expect(loadingShown()).toBe(0);
+    const taken = callApi('GetParkActivitiesDetails', { ID: '21' });
+    expect(loadingShown()).toBe(1);
+    expect(Toast.clear).not.toHaveBeenCalled();
+    answer();
+    await taken;
+    await vi.waitFor(() => expect(Toast.clear).toHaveBeenCalled());
   });
 });

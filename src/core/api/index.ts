@@ -7,7 +7,7 @@
  */
 import { apiBaseURL } from './config';
 import { stringifyQuery } from './query';
-import { showError } from '@/core/toast';
+import { requestEnded, requestStarted, showError } from '@/core/toast';
 import { DEFAULT_ERROR_TEXT, get, post } from './request';
 import type { Api } from './contract';
 import type { Contracts } from './contracts';
@@ -22,7 +22,12 @@ export { areaTables, interfaces, ownTable, type CallName } from './table';
 
 
 /** One endpoint function: takes one parameter record (or nothing) and resolves with the payload. */
-export type ApiCall = <T = any>(params?: any) => Promise<T>;
+/** How a call goes out: `quiet` leaves the loading toast to whoever waits for the answer. */
+export interface CallHow {
+  quiet?: boolean;
+}
+
+export type ApiCall = <T = any>(params?: any, how?: CallHow) => Promise<T>;
 
 type ParamRecord = Record<string, unknown>;
 
@@ -52,9 +57,9 @@ export const queryOf = (record: ParamRecord): string => stringifyQuery(record);
 
 /** The function of one entry. */
 export function buildCall(entry: EndpointEntry, baseURL: string): ApiCall {
-  const options = { baseURL };
   const send = entry.method === 'get' ? get : post;
-  return (params?: unknown) => {
+  return (params?: unknown, how: CallHow = {}) => {
+    const options = { baseURL, quiet: how.quiet };
     if (entry.key) {
       const link = getLink(params, entry.key);
       if (link.split('/').some(isDotSegment)) {
@@ -83,8 +88,8 @@ export const baseURL = apiBaseURL;
 /** One function per call name; a call whose contract is declared is checked by it. */
 export const api: Api = getApi(interfaces, baseURL) as unknown as Api;
 
-const send = (name: CallName, params?: unknown): Promise<unknown> =>
-  (api as unknown as Record<CallName, (params?: unknown) => Promise<unknown>>)[name](params);
+const send = (name: CallName, params?: unknown, how?: CallHow): Promise<unknown> =>
+  (api as unknown as Record<CallName, (params?: unknown, how?: CallHow) => Promise<unknown>>)[name](params, how);
 
 /** How long an answer sent ahead waits for the page that asks for it. */
 export const AHEAD_FOR_MS = 10000;
@@ -104,7 +109,8 @@ const aheadKey = (name: CallName, params: unknown) => `${name}?${isRecord(params
 export function sendAhead(name: CallName, params: ParamRecord): void {
   const key = aheadKey(name, params);
   if (ahead.has(key)) return;
-  const answer = send(name, params);
+  // Its loading toast is the page's: shown once the page waits for it (`callApi`), if it still has to.
+  const answer = send(name, params, { quiet: true });
   const entry: { answer: Promise<unknown>; outcome?: AheadOutcome } = { answer };
   // Nobody may take it: its failure is the page's to report (the HTTP client has shown its toast).
   answer.then(
@@ -131,6 +137,10 @@ export function callApi(name: CallName, params?: unknown): Promise<unknown> {
   const early = ahead.get(key);
   if (early) {
     ahead.delete(key);
+    if (!early.outcome) {
+      requestStarted();
+      early.answer.then(requestEnded, requestEnded);
+    }
     return early.answer;
   }
   return send(name, params);

@@ -49,7 +49,12 @@ export interface ResponseEnvelope {
 export interface RequestOptions {
   /** The base the path is joined to; the API base URL when not given. */
   baseURL?: string;
+  /** No loading toast: whoever waits for the answer shows its own (a call sent ahead of its page). */
+  quiet?: boolean;
 }
+
+/** Whether a request was sent quiet (`RequestOptions.quiet`). */
+const isQuiet = (config: unknown) => !!(config as { quiet?: boolean } | undefined)?.quiet;
 
 export type RequestData = Record<string, unknown> | FormData | undefined;
 
@@ -143,7 +148,7 @@ function transportText(error: unknown): string {
 }
 
 function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  requestStarted();
+  if (!isQuiet(request)) requestStarted();
   const headers = AxiosHeaders.from(request.headers);
   // A multipart form carries its own content type with the boundary.
   if (request.data instanceof FormData) headers.delete('Content-Type');
@@ -161,7 +166,7 @@ function onAnswer(response: AxiosResponse): any {
   const envelope: ResponseEnvelope = body && typeof body === 'object' ? body : {};
   const success = isSuccessEnvelope(body);
   const check = isCheckEndpoint(response.config.url);
-  requestEnded();
+  if (!isQuiet(response.config)) requestEnded();
   if (!success && !check) {
     const text = textOf(envelope.Message) ?? textOf(envelope.Info) ?? '';
     showError(text || DEFAULT_ERROR_TEXT);
@@ -179,7 +184,7 @@ function bodyMessage(data: unknown): string | undefined {
 }
 
 function onFailure(error: unknown): Promise<never> {
-  requestEnded();
+  if (!isQuiet(error instanceof AxiosError ? error.config : undefined)) requestEnded();
   if (error instanceof AxiosError && error.response?.status === 401) {
     if (LOGIN_ACTIONS.has(actionOf(error.config?.url))) {
       const text = bodyMessage(error.response.data) ?? LOGIN_REFUSED_TEXT;
@@ -231,10 +236,11 @@ export function get<T = any>(path: string, data?: RequestData, options: RequestO
     url: path,
     baseURL: options.baseURL ?? apiBaseURL,
     params: data instanceof FormData ? undefined : data,
+    ...(options.quiet ? { quiet: true } : {}),
   });
 }
 
 /** A POST of `path`: a record goes as JSON, a multipart form as multipart, nothing as no body. */
 export function post<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
-  return send<T>({ method: 'post', url: path, baseURL: options.baseURL ?? apiBaseURL, data });
+  return send<T>({ method: 'post', url: path, baseURL: options.baseURL ?? apiBaseURL, data, ...(options.quiet ? { quiet: true } : {}) });
 }
