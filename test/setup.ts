@@ -45,8 +45,11 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: 'error' });
+  // The carousel's swiper is loaded when first drawn: have it at hand, so that its load never
+  // finishes after the test that drew it. Loaded here, after a test file's mocks of the widget kit.
+  await (await import('@/widgets/page/Carousel')).preloadCarouselSwiper();
   // In the capture phase: the kit's picker buttons stop their clicks from bubbling.
   window.addEventListener('click', ignoreHreflessLinks, true);
 });

@@ -3,11 +3,17 @@
  * the page says so, played by itself in a loop. A slide keeps a placeholder height until its picture
  * has loaded; a picture that fails to load shows the page's fallback picture, when it has one.
  */
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { Suspense, useState, type CSSProperties } from 'react';
 import { useAfterFirstFrame } from '@/core/firstFrame';
+import { lazyPage } from '@/core/router/lazyPage';
+import type { CarouselSwiperProps } from './CarouselSwiper';
 import './page.css';
 
-const CarouselSwiper = lazy(() => import('./CarouselSwiper'));
+// Once its code is there, the swiper draws at once rather than suspending first.
+const CarouselSwiper = lazyPage<CarouselSwiperProps>(() => import('./CarouselSwiper'));
+
+/** Loads the swiper's code ahead (the tests, so that a carousel draws it at once). */
+export const preloadCarouselSwiper = (): Promise<unknown> => CarouselSwiper.preload();
 
 export interface CarouselProps {
   /** The picture addresses; empty ones are left out. */
