@@ -97,8 +97,13 @@ export const AHEAD_FOR_MS = 10000;
 /** How a call sent ahead has ended, once it has. */
 export type AheadOutcome = { ok: true; value: unknown } | { ok: false };
 
+interface AheadEntry {
+  answer: Promise<unknown>;
+  outcome?: AheadOutcome;
+}
+
 /** Answers sent ahead (`sendAhead`), by call name and query of their parameters. */
-const ahead = new Map<string, { answer: Promise<unknown>; outcome?: AheadOutcome }>();
+const ahead = new Map<string, AheadEntry>();
 const aheadKey = (name: CallName, params: unknown) => `${name}?${isRecord(params) ? queryOf(params) : ''}`;
 
 /**
@@ -111,7 +116,7 @@ export function sendAhead(name: CallName, params: ParamRecord): void {
   if (ahead.has(key)) return;
   // Its loading toast is the page's: shown once the page waits for it (`callApi`), if it still has to.
   const answer = send(name, params, { quiet: true });
-  const entry: { answer: Promise<unknown>; outcome?: AheadOutcome } = { answer };
+  const entry: AheadEntry = { answer };
   // Nobody may take it: its failure is the page's to report (the HTTP client has shown its toast).
   answer.then(
     (value) => (entry.outcome = { ok: true, value }),

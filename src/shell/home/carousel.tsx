@@ -4,11 +4,16 @@
  * pictures have loaded, and only then takes over. (Taking over earlier would draw the first
  * picture a second time, as a new element, while the screen is still coming in.)
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '@/core/firstScreen';
-import type { SlidesProps } from './swiper';
 
-const Slides = lazy(() => import('./swiper'));
+const CarouselSwiper = lazy(() => import('@/widgets/page/CarouselSwiper'));
+
+export interface SlidesProps {
+  className: string;
+  slides: ReactNode[];
+  indicator?: boolean;
+}
 
 /** Runs `fn` once every picture under `root` has loaded or failed. Returns the cancel. */
 function whenPicturesSettled(root: HTMLElement | null, fn: () => void): () => void {
@@ -55,7 +60,14 @@ export function Carousel(props: SlidesProps) {
   if (!live) return first;
   return (
     <Suspense fallback={first}>
-      <Slides {...props} />
+      <CarouselSwiper
+        className={props.className}
+        autoplay
+        interval={5000}
+        loop
+        dots={props.indicator ?? true}
+        slides={props.slides.map((slide, index) => ({ key: String(index), slide }))}
+      />
     </Suspense>
   );
 }

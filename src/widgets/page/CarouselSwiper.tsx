@@ -1,8 +1,12 @@
-/** The carousel's swiper, in a chunk of its own: its gesture code is not needed to draw a page's first frame. */
+/**
+ * The carousels' swiper (the page carousel's, the home banners'), in a chunk of its own: its gesture
+ * code is not needed to draw a page's first frame or the first screen.
+ */
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 
 export interface CarouselSwiperProps {
+  className?: string;
   autoplay: boolean;
   interval: number;
   loop: boolean;
@@ -10,9 +14,9 @@ export interface CarouselSwiperProps {
   slides: { key: string; slide: ReactNode }[];
 }
 
-export default function CarouselSwiper({ autoplay, interval, loop, dots, slides }: CarouselSwiperProps) {
+export default function CarouselSwiper({ className, autoplay, interval, loop, dots, slides }: CarouselSwiperProps) {
   return (
-    <Swiper autoplay={autoplay} autoplayInterval={interval} loop={loop} indicator={dots ? undefined : () => null}>
+    <Swiper className={className} autoplay={autoplay} autoplayInterval={interval} loop={loop} indicator={dots ? undefined : () => null}>
       {slides.map(({ key, slide }) => (
         <Swiper.Item key={key}>{slide}</Swiper.Item>
       ))}

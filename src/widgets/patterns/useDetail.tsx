@@ -86,21 +86,18 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
     presentId(valueAt(state, stateField)) ??
     (queryField === false ? undefined : presentId(query[queryField]));
 
+  const { call, load, params = (value: Id) => ({ ID: value }) } = options;
   const loaded = useLoad<CallName, AnyRecord>({
     key: id,
     enabled: id !== undefined && enabled,
     idle: id === undefined ? 'missing' : 'empty',
     load: () => {
-      const { call, load, params = (value: Id) => ({ ID: value }) } = options;
       const request = params(id as Id);
       if (load) return load(id as Id, request);
       return call ? callApi(call, request) : Promise.reject(new Error('useDetail: no endpoint'));
     },
     read: (answer) => readRecord<AnyRecord>(answer, options.read),
-    early: () => {
-      const { call, load, params = (value: Id) => ({ ID: value }) } = options;
-      return call && !load && id !== undefined ? aheadOutcome(call, params(id)) : undefined;
-    },
+    early: () => (call && !load && id !== undefined ? aheadOutcome(call, params(id)) : undefined),
   });
 
   const data = loaded.data;
