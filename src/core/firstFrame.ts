@@ -1,9 +1,10 @@
 /**
- * Work that may wait for the next frame. A long form shows its first fields at once and the rest
- * right after that frame, so a tap that opens it is answered a frame sooner; the loading toast goes
- * once the frame that shows the answer is drawn.
+ * Work that may wait for the next frame, so that a tap is answered a frame sooner: a page opened in
+ * place of another shows its title bar first and its body right after that frame; a long form shows
+ * its first fields at once and the rest after its first frame; the loading toast shows after the
+ * frame in which a request went out, and goes once the frame that shows the answer is drawn.
  */
-import { useEffect, useState } from 'react';
+import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 
 let atOnce = false;
 
@@ -32,4 +33,22 @@ export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(atOnce);
   useEffect(() => (after ? undefined : afterNextFrame(() => setAfter(true))), [after]);
   return after;
+}
+
+const BodyHeld = createContext(false);
+
+/**
+ * Around each page the router view draws. A page drawn in place of another (a tap, back) shows its
+ * title bar in its first frame, and its body right after that frame; the app's first page draws
+ * whole at once.
+ */
+export function PageOpening({ inPlace, children }: { inPlace: boolean; children?: ReactNode }) {
+  const [held, setHeld] = useState(inPlace && !atOnce);
+  useEffect(() => (held ? afterNextFrame(() => setHeld(false)) : undefined), [held]);
+  return createElement(BodyHeld.Provider, { value: held }, children);
+}
+
+/** True during the first frame of a page drawn in place of another: its body is to wait. */
+export function useBodyWaitsForFrame(): boolean {
+  return useContext(BodyHeld);
 }

@@ -35,6 +35,21 @@ describe('the loading toast of a page’s own wait', () => {
 
 describe('the loading toast of requests', () => {
   afterEach(() => drawWaitingPartsAtOnce(true));
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+
+  it('shows from just after the frame in which a request went out, and not at all for one answered by then', async () => {
+    drawWaitingPartsAtOnce(false);
+    requestStarted();
+    requestEnded();
+    await nextFrame();
+    expect(loading()).toBeNull();
+
+    requestStarted();
+    expect(loading()).toBeNull();
+    await waitFor(() => expect(loading()).toBeInTheDocument());
+    requestEnded();
+    await waitFor(() => expect(loading()).toBeNull());
+  });
 
   it('goes only after the frame that follows the last answer, and stays for a request made before that', async () => {
     drawWaitingPartsAtOnce(false);

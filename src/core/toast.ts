@@ -2,8 +2,9 @@
  * The app's toasts over the widget kit's single toast. Every toast of the app goes through here
  * (lint keeps the kit's `Toast` out of other modules), so that this module knows what is on screen:
  *
- * - the loading toast stays while any request is in flight, and goes when the last one has
- *   answered (or when the start guard resets the count);
+ * - the loading toast shows from just after the frame in which a request went out (a tap's page
+ *   draws first), stays while any request is in flight, and goes when the last one has answered
+ *   (or when the start guard resets the count);
  * - an error toast or a message stays its full time: no other request's answer, loading or
  *   success removes it; when it has gone and requests are still in flight, the loading toast
  *   comes back.
@@ -27,6 +28,8 @@ let shown: Kind | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 /** The loading toast is to go after the next frame. */
 let hidePending = false;
+/** The loading toast is to show after the next frame. */
+let showPending = false;
 
 function clearTimer(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -47,10 +50,23 @@ function present(kind: Kind, content: string, durationMs: number, icon?: 'loadin
   }, durationMs);
 }
 
-/** A request has gone out: the loading toast shows, unless an error or a message is up. */
+/**
+ * A request has gone out: the loading toast shows, unless an error or a message is up. When none is
+ * up, it waits for the next frame, so that the frame a tap is answered with is not also drawing it
+ * (and a request answered by then shows none).
+ */
 export function requestStarted(): void {
   inFlight += 1;
-  if (shown === undefined || shown === 'loading') present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+  if (shown === 'loading') {
+    present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+    return;
+  }
+  if (shown !== undefined || showPending) return;
+  showPending = true;
+  afterNextFrame(() => {
+    showPending = false;
+    if (inFlight > 0 && shown === undefined) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
+  });
 }
 
 /** A request has answered: the loading toast goes once no request is in flight; other toasts stay. */

@@ -14,6 +14,7 @@ import { createPath, parsePath } from './location';
 import { pageReady, preloadPage } from './lazyPage';
 import type { AppRouter, RouterSnapshot } from './router';
 import { LocationContext } from './locationContext';
+import { PageOpening } from '@/core/firstFrame';
 
 const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
 
@@ -81,7 +82,7 @@ const LOADING = 'loading';
  * Suspense fallback: React keeps content back for a while after it has shown a fallback, so the
  * page can appear the moment its module does.
  */
-function useArrivedSnapshot(latest: RouterSnapshot): RouterSnapshot | typeof LOADING {
+function useArrivedSnapshot(latest: RouterSnapshot): { shown: RouterSnapshot | typeof LOADING; inPlace: boolean } {
   const [settled, setSettled] = useState<RouterSnapshot>();
   const [expired, setExpired] = useState<RouterSnapshot>();
   const drawn = useRef<RouterSnapshot>(undefined);
@@ -106,7 +107,9 @@ function useArrivedSnapshot(latest: RouterSnapshot): RouterSnapshot | typeof LOA
     };
   }, [latest, ready]);
 
-  return shown;
+  // Whether `shown` takes the place of a page on screen (rather than of the loader, or of nothing).
+  const inPlace = drawn.current !== undefined && drawn.current !== shown;
+  return { shown, inPlace };
 }
 
 /**
@@ -117,7 +120,7 @@ function useArrivedSnapshot(latest: RouterSnapshot): RouterSnapshot | typeof LOA
 export function RouterView({ router }: { router: AppRouter }) {
   const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const navigator = useMemo(() => toRRNavigator(router), [router]);
-  const shown = useArrivedSnapshot(latest);
+  const { shown, inPlace } = useArrivedSnapshot(latest);
   if (shown === LOADING) return <PageLoading />;
   const { location, index, route } = shown;
   const Page = route?.component;
@@ -125,7 +128,9 @@ export function RouterView({ router }: { router: AppRouter }) {
     <LocationContext.Provider value={location}>
       <Router location={location} navigationType={actionTypes[location.action]} navigator={navigator}>
         <PageBoundary key={index}>
-          <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
+          <PageOpening inPlace={inPlace}>
+            <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
+          </PageOpening>
         </PageBoundary>
         {shown !== latest && <span data-page-loading hidden />}
       </Router>

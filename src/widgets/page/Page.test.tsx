@@ -1,6 +1,9 @@
 import '@/core/antdRender';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
+import { history } from '@/core/history';
+import { installRouter, RouterView, seedEntry, type AppRouter } from '@/core/router';
 import { FilterBar } from '@/widgets/patterns';
 import { Page } from './Page';
 
@@ -17,5 +20,44 @@ describe('the page frame with a title bar of its own', () => {
     await user.click(screen.getByRole('menuitem', { name: '全部状态' }));
     expect(onPick).toHaveBeenCalledWith('0');
     expect(screen.getAllByLabelText('返回')).toHaveLength(1);
+  });
+});
+
+describe('a page opened in place of another', () => {
+  let router: AppRouter | undefined;
+  afterEach(() => {
+    drawWaitingPartsAtOnce(true);
+    router?.dispose();
+    window.history.replaceState(null, '', '#/');
+  });
+
+  it('answers with its title bar in the first frame and draws its body and actions right after; the first page draws whole', async () => {
+    drawWaitingPartsAtOnce(false);
+    const Home = () => (
+      <Page title="首页" footer={<button type="button">首页操作</button>}>
+        <p>首页内容</p>
+      </Page>
+    );
+    const List = () => (
+      <Page title="活动列表" header={<p>筛选</p>} footer={<button type="button">报名</button>}>
+        <p>活动内容</p>
+      </Page>
+    );
+    seedEntry(window, '/');
+    router = installRouter({
+      routes: [
+        { path: '/', page: 'test/home', component: Home },
+        { path: '/list', page: 'test/list', component: List },
+      ],
+    });
+    render(<RouterView router={router} />);
+    expect(screen.getByText('首页内容')).toBeInTheDocument();
+    expect(screen.getByText('首页操作')).toBeInTheDocument();
+
+    act(() => history.push('/list'));
+    expect(screen.getByText('活动列表')).toBeInTheDocument();
+    expect(screen.queryByText('首页内容')).toBeNull();
+    for (const text of ['筛选', '活动内容', '报名']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['筛选', '活动内容', '报名']) expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

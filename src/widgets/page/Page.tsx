@@ -8,6 +8,7 @@
  *   <Page title="报名" missing={id === undefined}>…</Page>
  */
 import type { ReactNode, Ref } from 'react';
+import { useBodyWaitsForFrame } from '@/core/firstFrame';
 import Navigation from '@/widgets/navigation';
 import { StateView, type LoadState } from './states';
 import './page.css';
@@ -39,14 +40,15 @@ const MISSING: LoadState = { status: 'missing', reload: () => {} };
 export function Page({ title, children, footer, load, missing, empty, header, titleRight, titleBar, className, bodyRef, onBodyScroll }: PageProps) {
   const state = missing ? MISSING : load;
   const ready = !state || state.status === 'ready';
+  const held = useBodyWaitsForFrame();
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
       {titleBar ?? <Navigation title={title} right={titleRight} />}
-      {header}
+      {!held && header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
-        {ready ? children : <StateView load={state} empty={empty} />}
+        {held ? null : ready ? children : <StateView load={state} empty={empty} />}
       </div>
-      {ready && footer !== undefined && footer !== null && footer !== false && <div className="qw-page__footer">{footer}</div>}
+      {!held && ready && footer !== undefined && footer !== null && footer !== false && <div className="qw-page__footer">{footer}</div>}
     </div>
   );
 }
