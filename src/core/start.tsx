@@ -33,6 +33,9 @@ export function start(container: HTMLElement | null = document.getElementById('r
   // The share service comes in a chunk of its own, once the first screen is drawn (the map
   // component after the document has loaded, below).
   afterFirstScreen(() => void import('@/core/api/share').then((share) => share.prepareShareService()).catch(() => undefined));
+  // So is the page frame, drawn once off screen as it arrives: the first tap that opens a page then
+  // runs code that has run before.
+  afterFirstScreen(() => void import('@/widgets/page/warmUp').then((frame) => frame.warmUpPageFrame()).catch(() => undefined));
 
   const store = createAppStore({ reducers: { routing: routingReducer } });
   setStore(store);

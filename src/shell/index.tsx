@@ -16,8 +16,7 @@ import Home from './home';
 import './shell.css';
 
 // The home tab is the first screen and comes with the shell. The other tabs, and the consent overlay
-// with the two documents' text, are loaded when first drawn, and ahead once the first screen is idle;
-// so is the page frame, which is then drawn once off screen (see warmUp.tsx).
+// with the two documents' text, are loaded when first drawn, and ahead once the first screen is idle.
 const Qingwu = lazyPage(() => import('./product'));
 const Circle = lazyPage(() => import('./circle'));
 const Mine = lazyPage(() => import('./mine'));
@@ -73,14 +72,7 @@ function TabBarBox() {
   const [drawn, setDrawn] = useState<readonly string[]>([currentTab]);
   if (!drawn.includes(currentTab)) setDrawn([...drawn, currentTab]);
 
-  useEffect(
-    () =>
-      afterFirstScreen(() => {
-        laterParts.forEach((part) => void part.preload().catch(() => undefined));
-        import('@/widgets/page/warmUp').then(({ warmUpPageFrame }) => afterFirstScreen(warmUpPageFrame), () => undefined);
-      }),
-    [],
-  );
+  useEffect(() => afterFirstScreen(() => laterParts.forEach((part) => void part.preload().catch(() => undefined))), []);
 
   const press = (tab: TabDef) => {
     for (const action of tab.press) void dispatch(action).catch(() => undefined);
