@@ -57,8 +57,7 @@ describe('the loading toast of requests', () => {
     requestEnded();
     // A request made at once after the answer (the page the answer drew asks for more) keeps it up.
     requestStarted();
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
-    expect(loading()).toBeInTheDocument();
+    await waitFor(() => expect(loading()).toBeInTheDocument());
     requestEnded();
     expect(loading()).toBeInTheDocument();
     await waitFor(() => expect(loading()).toBeNull());
