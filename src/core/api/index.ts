@@ -21,12 +21,12 @@ export type * from './contracts';
 export { areaTables, interfaces, ownTable, type CallName } from './table';
 
 
-/** One endpoint function: takes one parameter record (or nothing) and resolves with the payload. */
 /** How a call goes out: `quiet` leaves the loading toast to whoever waits for the answer. */
 export interface CallHow {
   quiet?: boolean;
 }
 
+/** One endpoint function: takes one parameter record (or nothing) and resolves with the payload. */
 export type ApiCall = <T = any>(params?: any, how?: CallHow) => Promise<T>;
 
 type ParamRecord = Record<string, unknown>;

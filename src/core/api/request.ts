@@ -221,26 +221,21 @@ setTimeout(resetToasts, START_GUARD_MS);
  * Sends one request. The time-out is also kept by a timer of our own that aborts the request, so
  * the call gives up after the time-out whatever the transport underneath does with it.
  */
-function send<T>(request: AxiosRequestConfig): Promise<T> {
+function send<T>(request: AxiosRequestConfig, options: RequestOptions): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(TIMED_OUT), client.defaults.timeout || REQUEST_TIMEOUT_MS);
-  return (client.request({ ...request, signal: controller.signal }) as Promise<T>).finally(() => clearTimeout(timer));
+  const config = { ...request, baseURL: options.baseURL ?? apiBaseURL, ...(options.quiet ? { quiet: true } : {}), signal: controller.signal };
+  return (client.request(config) as Promise<T>).finally(() => clearTimeout(timer));
 }
 
 /**
  * A GET of `path` (with any query already appended). A record as data goes into the query as well.
  */
 export function get<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
-  return send<T>({
-    method: 'get',
-    url: path,
-    baseURL: options.baseURL ?? apiBaseURL,
-    params: data instanceof FormData ? undefined : data,
-    ...(options.quiet ? { quiet: true } : {}),
-  });
+  return send<T>({ method: 'get', url: path, params: data instanceof FormData ? undefined : data }, options);
 }
 
 /** A POST of `path`: a record goes as JSON, a multipart form as multipart, nothing as no body. */
 export function post<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
-  return send<T>({ method: 'post', url: path, baseURL: options.baseURL ?? apiBaseURL, data, ...(options.quiet ? { quiet: true } : {}) });
+  return send<T>({ method: 'post', url: path, data }, options);
 }
