@@ -4,7 +4,7 @@
  * pictures have loaded, and only then takes over. (Taking over earlier would draw the first
  * picture a second time, as a new element, while the screen is still coming in.)
  */
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstScreen } from '@/core/firstScreen';
 
 const CarouselSwiper = lazy(() => import('@/widgets/page/CarouselSwiper'));
@@ -45,7 +45,9 @@ export function Carousel(props: SlidesProps) {
   useEffect(() => {
     let cancelWait: (() => void) | undefined;
     const cancelIdle = afterFirstScreen(() => {
-      cancelWait = whenPicturesSettled(holder.current, () => setLive(true));
+      // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
+      // transition, it yields to a tap that comes meanwhile.
+      cancelWait = whenPicturesSettled(holder.current, () => startTransition(() => setLive(true)));
     });
     return () => {
       cancelIdle();

@@ -3,7 +3,7 @@
  * the promotional video and the style show. Everything shown lives in model `home`; the tab loads
  * it when it mounts with no news yet, and again whenever the app comes back to the foreground.
  */
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from '@/core/storeBinding';
 import type { BannerRow, NoticeRow, PictureRecord, StyleShowRow } from '@/core/api';
 import { panoramaAddress, resourceAddress } from '@/core/api/config';
@@ -172,7 +172,7 @@ export default function Home() {
   // Only the first banner is in view at first: the pictures of the others load once the first
   // screen is drawn, long before autoplay brings the second one in.
   const [allBanners, setAllBanners] = useState(false);
-  useEffect(() => afterFirstScreen(() => setAllBanners(true)), []);
+  useEffect(() => afterFirstScreen(() => startTransition(() => setAllBanners(true))), []);
   // The banner carousel is the costliest block to draw: it comes in a render of its own right after
   // the first one, whose frame keeps its place (the first picture would still be on its way anyway).
   const carousel = useDeferredValue(true, false);
