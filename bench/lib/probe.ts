@@ -76,7 +76,8 @@ export function installProbe(rowSelector: string): void {
       const arrived = () =>
         hashPath() === pathname &&
         !!root.firstElementChild &&
-        !root.querySelector(homeSelector) &&
+        // A page the tap leaves may stay a frame longer, hidden: it counts as gone once not drawn.
+        ![...root.querySelectorAll(homeSelector)].some((el) => el.checkVisibility()) &&
         !root.querySelector('[data-page-loading]');
       const observer = new MutationObserver(() => {
         if (done || !arrived()) return;

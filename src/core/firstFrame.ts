@@ -2,7 +2,8 @@
  * Work that may wait for the next frame, so that a tap is answered a frame sooner: a page opened in
  * place of another shows its title bar first and its body right after that frame; a long form shows
  * its first fields at once and the rest after its first frame; the loading toast shows after the
- * frame in which a request went out, and goes once the frame that shows the answer is drawn.
+ * frame in which a request went out, and goes once the frame that shows the answer is drawn; the
+ * page a tap leaves is hidden in the tap's frame and torn down right after it.
  */
 import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 
@@ -11,6 +12,11 @@ let atOnce = false;
 /** Tests: such work is done at once (as if the frame had passed). */
 export function drawWaitingPartsAtOnce(on: boolean): void {
   atOnce = on;
+}
+
+/** Whether such work waits for a frame (false in tests that draw it at once). */
+export function partsWaitForFrames(): boolean {
+  return !atOnce;
 }
 
 /** Runs `fn` just after the next frame is drawn. Returns the cancel. */

@@ -1,11 +1,14 @@
 import {
   Component,
   Suspense,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import './view.css';
@@ -14,7 +17,7 @@ import { createPath, parsePath } from './location';
 import { pageReady, preloadPage } from './lazyPage';
 import type { AppRouter, RouterSnapshot } from './router';
 import { LocationContext } from './locationContext';
-import { PageOpening } from '@/core/firstFrame';
+import { afterNextFrame, PageOpening, partsWaitForFrames } from '@/core/firstFrame';
 
 const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
 
@@ -112,17 +115,9 @@ function useArrivedSnapshot(latest: RouterSnapshot): { shown: RouterSnapshot | t
   return { shown, inPlace };
 }
 
-/**
- * Draws the page of the matched route; a page is created anew whenever another route is entered.
- * While the current page stays for the next one, it carries the loader's hidden mark
- * `[data-page-loading]` beside it: the mark means "the page of the address is not drawn yet".
- */
-export function RouterView({ router }: { router: AppRouter }) {
-  const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
-  const navigator = useMemo(() => toRRNavigator(router), [router]);
-  const { shown, inPlace } = useArrivedSnapshot(latest);
-  if (shown === LOADING) return <PageLoading />;
-  const { location, index, route } = shown;
+/** One page with the location it was drawn for. */
+function PageSlot({ snapshot, navigator, inPlace }: { snapshot: RouterSnapshot; navigator: RRNavigator; inPlace: boolean }) {
+  const { location, index, route } = snapshot;
   const Page = route?.component;
   return (
     <LocationContext.Provider value={location}>
@@ -132,8 +127,113 @@ export function RouterView({ router }: { router: AppRouter }) {
             <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
           </PageOpening>
         </PageBoundary>
-        {shown !== latest && <span data-page-loading hidden />}
       </Router>
     </LocationContext.Provider>
+  );
+}
+
+interface DrawnSlot {
+  shown: RouterSnapshot;
+  element: ReactElement;
+}
+
+/**
+ * The page that `shown` has just replaced (another entry of the history, not a replacement of the
+ * same one), kept as it was drawn until the new page's first frame is on screen. Tearing a page
+ * down (its elements, its effects) is long for a large page such as a tab of the shell: done in the
+ * tap's frame it would hold back the new page's title bar. Meanwhile it is hidden.
+ */
+function useLeavingPage(shown: RouterSnapshot | typeof LOADING, slot: ReactElement | undefined): ReactElement | undefined {
+  const drawnSlot = useRef<DrawnSlot>(undefined);
+  const kept = useRef<{ element: ReactElement; for: RouterSnapshot }>(undefined);
+  const [, dropped] = useReducer((n: number) => n + 1, 0);
+  const last = drawnSlot.current;
+  let leaving = kept.current && kept.current.for === shown ? kept.current.element : undefined;
+  if (!leaving && last && shown !== LOADING && last.shown !== shown && last.shown.index !== shown.index && partsWaitForFrames()) {
+    leaving = last.element;
+  }
+  useLayoutEffect(() => {
+    drawnSlot.current = shown !== LOADING && slot ? { shown, element: slot } : undefined;
+    kept.current = leaving && shown !== LOADING ? { element: leaving, for: shown } : undefined;
+  });
+  useEffect(
+    () =>
+      leaving
+        ? afterNextFrame(() => {
+            kept.current = undefined;
+            dropped();
+          })
+        : undefined,
+    [leaving],
+  );
+  return leaving;
+}
+
+/**
+ * How a leaving page is hidden: no height, its contents skipped (neither laid out nor painted), which
+ * keeps the browser's layout of them as it is; where that is not known, not drawn.
+ */
+const HIDING: [string, string][] =
+  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden')
+    ? [
+        ['content-visibility', 'hidden'],
+        ['min-height', '0'],
+        ['max-height', '0'],
+        ['padding', '0'],
+        ['border-width', '0'],
+        ['margin', '0'],
+      ]
+    : [['display', 'none']];
+
+type Hidden = { node: HTMLElement | SVGElement; before: [string, string, string][] };
+
+/**
+ * Hides the elements between the two markers (the page kept while it leaves) and shows again those
+ * hidden before that are no longer between them: going back to a page before its frame passed
+ * takes up its elements again.
+ */
+function hideBetween(from: Element | null, to: Element | null, before: Hidden[]): Hidden[] {
+  const now: (HTMLElement | SVGElement)[] = [];
+  for (let node = from?.nextSibling; from && node && node !== to; node = node.nextSibling) {
+    if (node instanceof HTMLElement || node instanceof SVGElement) now.push(node);
+  }
+  for (const { node, before: kept } of before) {
+    if (!now.includes(node)) for (const [name, value, priority] of kept) node.style.setProperty(name, value, priority);
+  }
+  return now.map((node) => {
+    const known = before.find((h) => h.node === node);
+    if (known) return known;
+    const hidden: Hidden = { node, before: HIDING.map(([name]) => [name, node.style.getPropertyValue(name), node.style.getPropertyPriority(name)]) };
+    for (const [name, value] of HIDING) node.style.setProperty(name, value, 'important');
+    return hidden;
+  });
+}
+
+/**
+ * Draws the page of the matched route; a page is created anew whenever another route is entered.
+ * While the current page stays for the next one, it carries the loader's hidden mark
+ * `[data-page-loading]` beside it: the mark means "the page of the address is not drawn yet".
+ */
+export function RouterView({ router }: { router: AppRouter }) {
+  const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const navigator = useMemo(() => toRRNavigator(router), [router]);
+  const { shown, inPlace } = useArrivedSnapshot(latest);
+  const slot = shown === LOADING ? undefined : <PageSlot key={shown.index} snapshot={shown} navigator={navigator} inPlace={inPlace} />;
+  const leaving = useLeavingPage(shown, slot);
+  const from = useRef<HTMLSpanElement>(null);
+  const to = useRef<HTMLSpanElement>(null);
+  const hidden = useRef<Hidden[]>([]);
+  useLayoutEffect(() => {
+    if (leaving || hidden.current.length > 0) hidden.current = hideBetween(leaving ? from.current : null, to.current, hidden.current);
+  });
+  if (!slot) return <PageLoading />;
+  return (
+    <>
+      {leaving && <span key="leaving-from" ref={from} data-page-leaving hidden />}
+      {leaving}
+      {leaving && <span key="leaving-to" ref={to} hidden />}
+      {slot}
+      {shown !== latest && <span key="loading" data-page-loading hidden />}
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { history } from '@/core/history';
@@ -31,7 +31,7 @@ describe('a page opened in place of another', () => {
     window.history.replaceState(null, '', '#/');
   });
 
-  it('answers with its title bar in the first frame and draws its body and actions right after; the first page draws whole', async () => {
+  it('answers with its title bar in the first frame and draws its body and actions right after; the page left is hidden until then; the first page draws whole', async () => {
     drawWaitingPartsAtOnce(false);
     const Home = () => (
       <Page title="首页" footer={<button type="button">首页操作</button>}>
@@ -56,8 +56,27 @@ describe('a page opened in place of another', () => {
 
     act(() => history.push('/list'));
     expect(screen.getByText('活动列表')).toBeInTheDocument();
-    expect(screen.queryByText('首页内容')).toBeNull();
+    // The page left is hidden at once and torn down after the frame.
+    expect(screen.getByText('首页内容')).not.toBeVisible();
     for (const text of ['筛选', '活动内容', '报名']) expect(screen.queryByText(text)).toBeNull();
     for (const text of ['筛选', '活动内容', '报名']) expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('首页内容')).toBeNull());
+
+    // Back: the list leaves the same way, and the home page comes back whole.
+    act(() => history.goBack());
+    expect(await screen.findByText('首页内容')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('活动内容')).toBeNull());
+
+    // Back again before the list's first frame has passed: the home page's elements, hidden while it
+    // left, are taken up again and shown.
+    act(() => history.push('/list'));
+    expect(screen.getByText('首页内容')).not.toBeVisible();
+    await act(async () => {
+      history.goBack();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(screen.getByText('首页内容')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('活动列表')).toBeNull());
+    expect(screen.getByText('首页内容')).toBeVisible();
   });
 });
