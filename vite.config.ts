@@ -97,17 +97,20 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
           `(p&&p!=='/'?${JSON.stringify([...early].map(href))}:${JSON.stringify(scriptsOf(start).map(href))})` +
           `.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});` +
           `if(p&&p!=='/'){${pagePreload}}})()`;
-        // The line goes ahead of the style sheets: a classic script after a style sheet waits until it
-        // has loaded.
-        // The entry goes out from the same line, first: the start screen of the host page is drawn
-        // without waiting for it.
+        // The line comes after the start screen, so that the start screen is parsed, and drawn once the
+        // style sheets are in, without waiting for the line (which, as a classic script after a style
+        // sheet, runs once they have loaded). The entry is fetched from the head as a module preload,
+        // beside the style sheets; the line runs it, first.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (!entry) return undefined;
         const startEntry =
           `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
-        const preload = `<script type="application/json" id="qw-page-files">${table}</script>\n    <script>${startEntry}${onStart}</script>\n    `;
+        const preload = `<script type="application/json" id="qw-page-files">${table}</script>\n    <script>${startEntry}${onStart}</script>\n  `;
         const sheets = styles.map((file) => `    <link rel="stylesheet" crossorigin href="${href(file)}">\n`).join('');
-        return html.replace(entry[0], preload).replace('</head>', sheets ? `${sheets}  </head>` : '</head>');
+        return html
+          .replace(entry[0], '')
+          .replace('</head>', `  <link rel="modulepreload" crossorigin href="${entry[1]}">\n${sheets}  </head>`)
+          .replace('</body>', `  ${preload}</body>`);
       },
     },
   };
