@@ -143,18 +143,16 @@ interface DrawnSlot {
  * down (its elements, its effects) is long for a large page such as a tab of the shell: done in the
  * tap's frame it would hold back the new page's title bar. Meanwhile it is hidden.
  */
-function useLeavingPage(shown: RouterSnapshot | typeof LOADING, slot: ReactElement | undefined): ReactElement | undefined {
+function useLeavingPage(shown: RouterSnapshot | undefined, slot: ReactElement | undefined): ReactElement | undefined {
   const drawnSlot = useRef<DrawnSlot>(undefined);
   const kept = useRef<{ element: ReactElement; for: RouterSnapshot }>(undefined);
   const [, dropped] = useReducer((n: number) => n + 1, 0);
   const last = drawnSlot.current;
-  let leaving = kept.current && kept.current.for === shown ? kept.current.element : undefined;
-  if (!leaving && last && shown !== LOADING && last.shown !== shown && last.shown.index !== shown.index && partsWaitForFrames()) {
-    leaving = last.element;
-  }
+  let leaving = shown && kept.current?.for === shown ? kept.current.element : undefined;
+  if (!leaving && shown && last && last.shown.index !== shown.index && partsWaitForFrames()) leaving = last.element;
   useLayoutEffect(() => {
-    drawnSlot.current = shown !== LOADING && slot ? { shown, element: slot } : undefined;
-    kept.current = leaving && shown !== LOADING ? { element: leaving, for: shown } : undefined;
+    drawnSlot.current = shown && slot ? { shown, element: slot } : undefined;
+    kept.current = shown && leaving ? { element: leaving, for: shown } : undefined;
   });
   useEffect(
     () =>
@@ -218,8 +216,9 @@ export function RouterView({ router }: { router: AppRouter }) {
   const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const navigator = useMemo(() => toRRNavigator(router), [router]);
   const { shown, inPlace } = useArrivedSnapshot(latest);
-  const slot = shown === LOADING ? undefined : <PageSlot key={shown.index} snapshot={shown} navigator={navigator} inPlace={inPlace} />;
-  const leaving = useLeavingPage(shown, slot);
+  const page = shown === LOADING ? undefined : shown;
+  const slot = page && <PageSlot key={page.index} snapshot={page} navigator={navigator} inPlace={inPlace} />;
+  const leaving = useLeavingPage(page, slot);
   const from = useRef<HTMLSpanElement>(null);
   const to = useRef<HTMLSpanElement>(null);
   const hidden = useRef<Hidden[]>([]);
