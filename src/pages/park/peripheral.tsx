@@ -6,6 +6,7 @@
 import type { PeripheryShopType, PictureRecord } from '@/core/api';
 import { links } from '@/core/links';
 import { glyphs } from '@/widgets/hubs/glyphs';
+import { IconPicture } from '@/widgets/hubs';
 import { tileIcon, type Tint } from '@/widgets/hubs/icons';
 import InputSearch from '@/widgets/inputSearch';
 import { Page, StateView } from '@/widgets/page';
@@ -65,7 +66,7 @@ export default function Peripheral() {
         {MENU.map((entry) => (
           <li key={entry.text}>
             <button type="button" className="pl-nearby-menu__item" onClick={entry.open}>
-              <img src={entry.icon} alt="" />
+              <IconPicture className="pl-nearby-menu__icon" url={entry.icon} />
               <span>{entry.text}</span>
             </button>
           </li>
