@@ -10,6 +10,16 @@ import '@/widgets/hubs/hubs.css';
 import '@/widgets/video/video.css';
 import '@/shell/shell.css';
 import '@/shell/home/home.css';
+// So do those of the page kit that nearly every other page draws with (the page frame and its states,
+// the patterns, buttons, pictures and dialogs): a page opened by its address, or opened by a tap,
+// then waits for none of them, and the pages loaded ahead do not each restyle the tab on screen.
+import 'antd-mobile/es/components/button/button.css';
+import 'antd-mobile/es/components/dot-loading/dot-loading.css';
+import 'antd-mobile/es/components/image/image.css';
+import 'antd-mobile/es/components/center-popup/center-popup.css';
+import 'antd-mobile/es/components/dialog/dialog.css';
+import '@/widgets/page/page.css';
+import '@/widgets/patterns/patterns.css';
 import { start } from '@/core/start';
 
 start();
