@@ -42,12 +42,12 @@ interface IconPictureProps {
 }
 
 /**
- * An icon: the app's own drawn inline, in an element of `className` (its SVG fills it), anything
- * else as a picture.
+ * An icon: the app's own drawn inline, in an element of `className` that its SVG fills ("qw-icon"),
+ * anything else as a picture.
  */
 export function IconPicture({ url, className, lazy }: IconPictureProps) {
   const markup = ownIconMarkup(url);
-  if (markup !== undefined) return <span className={className} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
+  if (markup !== undefined) return <span className={`${className} qw-icon`} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
   return <img className={className} src={url} alt="" loading={lazy ? 'lazy' : undefined} decoding="async" />;
 }
 
