@@ -116,35 +116,13 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   };
 }
 
-/**
- * The HTTP client sends every request with XMLHttpRequest (its `adapter`, src/core/api/request.ts), so
- * its fetch transport is left out of the build: that module tests the browser's fetch support as soon
- * as it loads, which the first screen would otherwise wait for, and it is a few kilobytes of the first
- * chunk.
- */
-function xhrOnlyHttpClient(): Plugin {
-  const stub = '\0qingwu-axios-without-fetch';
-  return {
-    name: 'qingwu-axios-without-fetch',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return stub;
-      return undefined;
-    },
-    load(id) {
-      return id === stub ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n' : undefined;
-    },
-  };
-}
-
 // Build modes:
 //   development  - `npm start`: dev server with the local back end mounted on the same origin.
 //   production   - `npm run build`: the delivered build; API base URL from VITE_API_BASE_URL.
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), xhrOnlyHttpClient(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },
@@ -163,9 +141,9 @@ export default defineConfig(() => ({
       treeshake: { moduleSideEffects: (id: string) => !(id.startsWith(`${widgets}/`) && /\.tsx?$/.test(id)) },
       // Left to itself the bundler makes a chunk of every set of modules that the same pages share: a
       // few hundred, many under a kilobyte, and a page opened by its address fetches twenty or more
-      // of them, each a request. Chunks that only declare things are merged up to 2 kB (of code, before
-      // compression): above that, merging grows what the first screen loads.
-      output: { experimentalMinChunkSize: 2000 },
+      // of them, each a request. Chunks that only declare things are merged up to 1.6 kB (of code, before
+      // compression): above that, merges start to bring other pages' small modules into the first screen.
+      output: { experimentalMinChunkSize: 1600 },
     },
   },
   test: {

@@ -201,8 +201,6 @@ function onFailure(error: unknown): Promise<never> {
 
 /** The configured axios instance (exported for tests; callers use `get` and `post`). */
 export const client = axios.create({
-  // The build carries only this transport (vite.config.ts).
-  adapter: 'xhr',
   timeout: REQUEST_TIMEOUT_MS,
   // Every path is joined to the base: an address in a path never leaves the API server.
   allowAbsoluteUrls: false,
