@@ -10,7 +10,6 @@ import { lazyPage } from '@/core/router/lazyPage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { GuideProps } from '@/widgets/documents';
 import { homeGlyphs, type HomeGlyph } from '@/widgets/hubs/homeGlyphs';
-import { IconPicture } from '@/widgets/hubs';
 import { lineIcon } from '@/widgets/hubs/icons';
 import { detectMode, getPlus } from '@/platform/runtime';
 import Home from './home';
@@ -125,7 +124,7 @@ function TabBarBox() {
               className={active ? 'shell-bar__tab shell-bar__tab--active' : 'shell-bar__tab'}
               onClick={() => press(tab)}
             >
-              <IconPicture className="shell-bar__icon" url={icons[tab.key][active ? 'on' : 'off']} />
+              <span className="shell-bar__icon" style={{ backgroundImage: `url("${icons[tab.key][active ? 'on' : 'off']}")` }} />
               <span className="shell-bar__title">{tab.title}</span>
             </button>
           );

@@ -10,7 +10,7 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon } from '@/widgets/hubs/icons';
-import { IconPicture, openTile, tileAsData, type MenuTile } from '@/widgets/hubs';
+import { openTile, tileAsData, type MenuTile } from '@/widgets/hubs';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
 import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
@@ -54,7 +54,7 @@ function Entry({ tile, onOpen }: { tile: MenuTile; onOpen: () => void }) {
   return (
     <li>
       <button type="button" className="ct-apply-entry" onClick={onOpen}>
-        <IconPicture className="ct-apply-entry__icon" url={tile.url} />
+        <img className="ct-apply-entry__icon" src={tile.url} alt="" />
         <span className="ct-apply-entry__text">{tile.text}</span>
         <span className="ct-apply-entry__arrow" aria-hidden="true">
           ›

@@ -6,7 +6,6 @@
 import type { PeripheryShopType, PictureRecord } from '@/core/api';
 import { links } from '@/core/links';
 import { glyphs } from '@/widgets/hubs/glyphs';
-import { IconPicture } from '@/widgets/hubs';
 import { tileIcon, type Tint } from '@/widgets/hubs/icons';
 import InputSearch from '@/widgets/inputSearch';
 import { Page, StateView } from '@/widgets/page';
@@ -66,7 +65,7 @@ export default function Peripheral() {
         {MENU.map((entry) => (
           <li key={entry.text}>
             <button type="button" className="pl-nearby-menu__item" onClick={entry.open}>
-              <IconPicture className="pl-nearby-menu__icon" url={entry.icon} />
+              <img src={entry.icon} alt="" />
               <span>{entry.text}</span>
             </button>
           </li>

@@ -275,7 +275,8 @@ export default function Home() {
         )}
 
         <section className="home-menu">
-          {/* The menu's icons are the app's own, drawn inline; a tile without one shows its picture lazily. */}
+          {/* The menu's icons are SVG pictures, each a document of its own for the browser to build:
+              loaded lazily, they are built right after the first paint instead of holding it back. */}
           <TileGrid tiles={menuTiles} stateOf={tileAsPage} lazy />
         </section>
 

@@ -12,7 +12,7 @@ import { isStaffType, session } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/core/toast';
 import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
-import { IconPicture, type MenuTile } from '@/widgets/hubs';
+import type { MenuTile } from '@/widgets/hubs';
 import { HeadsetIcon, SettingsIcon } from '@/widgets/icons';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { CERTIFICATION_SUBMITTED, pushResult } from '@/widgets/result';
@@ -274,7 +274,7 @@ export default function Mine() {
                 aria-busy={index === 0 && certification.status === 'loading' ? true : undefined}
                 onClick={() => clickIndex(entry.link)}
               >
-                <IconPicture className="mine-list__icon" url={entry.url} />
+                <span className="mine-list__icon" style={{ backgroundImage: `url("${entry.url}")` }} />
                 <span className="mine-list__text">{entry.text}</span>
                 <span className="mine-list__arrow" aria-hidden="true" />
               </button>

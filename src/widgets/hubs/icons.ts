@@ -21,23 +21,7 @@ export const tints = {
 
 export type Tint = keyof typeof tints;
 
-/** The markup of each icon made here, by its address (`ownIconMarkup`). */
-const markupOf = new Map<string, string>();
-
-const svgAddress = (svg: string) => {
-  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  markupOf.set(address, svg);
-  return address;
-};
-
-/**
- * The markup of an icon made here, so that it can be drawn inline (`IconPicture`): drawn as an image,
- * each SVG picture costs the browser a document of its own. Undefined for any other address, a
- * server's picture above all: only the app's own markup is ever drawn inline.
- */
-export function ownIconMarkup(address: string | undefined): string | undefined {
-  return address === undefined ? undefined : markupOf.get(address);
-}
+const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 
 /** A tile icon: the glyph in white on a rounded square of the tint. */
 export function tileIcon(glyph: string, tint: Tint): string {

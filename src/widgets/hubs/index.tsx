@@ -7,7 +7,6 @@ import { useEffect, type MouseEvent } from 'react';
 import { afterFirstScreen } from '@/core/firstScreen';
 import { history } from '@/core/history';
 import { preloadRoute } from '@/core/router';
-import { ownIconMarkup } from '@/widgets/hubs/icons';
 import noImg from '@/widgets/assets/noImg.svg';
 import './hubs.css';
 
@@ -33,24 +32,6 @@ export function openTile(tile: MenuTile, stateOf: TileState): void {
   history.push(tile.link, stateOf(tile));
 }
 
-interface IconPictureProps {
-  /** The app's own icon (`tileIcon`, `lineIcon`) or a picture's address. */
-  url: string;
-  className: string;
-  /** A picture below the first screen loads lazily. */
-  lazy?: boolean;
-}
-
-/**
- * An icon: the app's own drawn inline, in an element of `className` that its SVG fills ("qw-icon"),
- * anything else as a picture.
- */
-export function IconPicture({ url, className, lazy }: IconPictureProps) {
-  const markup = ownIconMarkup(url);
-  if (markup !== undefined) return <span className={`${className} qw-icon`} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
-  return <img className={className} src={url} alt="" loading={lazy ? 'lazy' : undefined} decoding="async" />;
-}
-
 interface TileGridProps {
   tiles: readonly MenuTile[];
   stateOf: TileState;
@@ -69,7 +50,7 @@ export function TileGrid({ tiles, stateOf, lazy }: TileGridProps) {
       {tiles.map((tile) => (
         <li key={`${tile.link}|${tile.text}`} className="hub-grid__cell">
           <a className="hub-tile" href={`#${tile.link}`} onClick={open(tile)}>
-            <IconPicture className="hub-tile__icon" url={tile.url || noImg} lazy={lazy} />
+            <img className="hub-tile__icon" src={tile.url || noImg} alt="" loading={lazy ? 'lazy' : undefined} decoding="async" />
             <span className="hub-tile__text">{tile.text}</span>
           </a>
         </li>
