@@ -31,6 +31,22 @@ describe('work after the first screen', () => {
     expect(early).toHaveBeenCalledTimes(1);
   });
 
+  it('holds work the first taps do not need for its delay after the first screen, and a cancel meanwhile stops it', async () => {
+    vi.useFakeTimers();
+    const { afterFirstScreen, firstScreenDrawn, LATER_WORK_DELAY_MS, NO_IDLE_DELAY_MS } = await fresh();
+    const [later, cancelled] = [vi.fn(), vi.fn()];
+    afterFirstScreen(later, LATER_WORK_DELAY_MS);
+    const cancel = afterFirstScreen(cancelled, LATER_WORK_DELAY_MS);
+    firstScreenDrawn();
+    vi.advanceTimersByTime(LATER_WORK_DELAY_MS + NO_IDLE_DELAY_MS - 1);
+    expect(later).not.toHaveBeenCalled();
+    cancel();
+    vi.advanceTimersByTime(1);
+    expect(later).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(60_000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   it('uses the browser idle callback where there is one', async () => {
     const idle = vi.fn((fn: IdleRequestCallback) => (fn({ didTimeout: false, timeRemaining: () => 10 }), 1));
     vi.stubGlobal('requestIdleCallback', idle);

@@ -11,6 +11,11 @@ export const FIRST_SCREEN_LIMIT_MS = 3000;
 export const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser has no idle callbacks (Safari): this long after the first screen. */
 export const NO_IDLE_DELAY_MS = 300;
+/**
+ * How long work that the user's first taps do not need (the other tabs' code, a carousel's swiper)
+ * waits after the first screen before its idle moment, so that it does not take those taps' time.
+ */
+export const LATER_WORK_DELAY_MS = 2500;
 
 let drawn = false;
 const waiting = new Set<() => void>();
@@ -33,21 +38,30 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Runs `fn` once, at the first idle moment after the first screen is drawn. Returns the cancel. */
-export function afterFirstScreen(fn: () => void): () => void {
+/**
+ * Runs `fn` once, at the first idle moment after the first screen is drawn, or `delayMs` after that
+ * (`LATER_WORK_DELAY_MS` for work the first taps do not need). Returns the cancel.
+ */
+export function afterFirstScreen(fn: () => void, delayMs = 0): () => void {
   let live = true;
   let cancelIdle: (() => void) | undefined;
-  const run = () => {
-    if (!live) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idle = () => {
     cancelIdle = whenIdle(() => {
       if (live) fn();
     });
+  };
+  const run = () => {
+    if (!live) return;
+    if (delayMs > 0) timer = setTimeout(idle, delayMs);
+    else idle();
   };
   if (drawn) run();
   else waiting.add(run);
   return () => {
     live = false;
     waiting.delete(run);
+    clearTimeout(timer);
     cancelIdle?.();
   };
 }

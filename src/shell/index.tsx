@@ -5,7 +5,7 @@
  */
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { PageLoading } from '@/core/router/view';
-import { afterFirstScreen } from '@/core/firstScreen';
+import { afterFirstScreen, LATER_WORK_DELAY_MS } from '@/core/firstScreen';
 import { lazyPage } from '@/core/router/lazyPage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { GuideProps } from '@/widgets/documents';
@@ -72,7 +72,8 @@ function TabBarBox() {
   const [drawn, setDrawn] = useState<readonly string[]>([currentTab]);
   if (!drawn.includes(currentTab)) setDrawn([...drawn, currentTab]);
 
-  useEffect(() => afterFirstScreen(() => laterParts.forEach((part) => void part.preload().catch(() => undefined))), []);
+  // The other tabs' code is not what a first tap opens: it loads once those taps have had their time.
+  useEffect(() => afterFirstScreen(() => laterParts.forEach((part) => void part.preload().catch(() => undefined)), LATER_WORK_DELAY_MS), []);
 
   const press = (tab: TabDef) => {
     for (const action of tab.press) void dispatch(action).catch(() => undefined);
