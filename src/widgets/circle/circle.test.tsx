@@ -106,7 +106,8 @@ describe('the circle feed', () => {
 
     answer.resolve();
     await waitFor(() => expect(likeButton('帖子1')).toHaveAttribute('aria-pressed', 'false'));
-    expect(screen.getByText('点赞失败')).toBeInTheDocument();
+    // The refusal's toast may come a moment after the like is undone.
+    expect(await screen.findByText('点赞失败')).toBeInTheDocument();
     expect(likers('帖子1')).toBe('许知远');
 
     // Tapped again, the like goes out and stays; the liked icon then answers no taps.
