@@ -26,7 +26,7 @@ describe('the circle and the surroundings of the local back end', () => {
     expect((await board(1)).length).toBe(10);
     expect((await board(1, 2)).map((post) => post.Title)).toEqual(['丢失门禁卡', '捡到钱包']);
     expect((await board(4)).every((post) => post.PuslishTime?.includes(' '))).toBe(true);
-    expect((await board(2))[0]).toMatchObject({ Pic: [{ FullThumbUrl: expect.stringMatching(/^http.*\/static\/pics\/style-2\.jpg$/) }] });
+    expect((await board(2))[0]).toMatchObject({ Pic: [{ FullThumbUrl: expect.stringMatching(/^http.*\/static\/pics\/style-2\.svg$/) }] });
   });
 
   it('lists the shops of each kind, the stations page by page, and the places whose names hold the keyword as written', async () => {
@@ -37,6 +37,6 @@ describe('the circle and the surroundings of the local back end', () => {
     expect((await api.GetPeripheryList({ keyword: '咖啡' })).map((place) => place.Name)).toEqual(['青梧咖啡馆', '咖啡咖啡馆']);
     expect(await api.GetPeripheryList({ keyword: 'm&g' })).toEqual([]);
     expect((await api.GetPeripheryList({ keyword: '' })).length).toBe(10);
-    await expect(api.GetParkMatchingFile()).resolves.toMatchObject({ FullUrl: expect.stringContaining('/static/pics/facilities-park.jpg') });
+    await expect(api.GetParkMatchingFile()).resolves.toMatchObject({ FullUrl: expect.stringContaining('/static/pics/facilities-park.svg') });
   });
 });

@@ -43,7 +43,7 @@ describe('job posts of the local back end', () => {
     ['a job of blanks', { JobName: '  ' }, '请输入招聘职位'],
     ['no description', { JobDescription: '' }, '请输入职位描述'],
     ['a code that is not on the list', { SalaryRange: '99' }, '薪资范围无效，请重新选择'],
-    ['a picture that was never uploaded', { PicList: [{ Name: 'a.png', Url: '/static/pics/logo-2.jpg', ThumbUrl: '', Ext: 'png' }] }, '图片未上传或已失效，请重新上传'],
+    ['a picture that was never uploaded', { PicList: [{ Name: 'a.png', Url: '/static/pics/logo-2.svg', ThumbUrl: '', Ext: 'png' }] }, '图片未上传或已失效，请重新上传'],
     ['another user’s name', { UserID: 2 }, '无权操作其他用户的信息'],
   ])('refuses a post with %s', async (_case, change, message) => {
     const { token } = signInAs('certified');
@@ -97,7 +97,7 @@ describe('job posts of the local back end', () => {
     expect(
       await call('POST', '/api/OnlinePublishJob/ModifyOnlinePublishJob', { token, body: { ID: 1, ...post, SalaryRange: 14, UserID: '1', bDelFlag: 0, PicList } }),
     ).toMatchObject({ StatusCode: 200 });
-    expect(db.jobPosts[0]).toMatchObject({ JobName: '插画师', SalaryRange: 14, Status: 1, Pictures: [picture.URL, '/static/pics/style-1.jpg'] });
+    expect(db.jobPosts[0]).toMatchObject({ JobName: '插画师', SalaryRange: 14, Status: 1, Pictures: [picture.URL, '/static/pics/style-1.svg'] });
 
     // A picture of another post is no picture of this one.
     const foreign = ((await detailOf(3, token)).Imagelist as Array<Record<string, unknown>>)[0];

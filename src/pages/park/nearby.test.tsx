@@ -116,7 +116,7 @@ describe('the travel page', () => {
     ]);
     const trips = recordRequests('GetPeripheryTripFile');
     const { user } = renderPage(Chuxing, { route: '/peripheral/chuxing' });
-    expect(await screen.findByRole('img', { name: '时刻表' })).toHaveAttribute('src', expect.stringContaining('/static/pics/timetable.jpg'));
+    expect(await screen.findByRole('img', { name: '时刻表' })).toHaveAttribute('src', expect.stringContaining('/static/pics/timetable.svg'));
 
     await user.click(screen.getByText('周边交通'));
     const rows = await screen.findAllByText(/^站点\d$/);

@@ -24,7 +24,7 @@ describe('povertyAlleviation', () => {
     ]);
     expect(screen.getByText('冬衣捐赠')).toBeInTheDocument();
     expect(screen.getByText('报名时间:2026-01-05-2026-02-20')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: '精准扶贫' }).querySelector('img')?.getAttribute('src')).toMatch(/banner-6\.jpg$/);
+    expect(screen.getByRole('region', { name: '精准扶贫' }).querySelector('img')?.getAttribute('src')).toMatch(/banner-6\.svg$/);
 
     await user.click(screen.getByText('助农直播带货'));
     expect(location()).toMatchObject({ pathname: '/activeInfo', state: { data: { ID: 2001, Title: '助农直播带货' } } });

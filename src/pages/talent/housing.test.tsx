@@ -70,7 +70,7 @@ describe('the housing notices', () => {
     expect(cards()[0]).toHaveTextContent('2025年第二批人才公寓申请开始第二批人才公寓共提供房源40套');
     expect(cards()[0]).toHaveTextContent('发布时间: 2025-04-11 09:00:00');
     expect(cards()[0].querySelector('img')).toHaveAttribute('src', noticePicture);
-    expect(cards()[3].querySelector('img')).toHaveAttribute('src', expect.stringMatching(/notice-2\.jpg$/));
+    expect(cards()[3].querySelector('img')).toHaveAttribute('src', expect.stringMatching(/notice-2\.svg$/));
 
     await user.click(cards()[1]);
     expect(location()).toMatchObject({ pathname: '/noticeDetails', state: { ID: 402, Type: 4, title: '人才公寓入住须知' } });

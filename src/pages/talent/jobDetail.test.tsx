@@ -20,7 +20,7 @@ describe('the job detail', () => {
     expect(screen.getByText('职位:新媒体运营(招聘中)')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '职为描述' })).toHaveTextContent('负责公众号、短视频账号的日常运营与数据复盘');
     expect(screen.getByRole('region', { name: '岗位要求' })).toHaveTextContent('1.本科2.1-3年');
-    expect(document.querySelector('.talent-detail__picture')).toHaveAttribute('src', expect.stringMatching(/\/static\/pics\/logo-1\.jpg$/));
+    expect(document.querySelector('.talent-detail__picture')).toHaveAttribute('src', expect.stringMatching(/\/static\/pics\/logo-1\.svg$/));
   });
 
   it('delivers the résumé of a user who has one, then offers no second delivery', async () => {

@@ -63,14 +63,14 @@ describe('a job post', () => {
     expect(screen.getByRole('region', { name: '职位描述' })).toHaveTextContent('负责公众号、短视频账号的日常运营与数据复盘');
     expect(screen.getByRole('region', { name: '岗位要求' })).toHaveTextContent('经验：1-3年学历：本科');
     await waitFor(() =>
-      expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/style-1.jpg"]').length).toBeGreaterThan(0),
+      expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/style-1.svg"]').length).toBeGreaterThan(0),
     );
 
     await user.click(within(footer()!).getByRole('button', { name: '编辑' }));
     expect(location().pathname).toBe('/editOnline');
     const state = location().state as { data: Record<string, unknown>; files: Array<Record<string, unknown>> };
     expect(state.data).toMatchObject({ ID: 1, JobName: '新媒体运营', ExperiRequi: 3, Education: 4, SalaryRange: 13 });
-    expect(state.files.map((file) => file.Name)).toEqual(['logo-1.jpg', 'style-1.jpg']);
+    expect(state.files.map((file) => file.Name)).toEqual(['logo-1.svg', 'style-1.svg']);
   });
 
   it.each([
