@@ -9,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { userFixtures, type DevRole } from '@mock/fixtures/users';
 import { overviewFixture } from '@mock/fixtures/overview';
-import { IDLE_TIMEOUT_MS, LATER_WORK_DELAY_MS } from '@/core/firstScreen';
 import { privacyPolicy, userAgreement } from '@/widgets/documents/documents';
 import { baseUrl, fakeCalls, openApp } from './harness';
 import { apiCall, sessionOf } from './session';
@@ -124,11 +123,9 @@ describe('the first start inside the runtime', () => {
       expect(rows[i]).toContain(item.Title);
       expect(rows[i]).toContain(item.PublishTime);
     });
-    // The first banner shows at once; the carousel with the others takes over a while after the screen is in.
+    // The first banner shows at once; the carousel with the others takes over once the screen is in.
     const bannerSources = () => home.locator('.home-banners img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
-    await expect
-      .poll(bannerSources, { timeout: LATER_WORK_DELAY_MS + IDLE_TIMEOUT_MS + 5000 })
-      .toEqual(expect.arrayContaining(banners.map((banner) => banner.FullPhoto)));
+    await expect.poll(bannerSources).toEqual(expect.arrayContaining(banners.map((banner) => banner.FullPhoto)));
     await expect.poll(() => home.locator('.home-banners img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const ticker = await home.locator('.home-ticker').textContent();
     expect(ticker).toContain('园区通知');

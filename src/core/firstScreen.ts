@@ -12,8 +12,8 @@ export const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser has no idle callbacks (Safari): this long after the first screen. */
 export const NO_IDLE_DELAY_MS = 300;
 /**
- * How long work that the user's first taps do not need (the other tabs' code, a carousel's swiper)
- * waits after the first screen before its idle moment, so that it does not take those taps' time.
+ * How long work that the user's first taps do not need (the other tabs' code) waits after the first
+ * screen before its idle moment, so that it does not take those taps' time.
  */
 export const LATER_WORK_DELAY_MS = 2500;
 

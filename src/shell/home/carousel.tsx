@@ -1,11 +1,11 @@
 /**
  * A carousel whose first slide shows at once: the carousel's code (the widget kit's swiper and its
- * gesture library) arrives in its own chunk a while after the first screen is drawn, once the first
- * slide's pictures have loaded, and only then takes over. (Taking over earlier would draw the first
+ * gesture library) arrives in its own chunk once the first screen is drawn and the first slide's
+ * pictures have loaded, and only then takes over. (Taking over earlier would draw the first
  * picture a second time, as a new element, while the screen is still coming in.)
  */
 import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterFirstScreen, LATER_WORK_DELAY_MS } from '@/core/firstScreen';
+import { afterFirstScreen } from '@/core/firstScreen';
 
 const CarouselSwiper = lazy(() => import('@/widgets/page/CarouselSwiper'));
 
@@ -44,12 +44,11 @@ export function Carousel(props: SlidesProps) {
   const [live, setLive] = useState(false);
   useEffect(() => {
     let cancelWait: (() => void) | undefined;
-    // The swiper's first render is long (every slide, the gesture and spring set-up): it comes a while
-    // after the first screen (a swipe or the first turn of the slides needs it, a first tap does not),
-    // and, drawn as a transition, it yields to a tap that comes meanwhile.
     const cancelIdle = afterFirstScreen(() => {
+      // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
+      // transition, it yields to a tap that comes meanwhile.
       cancelWait = whenPicturesSettled(holder.current, () => startTransition(() => setLive(true)));
-    }, LATER_WORK_DELAY_MS);
+    });
     return () => {
       cancelIdle();
       cancelWait?.();
