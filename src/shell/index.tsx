@@ -16,7 +16,8 @@ import Home from './home';
 import './shell.css';
 
 // The home tab is the first screen and comes with the shell. The other tabs, and the consent overlay
-// with the two documents' text, are loaded when first drawn, and ahead once the first screen is idle.
+// with the two documents' text, are loaded when first drawn; the tabs also ahead, a while after the
+// first screen.
 const Qingwu = lazyPage(() => import('./product'));
 const Circle = lazyPage(() => import('./circle'));
 const Mine = lazyPage(() => import('./mine'));
