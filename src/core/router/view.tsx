@@ -1,6 +1,7 @@
 import {
   Component,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -222,6 +223,13 @@ export function RouterView({ router }: { router: AppRouter }) {
   const from = useRef<HTMLSpanElement>(null);
   const to = useRef<HTMLSpanElement>(null);
   const hidden = useRef<Hidden[]>([]);
+  // The page left is hidden as soon as the marker after it is in place: before the layout effects of
+  // the new page, which comes after it, so that one reading the layout (a tab bar measuring its
+  // tabs) lays out the new page alone, and the frame does not lay it all out again.
+  const toMarker = useCallback((node: HTMLSpanElement | null) => {
+    to.current = node;
+    if (node) hidden.current = hideBetween(from.current, node, hidden.current);
+  }, []);
   useLayoutEffect(() => {
     if (leaving || hidden.current.length > 0) hidden.current = hideBetween(leaving ? from.current : null, to.current, hidden.current);
   });
@@ -230,7 +238,7 @@ export function RouterView({ router }: { router: AppRouter }) {
     <>
       {leaving && <span key="leaving-from" ref={from} data-page-leaving hidden />}
       {leaving}
-      {leaving && <span key="leaving-to" ref={to} hidden />}
+      {leaving && <span key="leaving-to" ref={toMarker} hidden />}
       {slot}
       {shown !== latest && <span key="loading" data-page-loading hidden />}
     </>

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { history } from '@/core/history';
+import { useLayoutEffect } from 'react';
 import { installRouter, RouterView, seedEntry, type AppRouter } from '@/core/router';
 import { FilterBar } from '@/widgets/patterns';
 import { Page } from './Page';
@@ -38,11 +39,21 @@ describe('a page opened in place of another', () => {
         <p>首页内容</p>
       </Page>
     );
-    const List = () => (
-      <Page title="活动列表" header={<p>筛选</p>} footer={<button type="button">报名</button>}>
-        <p>活动内容</p>
-      </Page>
-    );
+    // What the new page's layout effects find of the page left: it is hidden already, so that one
+    // reading the layout does not lay out both pages.
+    const homeSeen: boolean[] = [];
+    const drawn = (element: Element | null) => {
+      for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') return false;
+      return !!element;
+    };
+    const List = () => {
+      useLayoutEffect(() => void homeSeen.push(drawn(screen.queryByText('首页内容'))), []);
+      return (
+        <Page title="活动列表" header={<p>筛选</p>} footer={<button type="button">报名</button>}>
+          <p>活动内容</p>
+        </Page>
+      );
+    };
     seedEntry(window, '/');
     router = installRouter({
       routes: [
@@ -58,6 +69,7 @@ describe('a page opened in place of another', () => {
     expect(screen.getByText('活动列表')).toBeInTheDocument();
     // The page left is hidden at once and torn down after the frame.
     expect(screen.getByText('首页内容')).not.toBeVisible();
+    expect(homeSeen).toEqual([false]);
     for (const text of ['筛选', '活动内容', '报名']) expect(screen.queryByText(text)).toBeNull();
     for (const text of ['筛选', '活动内容', '报名']) expect(await screen.findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('首页内容')).toBeNull());
