@@ -10,6 +10,10 @@ import '@/widgets/hubs/hubs.css';
 import '@/widgets/video/video.css';
 import '@/shell/shell.css';
 import '@/shell/home/home.css';
+// The home banners' swiper takes over from their first picture once the first screen is drawn: its
+// styles arriving then would restyle the whole screen, as a tap may come.
+import 'antd-mobile/es/components/swiper/swiper.css';
+import 'antd-mobile/es/components/page-indicator/page-indicator.css';
 // So do those of the page kit that nearly every other page draws with (the page frame and its states,
 // the patterns, buttons, pictures and dialogs): a page opened by its address, or opened by a tap,
 // then waits for none of them, and the pages loaded ahead do not each restyle the tab on screen.

@@ -47,6 +47,22 @@ describe('work after the first screen', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
+  it('runs a request that must come first as the first screen is drawn, before the idle moment; at once once drawn', async () => {
+    vi.useFakeTimers();
+    const { afterFirstScreen, firstScreenDrawn, whenFirstScreenDrawn } = await fresh();
+    const order: string[] = [];
+    afterFirstScreen(() => order.push('idle'));
+    whenFirstScreenDrawn(() => order.push('first'));
+    whenFirstScreenDrawn(() => order.push('cancelled'))();
+    expect(order).toEqual([]);
+    firstScreenDrawn();
+    expect(order).toEqual(['first']);
+    whenFirstScreenDrawn(() => order.push('later'));
+    expect(order).toEqual(['first', 'later']);
+    vi.advanceTimersByTime(60_000);
+    expect(order).toEqual(['first', 'later', 'idle']);
+  });
+
   it('uses the browser idle callback where there is one', async () => {
     const idle = vi.fn((fn: IdleRequestCallback) => (fn({ didTimeout: false, timeRemaining: () => 10 }), 1));
     vi.stubGlobal('requestIdleCallback', idle);

@@ -29,6 +29,20 @@ export function firstScreenDrawn(): void {
   for (const run of due) run();
 }
 
+/**
+ * Runs `fn` as soon as the first screen is drawn (at once if it is): for a request that must come
+ * before those made at the first idle moment. Returns the cancel.
+ */
+export function whenFirstScreenDrawn(fn: () => void): () => void {
+  if (drawn) {
+    fn();
+    return () => undefined;
+  }
+  const run = () => fn();
+  waiting.add(run);
+  return () => waiting.delete(run);
+}
+
 function whenIdle(fn: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS });

@@ -1,13 +1,16 @@
 /**
  * A carousel whose first slide shows at once: the carousel's code (the widget kit's swiper and its
- * gesture library) arrives in its own chunk once the first screen is drawn and the first slide's
- * pictures have loaded, and only then takes over. (Taking over earlier would draw the first
- * picture a second time, as a new element, while the screen is still coming in.)
+ * gesture library) is requested as soon as the first screen is drawn, ahead of the pages loaded
+ * ahead at the first idle moment, and takes over once the first slide's pictures have loaded, at an
+ * idle moment, when the carousel is in view. (Taking over while the screen is still coming in would
+ * draw the first picture a second time, as a new element; a carousel further down takes over when
+ * scrolled to, not while the first taps come.)
  */
 import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterFirstScreen } from '@/core/firstScreen';
+import { afterFirstScreen, whenFirstScreenDrawn } from '@/core/firstScreen';
 
-const CarouselSwiper = lazy(() => import('@/widgets/page/CarouselSwiper'));
+const loadSwiper = () => import('@/widgets/page/CarouselSwiper');
+const CarouselSwiper = lazy(loadSwiper);
 
 export interface SlidesProps {
   className: string;
@@ -39,20 +42,33 @@ function whenPicturesSettled(root: HTMLElement | null, fn: () => void): () => vo
   };
 }
 
+/** Runs `fn` once `element` is in view (at once where that cannot be watched). Returns the cancel. */
+function whenInView(element: HTMLElement | null, fn: () => void): () => void {
+  if (!element || typeof IntersectionObserver !== 'function') {
+    fn();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    observer.disconnect();
+    fn();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 export function Carousel(props: SlidesProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [live, setLive] = useState(false);
   useEffect(() => {
-    let cancelWait: (() => void) | undefined;
-    const cancelIdle = afterFirstScreen(() => {
-      // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
-      // transition, it yields to a tap that comes meanwhile.
-      cancelWait = whenPicturesSettled(holder.current, () => startTransition(() => setLive(true)));
-    });
-    return () => {
-      cancelIdle();
-      cancelWait?.();
-    };
+    const cancels: (() => void)[] = [];
+    const keep = (cancel: () => void) => void cancels.push(cancel);
+    keep(whenFirstScreenDrawn(() => void loadSwiper().catch(() => undefined)));
+    // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
+    // transition, it yields to a tap that comes meanwhile.
+    const takeOver = () => startTransition(() => setLive(true));
+    keep(afterFirstScreen(() => keep(whenInView(holder.current, () => keep(whenPicturesSettled(holder.current, takeOver))))));
+    return () => cancels.forEach((cancel) => cancel());
   }, []);
   const first = (
     <div ref={holder} className={props.className}>

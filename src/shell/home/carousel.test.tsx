@@ -1,0 +1,32 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { firstScreenDrawn } from '@/core/firstScreen';
+import { Carousel } from './carousel';
+
+/** The browser's watch on what is in view, told by the test when the carousel comes into view. */
+const watched: { element: Element; tell: (entries: Partial<IntersectionObserverEntry>[]) => void }[] = [];
+class FakeIntersectionObserver {
+  constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+  observe(element: Element) {
+    watched.push({ element, tell: this.callback });
+  }
+  disconnect() {
+    watched.splice(0, watched.length);
+  }
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+afterEach(() => vi.unstubAllGlobals());
+
+it('a carousel out of view keeps its first slide after the first screen, and its swiper takes over once it is in view', async () => {
+  firstScreenDrawn();
+  const { container } = render(<Carousel className="home-carousel" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
+  await waitFor(() => expect(watched).toHaveLength(1));
+  act(() => watched[0].tell([{ isIntersecting: false }]));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(container.querySelector('.adm-swiper')).toBeNull();
+  expect(screen.queryByText('第二张')).toBeNull();
+
+  act(() => watched[0].tell([{ isIntersecting: true }]));
+  expect(await screen.findByText('第二张')).toBeInTheDocument();
+  expect(container.querySelector('.adm-swiper')).not.toBeNull();
+});
