@@ -1,12 +1,13 @@
 /**
  * A carousel whose first slide shows at once: the carousel's code (the widget kit's swiper and its
- * gesture library) is requested as soon as the first screen is drawn, ahead of the pages loaded
- * ahead at the first idle moment, and takes over once the first slide's pictures have loaded, at an
- * idle moment, when the carousel is in view. (Taking over while the screen is still coming in would
- * draw the first picture a second time, as a new element; a carousel further down takes over when
- * scrolled to, not while the first taps come.)
+ * gesture library) is requested right after the frame that draws the first screen, ahead of the
+ * pages loaded ahead at the first idle moment, and takes over once the first slide's pictures have
+ * loaded, at an idle moment, when the carousel is in view. (Taking over while the screen is still
+ * coming in would draw the first picture a second time, as a new element; a carousel further down
+ * takes over when scrolled to, not while the first taps come.)
  */
 import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/core/firstFrame';
 import { afterFirstScreen, whenFirstScreenDrawn } from '@/core/firstScreen';
 
 const loadSwiper = () => import('@/widgets/page/CarouselSwiper');
@@ -63,7 +64,8 @@ export function Carousel(props: SlidesProps) {
   useEffect(() => {
     const cancels: (() => void)[] = [];
     const keep = (cancel: () => void) => void cancels.push(cancel);
-    keep(whenFirstScreenDrawn(() => void loadSwiper().catch(() => undefined)));
+    // Requested once the frame that shows the first screen is drawn: its code is not run before it.
+    keep(whenFirstScreenDrawn(() => keep(afterNextFrame(() => void loadSwiper().catch(() => undefined)))));
     // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
     // transition, it yields to a tap that comes meanwhile.
     const takeOver = () => startTransition(() => setLive(true));
