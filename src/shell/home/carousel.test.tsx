@@ -30,3 +30,18 @@ it('a carousel out of view keeps its first slide after the first screen, and its
   expect(await screen.findByText('第二张')).toBeInTheDocument();
   expect(container.querySelector('.adm-swiper')).not.toBeNull();
 });
+
+it('keeps the first slide when the swiper cannot be loaded', async () => {
+  vi.resetModules();
+  vi.doMock('@/widgets/page/CarouselSwiper', () => Promise.reject(new Error('offline')));
+  const [{ firstScreenDrawn: drawnAgain }, { Carousel: FreshCarousel }] = await Promise.all([import('@/core/firstScreen'), import('./carousel')]);
+  drawnAgain();
+  const { container } = render(<FreshCarousel className="home-banners" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
+  await waitFor(() => expect(watched).toHaveLength(1));
+  act(() => watched[0].tell([{ isIntersecting: true }]));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.getByText('第一张')).toBeInTheDocument();
+  expect(screen.queryByText('第二张')).toBeNull();
+  expect(container.querySelector('.adm-swiper')).toBeNull();
+  vi.doUnmock('@/widgets/page/CarouselSwiper');
+});

@@ -64,13 +64,35 @@ export function Carousel(props: SlidesProps) {
   useEffect(() => {
     const cancels: (() => void)[] = [];
     const keep = (cancel: () => void) => void cancels.push(cancel);
+    // The swiper takes over once its code is there and the carousel is ready for it; code that
+    // failed to load (the network gone meanwhile) leaves the first slide as it is.
+    let loaded = false;
+    let ready = false;
+    let active = true;
+    const takeOver = () => {
+      // Its first render is long (every slide, the gesture and spring set-up): drawn as a
+      // transition, it yields to a tap that comes meanwhile.
+      if (active && loaded && ready) startTransition(() => setLive(true));
+    };
     // Requested once the frame that shows the first screen is drawn: its code is not run before it.
-    keep(whenFirstScreenDrawn(() => keep(afterNextFrame(() => void loadSwiper().catch(() => undefined)))));
-    // The swiper's first render is long (every slide, the gesture and spring set-up): drawn as a
-    // transition, it yields to a tap that comes meanwhile.
-    const takeOver = () => startTransition(() => setLive(true));
-    keep(afterFirstScreen(() => keep(whenInView(holder.current, () => keep(whenPicturesSettled(holder.current, takeOver))))));
-    return () => cancels.forEach((cancel) => cancel());
+    const load = () =>
+      void loadSwiper().then(
+        () => {
+          loaded = true;
+          takeOver();
+        },
+        () => undefined,
+      );
+    keep(whenFirstScreenDrawn(() => keep(afterNextFrame(load))));
+    const whenReady = () => {
+      ready = true;
+      takeOver();
+    };
+    keep(afterFirstScreen(() => keep(whenInView(holder.current, () => keep(whenPicturesSettled(holder.current, whenReady))))));
+    return () => {
+      active = false;
+      cancels.forEach((cancel) => cancel());
+    };
   }, []);
   const first = (
     <div ref={holder} className={props.className}>

@@ -1,9 +1,9 @@
 import '@/core/antdRender';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { history } from '@/core/history';
-import { useLayoutEffect } from 'react';
 import { installRouter, RouterView, seedEntry, type AppRouter } from '@/core/router';
 import { FilterBar } from '@/widgets/patterns';
 import { Page } from './Page';
