@@ -17,31 +17,34 @@ class FakeIntersectionObserver {
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
 afterEach(() => vi.unstubAllGlobals());
 
-it('a carousel out of view keeps its first slide after the first screen, and its swiper takes over once it is in view', async () => {
-  firstScreenDrawn();
-  const { container } = render(<Carousel className="home-carousel" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
+/** Draws a carousel of two slides after the first screen and tells it whether it is in view. */
+async function openCarousel(Shown: typeof Carousel, drawn: () => void, inView: boolean) {
+  drawn();
+  const view = render(<Shown className="home-carousel" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
   await waitFor(() => expect(watched).toHaveLength(1));
-  act(() => watched[0].tell([{ isIntersecting: false }]));
+  act(() => watched[0].tell([{ isIntersecting: inView }]));
+  return { swiper: () => view.container.querySelector('.adm-swiper') };
+}
+
+it('a carousel out of view keeps its first slide after the first screen, and its swiper takes over once it is in view', async () => {
+  const { swiper } = await openCarousel(Carousel, firstScreenDrawn, false);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(container.querySelector('.adm-swiper')).toBeNull();
+  expect(swiper()).toBeNull();
   expect(screen.queryByText('第二张')).toBeNull();
 
   act(() => watched[0].tell([{ isIntersecting: true }]));
   expect(await screen.findByText('第二张')).toBeInTheDocument();
-  expect(container.querySelector('.adm-swiper')).not.toBeNull();
+  expect(swiper()).not.toBeNull();
 });
 
 it('keeps the first slide when the swiper cannot be loaded', async () => {
   vi.resetModules();
   vi.doMock('@/widgets/page/CarouselSwiper', () => Promise.reject(new Error('offline')));
   const [{ firstScreenDrawn: drawnAgain }, { Carousel: FreshCarousel }] = await Promise.all([import('@/core/firstScreen'), import('./carousel')]);
-  drawnAgain();
-  const { container } = render(<FreshCarousel className="home-banners" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
-  await waitFor(() => expect(watched).toHaveLength(1));
-  act(() => watched[0].tell([{ isIntersecting: true }]));
+  const { swiper } = await openCarousel(FreshCarousel, drawnAgain, true);
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(screen.getByText('第一张')).toBeInTheDocument();
   expect(screen.queryByText('第二张')).toBeNull();
-  expect(container.querySelector('.adm-swiper')).toBeNull();
+  expect(swiper()).toBeNull();
   vi.doUnmock('@/widgets/page/CarouselSwiper');
 });
