@@ -10,10 +10,10 @@ import type { ModelStore } from '@/core/model';
 import type { RouterLocation } from '@/core/router/types';
 
 export function detailAhead(call: CallName, params: (id: Id) => Record<string, unknown> = (id) => ({ ID: id })) {
-  return (_store: ModelStore, location: RouterLocation): void => {
+  return (_store: ModelStore, location: RouterLocation): Promise<unknown> | void => {
     const state = location.state;
     const fromState = state && typeof state === 'object' ? (state as { id?: unknown }).id : undefined;
     const id = presentId(fromState) ?? presentId(location.query.id);
-    if (id !== undefined) sendAhead(call, params(id));
+    if (id !== undefined) return sendAhead(call, params(id));
   };
 }

@@ -1,11 +1,11 @@
 // As in the entry module, antd-mobile's render comes first (the HTTP client shows toasts).
 import '@/core/antdRender';
 import { act, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
 import { getStore } from '@/core/store';
-import { start, type StartedApp } from './start';
+import { FIRST_PAGE_WAIT_MS, start, type StartedApp } from './start';
 
 let app: StartedApp | undefined;
 
@@ -92,5 +92,38 @@ describe('start', () => {
     await waitFor(() => expect(document.querySelector('.qw-act-title')).not.toBeNull(), { timeout: 20000 });
     watch.disconnect();
     expect(loaderSeen).toBe(false);
+  });
+
+  it('opened on "/", draws the home tab once its loads have answered, with them', async () => {
+    let newsAtFirstDraw: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (newsAtFirstDraw === undefined && document.querySelector('.home')) newsAtFirstDraw = !!document.querySelector('.home-news li');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    // The news answer comes well after the tab's code.
+    await import('@/shell/index');
+    mockServer.use(
+      http.get('*/api/ParkNotice/GetTopParkNoticeList', async () => {
+        await delay(FIRST_PAGE_WAIT_MS / 2);
+      }),
+    );
+    boot('/');
+    await waitFor(() => expect(document.querySelector('.home-news li')).not.toBeNull(), { timeout: 20000 });
+    watch.disconnect();
+    expect(newsAtFirstDraw).toBe(true);
+  });
+
+  it('draws the page without the answers sent ahead of it when they are slower than the wait', async () => {
+    mockServer.use(
+      http.get('*/api/ParkActivities/GetParkActivitiesDetails', async () => {
+        await delay(FIRST_PAGE_WAIT_MS * 3);
+        return HttpResponse.json({ StatusCode: 200, Message: '', Info: '', Detiel: [{ Detail: { ID: 1005, Title: '园区开放日' } }] });
+      }),
+    );
+    const started = performance.now();
+    boot('/campusInfor?id=1005');
+    await waitFor(() => expect(document.querySelector('.qw-page')).not.toBeNull(), { timeout: FIRST_PAGE_WAIT_MS * 2.5 });
+    expect(performance.now() - started).toBeLessThan(FIRST_PAGE_WAIT_MS * 2.5);
+    expect(document.querySelector('.qw-act-title')).toBeNull();
   });
 });

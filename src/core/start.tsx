@@ -3,6 +3,7 @@
  * router over the route table, mounts the app on "#root", and once the document has loaded sets the
  * layout unit and the map service's geolocation component (fast tapping follows the first screen).
  */
+import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from '@/core/storeBinding';
 import { mapSettings } from '@/core/api/config';
@@ -13,14 +14,25 @@ import { installRouter, locationChange, preloadPage, routingReducer, RouterView,
 import { routerList } from '@/core/routes';
 import { installPageSetup } from '@/core/setup';
 import { createAppStore, setStore } from '@/core/store';
+import { holdLoadingForStart, releaseLoadingAfterStart } from '@/core/toast';
 
-/** How long the start screen waits for the first page's code before the app draws its loading view. */
+/**
+ * How long the start screen waits for the first page's code, and for the data sent ahead of it,
+ * before the app draws (its loading view, or the page with what it has).
+ */
 export const FIRST_PAGE_WAIT_MS = 1000;
 
 export interface StartedApp {
   store: ModelStore;
   router: AppRouter;
   root: Root;
+}
+
+/** Drawn beside the app: once the app's first render is committed, the loading toast may show. */
+function FirstDraw() {
+  // Out of React's own work: the toast is drawn by a root of its own.
+  useEffect(() => queueMicrotask(releaseLoadingAfterStart), []);
+  return null;
 }
 
 function whenLoaded(win: Window, fn: () => void): void {
@@ -30,6 +42,8 @@ function whenLoaded(win: Window, fn: () => void): void {
 
 export function start(container: HTMLElement | null = document.getElementById('root')): StartedApp {
   if (!container) throw new Error('the host page has no "#root" element');
+  // Requests sent before the app draws are shown by the start screen, not by a loading toast over it.
+  holdLoadingForStart();
   // The share service comes in a chunk of its own, once the first screen is drawn (the map
   // component after the document has loaded, below).
   afterFirstScreen(() => void import('@/core/api/share').then((share) => share.prepareShareService()).catch(() => undefined));
@@ -51,11 +65,12 @@ export function start(container: HTMLElement | null = document.getElementById('r
   // start early goes out beside it.
   const first = router.getSnapshot().route;
   const firstCode = preloadPage(first?.component);
-  first?.startData?.(store, router.getSnapshot().location);
+  const firstData = first?.startData?.(store, router.getSnapshot().location);
 
-  // The app draws once that code is there (the host page fetches it beside the entry): the first
-  // render is the page itself, not a loading view and then the page. The start screen stays until
-  // then, and the loading view comes after FIRST_PAGE_WAIT_MS on a slow network.
+  // The app draws once that code is there (the host page fetches it beside the entry), and the data
+  // sent ahead has answered: the first render is the page itself with what it shows, not a loading
+  // view, nor the page's empty places drawn and laid out only to be drawn again as the answers come.
+  // The start screen stays until then, and the app draws after FIRST_PAGE_WAIT_MS on a slow network.
   const root = createRoot(container);
   let drawn = false;
   const draw = () => {
@@ -66,11 +81,13 @@ export function start(container: HTMLElement | null = document.getElementById('r
     root.render(
       <Provider store={store}>
         <RouterView router={router} />
+        <FirstDraw />
       </Provider>,
     );
   };
   const timer = setTimeout(draw, FIRST_PAGE_WAIT_MS);
-  firstCode.then(draw, draw);
+  const settled = (work: Promise<unknown> | void) => Promise.resolve(work).catch(() => undefined);
+  void Promise.all([settled(firstCode), settled(firstData)]).then(draw);
 
   installPageSetup(window);
   whenLoaded(window, () => {

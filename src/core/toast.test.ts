@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { drawWaitingPartsAtOnce } from './firstFrame';
-import { hideLoading, requestEnded, requestStarted, showError, showLoading } from './toast';
+import { hideLoading, holdLoadingForStart, releaseLoadingAfterStart, requestEnded, requestStarted, showError, showLoading } from './toast';
 
 const loading = () => screen.queryByText('加载中...');
 
@@ -61,5 +61,28 @@ describe('the loading toast of requests', () => {
     requestEnded();
     expect(loading()).toBeInTheDocument();
     await waitFor(() => expect(loading()).toBeNull());
+  });
+
+  it('waits while the start screen is up, then shows for the requests still in flight once the app has drawn', async () => {
+    drawWaitingPartsAtOnce(false);
+    holdLoadingForStart();
+    requestStarted();
+    requestStarted();
+    await nextFrame();
+    expect(loading()).toBeNull();
+    requestEnded();
+    releaseLoadingAfterStart();
+    expect(loading()).toBeNull();
+    await waitFor(() => expect(loading()).toBeInTheDocument());
+    requestEnded();
+    await waitFor(() => expect(loading()).toBeNull());
+
+    // Everything answered before the app drew: no toast at all.
+    holdLoadingForStart();
+    requestStarted();
+    requestEnded();
+    releaseLoadingAfterStart();
+    await nextFrame();
+    expect(loading()).toBeNull();
   });
 });

@@ -7,7 +7,10 @@
  *   (or when the start guard resets the count);
  * - an error toast or a message stays its full time: no other request's answer, loading or
  *   success removes it; when it has gone and requests are still in flight, the loading toast
- *   comes back.
+ *   comes back;
+ * - while the start screen is up (the app has not drawn yet), it is the sign that something is on
+ *   its way: the loading toast waits for the app's first frame, and shows then only for requests
+ *   still in flight (drawing it over the start screen would hold back the first page's own render).
  */
 import { Toast } from 'antd-mobile';
 import { afterNextFrame } from './firstFrame';
@@ -30,6 +33,8 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let hidePending = false;
 /** The loading toast is to show after the next frame. */
 let showPending = false;
+/** The app has not drawn yet: the loading toast waits for it. */
+let heldForStart = false;
 
 function clearTimer(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -61,12 +66,28 @@ export function requestStarted(): void {
     present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
     return;
   }
-  if (shown !== undefined || showPending) return;
+  showLoadingAfterFrame();
+}
+
+function showLoadingAfterFrame(): void {
+  if (shown !== undefined || showPending || heldForStart) return;
   showPending = true;
   afterNextFrame(() => {
     showPending = false;
     if (inFlight > 0 && shown === undefined) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
   });
+}
+
+/** The start: the app is about to send its first requests with the start screen up. */
+export function holdLoadingForStart(): void {
+  heldForStart = true;
+}
+
+/** The app has drawn: requests still in flight show the loading toast after the next frame. */
+export function releaseLoadingAfterStart(): void {
+  if (!heldForStart) return;
+  heldForStart = false;
+  if (inFlight > 0) showLoadingAfterFrame();
 }
 
 /** A request has answered: the loading toast goes once no request is in flight; other toasts stay. */

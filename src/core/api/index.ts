@@ -110,10 +110,12 @@ const aheadKey = (name: CallName, params: unknown) => `${name}?${isRecord(params
  * Sends a call before the page that makes it has loaded (a page opened by its address, whose code is
  * still on the way): the page's own call with the same parameters, made within `AHEAD_FOR_MS`, takes
  * this answer instead of asking again. An answer is taken once; after that the call goes out anew.
+ * Returns the answer (its failure already shown), for the start-up to know when it is in.
  */
-export function sendAhead(name: CallName, params: ParamRecord): void {
+export function sendAhead(name: CallName, params: ParamRecord): Promise<unknown> {
   const key = aheadKey(name, params);
-  if (ahead.has(key)) return;
+  const sent = ahead.get(key);
+  if (sent) return sent.answer;
   // Its loading toast is the page's: shown once the page waits for it (`callApi`), if it still has to.
   const answer = send(name, params, { quiet: true });
   const entry: AheadEntry = { answer };
@@ -126,6 +128,7 @@ export function sendAhead(name: CallName, params: ParamRecord): void {
   setTimeout(() => {
     if (ahead.get(key) === entry) ahead.delete(key);
   }, AHEAD_FOR_MS);
+  return answer;
 }
 
 /**

@@ -31,6 +31,7 @@ export interface RouteEntry {
   /**
    * Loads the page's data can start before its code has arrived: when the app opens on the route,
    * the start-up runs this beside loading the page (the page still loads what it finds missing).
+   * What it returns settles when those loads have answered: the first render waits for it a while.
    */
-  startData?: (store: ModelStore, location: RouterLocation) => void;
+  startData?: (store: ModelStore, location: RouterLocation) => Promise<unknown> | void;
 }

@@ -49,7 +49,7 @@ export function loadHome(store: Dispatching): Promise<HomeOutcomes> {
 }
 
 /** When the app opens on "/": if the shell opens on the home tab and it has no news, load now. */
-export function startHomeLoads(store: ModelStore): void {
+export function startHomeLoads(store: ModelStore): Promise<HomeOutcomes> | void {
   const { currentTab, newsData } = store.getState().home;
-  if (currentTab === 'a1' && !(Array.isArray(newsData) && newsData.length > 0)) void loadHome(store);
+  if (currentTab === 'a1' && !(Array.isArray(newsData) && newsData.length > 0)) return loadHome(store);
 }
