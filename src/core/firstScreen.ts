@@ -70,11 +70,10 @@ export function afterFirstScreen(fn: () => void, delayMs = 0): () => void {
     if (delayMs > 0) timer = setTimeout(idle, delayMs);
     else idle();
   };
-  if (drawn) run();
-  else waiting.add(run);
+  const cancelWait = whenFirstScreenDrawn(run);
   return () => {
     live = false;
-    waiting.delete(run);
+    cancelWait();
     clearTimeout(timer);
     cancelIdle?.();
   };
