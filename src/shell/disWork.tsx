@@ -1,12 +1,11 @@
 /** The placeholder of features that are not built yet. */
 import underDevelopmentImg from '@/widgets/assets/disWork.svg';
-import Navigation from '@/widgets/navigation';
+import { Page } from '@/widgets/page';
 import '@/widgets/result/result.css';
 
 export default function DisWork() {
   return (
-    <div>
-      <Navigation title="系统开发中" />
+    <Page title="系统开发中">
       <div className="qw-placeholder">
         <img src={underDevelopmentImg} alt="" style={{ width: '10rem' }} />
         <p>
@@ -15,6 +14,6 @@ export default function DisWork() {
           敬请期待！
         </p>
       </div>
-    </div>
+    </Page>
   );
 }

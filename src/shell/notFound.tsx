@@ -2,13 +2,12 @@
 import { server } from '@/core/api/config';
 import pageNotFoundImg from '@/widgets/assets/notFound.svg';
 import ImgElement from '@/widgets/imgElement';
-import Navigation from '@/widgets/navigation';
+import { Page } from '@/widgets/page';
 import '@/widgets/result/result.css';
 
 export default function NotFound() {
   return (
-    <div>
-      <Navigation title="404" />
+    <Page title="404">
       <div className="qw-placeholder">
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '0.5rem' }}>
           <ImgElement url={`${server.imgAddress}sorrery.gif`} width="45%" />
@@ -16,6 +15,6 @@ export default function NotFound() {
         </div>
         <p>Sorry！您访问的页面弄丢了</p>
       </div>
-    </div>
+    </Page>
   );
 }
