@@ -1,7 +1,8 @@
 import '@/core/antdRender';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { client, get } from '@/core/api/request';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { history } from '@/core/history';
 import { installRouter, RouterView, seedEntry, type AppRouter } from '@/core/router';
@@ -90,5 +91,29 @@ describe('a page opened in place of another', () => {
     expect(screen.getByText('首页内容')).toBeVisible();
     await waitFor(() => expect(screen.queryByText('活动列表')).toBeNull());
     expect(screen.getByText('首页内容')).toBeVisible();
+  });
+
+  it("sends the page's requests once its first frame is drawn, and at once on the first page", async () => {
+    drawWaitingPartsAtOnce(false);
+    const sent = vi.spyOn(client, 'request').mockImplementation(() => new Promise(() => undefined));
+    const Asking = ({ path }: { path: string }) => {
+      useEffect(() => void get(path), [path]);
+      return <Page title={path}>内容</Page>;
+    };
+    seedEntry(window, '/');
+    router = installRouter({
+      routes: [
+        { path: '/', page: 'test/home', component: () => <Asking path="/home" /> },
+        { path: '/list', page: 'test/list', component: () => <Asking path="/list" /> },
+      ],
+    });
+    render(<RouterView router={router} />);
+    expect(sent.mock.calls.map(([config]) => config.url)).toEqual(['/home']);
+
+    act(() => history.push('/list'));
+    expect(screen.getByText('/list')).toBeInTheDocument();
+    expect(sent).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent.mock.calls.map(([config]) => config.url)).toEqual(['/home', '/list']));
+    sent.mockRestore();
   });
 });
