@@ -29,6 +29,7 @@ describe('a page opened in place of another', () => {
   let router: AppRouter | undefined;
   afterEach(() => {
     drawWaitingPartsAtOnce(true);
+    vi.restoreAllMocks();
     router?.dispose();
     window.history.replaceState(null, '', '#/');
   });
@@ -114,6 +115,5 @@ describe('a page opened in place of another', () => {
     expect(screen.getByText('/list')).toBeInTheDocument();
     expect(sent).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sent.mock.calls.map(([config]) => config.url)).toEqual(['/home', '/list']));
-    sent.mockRestore();
   });
 });
