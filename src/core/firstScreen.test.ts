@@ -78,4 +78,24 @@ describe('work after the first screen', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('runs each item of a list at an idle moment of its own; the cancel stops those not yet run', async () => {
+    const queued: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', vi.fn((fn: IdleRequestCallback) => queued.push(fn)));
+    vi.stubGlobal('cancelIdleCallback', vi.fn((id: number) => (queued[id - 1] = () => undefined)));
+    try {
+      const { eachAfterFirstScreen, firstScreenDrawn } = await fresh();
+      const ran: string[] = [];
+      const cancel = eachAfterFirstScreen(['a', 'b', 'c'], (item) => ran.push(item));
+      firstScreenDrawn();
+      expect(queued).toHaveLength(3);
+      queued[0]({ didTimeout: false, timeRemaining: () => 10 });
+      expect(ran).toEqual(['a']);
+      cancel();
+      queued.slice(1).forEach((fn) => fn({ didTimeout: false, timeRemaining: () => 10 }));
+      expect(ran).toEqual(['a']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -78,3 +78,12 @@ export function afterFirstScreen(fn: () => void, delayMs = 0): () => void {
     cancelIdle?.();
   };
 }
+
+/**
+ * Runs `fn` for each item as `afterFirstScreen` does, each at an idle moment of its own: a tap that
+ * comes meanwhile waits for one item's work, not for all of it. Returns the cancel of all.
+ */
+export function eachAfterFirstScreen<T>(items: readonly T[], fn: (item: T) => void, delayMs = 0): () => void {
+  const cancels = items.map((item) => afterFirstScreen(() => fn(item), delayMs));
+  return () => cancels.forEach((cancel) => cancel());
+}

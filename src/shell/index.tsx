@@ -5,7 +5,7 @@
  */
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { PageLoading } from '@/core/router/view';
-import { afterFirstScreen, LATER_WORK_DELAY_MS } from '@/core/firstScreen';
+import { eachAfterFirstScreen, LATER_WORK_DELAY_MS } from '@/core/firstScreen';
 import { lazyPage } from '@/core/router/lazyPage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { GuideProps } from '@/widgets/documents';
@@ -73,8 +73,9 @@ function TabBarBox() {
   const [drawn, setDrawn] = useState<readonly string[]>([currentTab]);
   if (!drawn.includes(currentTab)) setDrawn([...drawn, currentTab]);
 
-  // The other tabs' code is not what a first tap opens: it loads once those taps have had their time.
-  useEffect(() => afterFirstScreen(() => laterParts.forEach((part) => void part.preload().catch(() => undefined)), LATER_WORK_DELAY_MS), []);
+  // The other tabs' code is not what a first tap opens: it loads once those taps have had their time,
+  // each tab's at an idle moment of its own (starting a tab's fetches is a task a tap would wait for).
+  useEffect(() => eachAfterFirstScreen(laterParts, (part) => void part.preload().catch(() => undefined), LATER_WORK_DELAY_MS), []);
 
   const press = (tab: TabDef) => {
     for (const action of tab.press) void dispatch(action).catch(() => undefined);

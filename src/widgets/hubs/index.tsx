@@ -4,7 +4,7 @@
  * first screen is drawn, the pages of a grid's tiles load ahead, so that a tap draws its page at once.
  */
 import { useEffect, type MouseEvent } from 'react';
-import { afterFirstScreen } from '@/core/firstScreen';
+import { eachAfterFirstScreen } from '@/core/firstScreen';
 import { history } from '@/core/history';
 import { preloadRoute } from '@/core/router';
 import noImg from '@/widgets/assets/noImg.svg';
@@ -40,7 +40,8 @@ interface TileGridProps {
 }
 
 export function TileGrid({ tiles, stateOf, lazy }: TileGridProps) {
-  useEffect(() => afterFirstScreen(() => tiles.forEach((tile) => void preloadRoute(tile.link).catch(() => undefined))), [tiles]);
+  // The tiles' pages load ahead once the first screen is drawn, each at an idle moment of its own.
+  useEffect(() => eachAfterFirstScreen(tiles, (tile) => void preloadRoute(tile.link).catch(() => undefined)), [tiles]);
   const open = (tile: MenuTile) => (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     openTile(tile, stateOf);
