@@ -116,30 +116,13 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   };
 }
 
-/**
- * The app sends with XHR, axios's first choice in a browser. Axios's fetch adapter would only weigh
- * on the entry (some 5 kB gzip), and it probes the browser's streams as the entry runs, before the
- * first request can go: it is left out, as an adapter the browser lacks.
- */
-function withoutAxiosFetch(): Plugin {
-  const stub = fileURLToPath(new URL('./src/core/api/noFetchAdapter.ts', import.meta.url));
-  return {
-    name: 'qingwu-axios-without-fetch',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return stub;
-      return undefined;
-    },
-  };
-}
-
 // Build modes:
 //   development  - `npm start`: dev server with the local back end mounted on the same origin.
 //   production   - `npm run build`: the delivered build; API base URL from VITE_API_BASE_URL.
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [withoutAxiosFetch(), react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },
