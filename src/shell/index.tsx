@@ -24,6 +24,19 @@ const Mine = lazyPage(() => import('./mine'));
 const Guide = lazyPage<GuideProps>(() => import('@/widgets/documents').then((module) => ({ default: module.Guide })));
 const laterParts = [Qingwu, Circle, Mine];
 
+let laterPartsPlanned = false;
+/**
+ * The other tabs' code is not what a first tap opens: it loads once those taps have had their time,
+ * each tab's at an idle moment of its own (starting a tab's fetches is a task a tap would wait for).
+ * Planned once for the app's life: the shell is torn down under every page a tap opens, and a plan
+ * dropped with it would start over at each return, never coming for a user who keeps opening pages.
+ */
+function planLaterParts(): void {
+  if (laterPartsPlanned) return;
+  laterPartsPlanned = true;
+  eachAfterFirstScreen(laterParts, (part) => void part.preload().catch(() => undefined), LATER_WORK_DELAY_MS);
+}
+
 /** What a tab shows while its code is still on the way. */
 const TabLoading = PageLoading;
 
@@ -73,9 +86,7 @@ function TabBarBox() {
   const [drawn, setDrawn] = useState<readonly string[]>([currentTab]);
   if (!drawn.includes(currentTab)) setDrawn([...drawn, currentTab]);
 
-  // The other tabs' code is not what a first tap opens: it loads once those taps have had their time,
-  // each tab's at an idle moment of its own (starting a tab's fetches is a task a tap would wait for).
-  useEffect(() => eachAfterFirstScreen(laterParts, (part) => void part.preload().catch(() => undefined), LATER_WORK_DELAY_MS), []);
+  useEffect(planLaterParts, []);
 
   const press = (tab: TabDef) => {
     for (const action of tab.press) void dispatch(action).catch(() => undefined);
