@@ -1,9 +1,10 @@
 /** Controller DecorationManage: the tenants' decoration applications. */
 import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
+import type { AcceptanceFixture } from '../fixtures/centreRecords';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
-import { giveFeedback } from '../lib/workOrders';
+import { giveFeedback, openAcceptanceOrder } from '../lib/workOrders';
 import { fail, ok } from '../lib/envelope';
 import { fileUrl, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
@@ -18,9 +19,6 @@ function decorationOf(userId: number) {
     .filter((d) => d.UserID === userId)
     .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime) || b.ID - a.ID)[0];
 }
-
-/** The property staff member who takes new acceptance work orders. */
-const acceptanceStaff = () => db.users.find((u) => u.type === 3);
 
 export const handlers: HttpHandler[] = [
   // A tenant's decoration application; it starts "未受理" (Status 1).
@@ -107,6 +105,7 @@ export const handlers: HttpHandler[] = [
             Results: a.Results ?? null,
             Feedback: a.Feedback,
             FireApplyPiclist: a.FireApplyPiclist.map((path) => ({ url: fileUrl(ctx, path) })),
+            EndTime: a.EndTime ?? '',
           })),
         },
       ]);
@@ -115,6 +114,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   // The tenant asks for the acceptance of an agreed decoration; it reaches the staff as a work order.
+  // One acceptance at a time: a new notice waits until the staff have answered the last one.
   endpoint(
     'SubmitAcceptApply',
     (ctx) => {
@@ -123,6 +123,7 @@ export const handlers: HttpHandler[] = [
       const user = ctx.user!;
       const d = decorationOf(user.id);
       if (!d || d.Status !== 3) return fail('装修申请尚未同意，暂不能通知验收');
+      if (db.decorationAcceptances.some((a) => a.DecorationID === d.ID && a.Results === undefined)) return fail('已通知物业验收，请等待验收结果');
       const time = str(p.FireAcceptanceTime).trim();
       if (!isServerTime(time)) return fail('请选择预约验收时间');
       const pictures = uploadedPictures(p.FireAcceptPicList);
@@ -130,34 +131,18 @@ export const handlers: HttpHandler[] = [
       if (pictures.length === 0) return fail('请上传消防验收备案图片');
       if (pictures.length > MAX_ACCEPT_PICTURES) return fail('最多上传三张图片');
 
-      const filed = serverTime();
-      const ID = nextId(db.decorationAcceptances);
-      db.decorationAcceptances.push({
-        ID,
+      const notice: AcceptanceFixture = {
+        ID: nextId(db.decorationAcceptances),
         DecorationID: d.ID,
         UserID: user.id,
         FireAcceptanceTime: time,
         FireAcceptPicList: pictures,
         Feedback: '',
         FireApplyPiclist: [],
-        CreateTime: filed,
-      });
-      const staff = acceptanceStaff();
-      if (staff) {
-        db.workOrderItems.push({
-          ID: nextId(db.workOrderItems),
-          UserId: staff.id,
-          MasterId: ID,
-          Type: 3,
-          States: 1,
-          Title: '装修验收工单',
-          Contents: `${d.BuildNo}${d.RoomNo} 装修完工，申请验收`,
-          Times: filed,
-          ImgUrl: pictures[0].Url,
-          Model: { ID, States: 0, UName: d.Name, UTel: d.Telphone, ApplyContent: `${d.BuildNo}${d.RoomNo} 装修已完工，预约 ${time.slice(0, 10)} 验收。`, ApplyTime: filed, EnterpriseTime: '' },
-          Pictures: pictures.map((picture) => picture.Url),
-        });
-      }
+        CreateTime: serverTime(),
+      };
+      db.decorationAcceptances.push(notice);
+      openAcceptanceOrder(notice, d);
       return ok(null, '提交成功');
     },
     { auth: true },

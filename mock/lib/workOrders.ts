@@ -1,15 +1,20 @@
 /**
- * The property staff's work orders. A tenant's repair request becomes a repair work order, and a
- * decoration application that is not refused or done becomes an acceptance work order, the first
- * time the staff's orders are read after it was filed. The staff's feedback closes the order, its
- * to-do item and the tenant's request: a handled repair is "已完成", a passed acceptance makes the
- * decoration "已完成" (a failed one leaves it as it was, for a new acceptance later).
+ * The property staff's work orders. A tenant's repair request becomes a repair work order the first
+ * time the staff's orders are read after it was filed. An acceptance work order comes only from a
+ * tenant's acceptance notice of an agreed decoration: the notice opens the order and the staff's
+ * to-do item that names it. The staff's feedback closes the order, its to-do item and the tenant's
+ * record: a handled repair is "已完成"; an acceptance's result, text, pictures and time are kept on
+ * the notice the tenant's pages read, a passed one makes the decoration "已完成" (a failed one
+ * leaves it agreed, for a new notice later), and the tenant gets a notice of the result.
  */
 import type { DecorationFeedback, RepairFeedback, WorkOrderManage } from '../../src/core/api/contracts/property';
 import { db, nextId } from '../db';
+import type { AcceptanceFixture } from '../fixtures/centreRecords';
+import type { DecorationFixture } from '../fixtures/decorations';
 import type { WorkOrderFixture } from '../fixtures/workOrders';
 import { isSelf, isStaff, NOT_YOURS, STAFF_ONLY } from './access';
 import type { Ctx } from './endpoint';
+import { notify } from './enterprise';
 import { fail, ok, type Envelope } from './envelope';
 import { fileUrl, uploadedPictures } from './files';
 import { boundedText, int } from './params';
@@ -24,8 +29,6 @@ const ITEM_TYPE = { [DECORATION]: 3, [REPAIR]: 4 } as const;
 
 const MODE_NAMES: Record<number, string> = { 1: '业主自理', 2: '物业维修', 3: '售后报修' };
 const RANGE_NAMES: Record<number, string> = { 1: '公区', 2: '室内' };
-/** Decoration applications still waiting for their acceptance: not refused (4) and not done (5). */
-const AWAITS_ACCEPTANCE = new Set([1, 2, 3]);
 
 function has(category: 1 | 2, sourceId: number): boolean {
   return db.workOrders.some((w) => w.Category === category && w.SourceId === sourceId);
@@ -35,7 +38,7 @@ function orderNo(category: 1 | 2, time: string, id: number): string {
   return `${category === DECORATION ? 'ZX' : 'BX'}${time.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`;
 }
 
-/** Dispatches the tenants' new requests as work orders. */
+/** Dispatches the tenants' new repair requests as work orders. */
 export function dispatchWorkOrders(): void {
   for (const r of db.repairs) {
     if (has(REPAIR, r.ID)) continue;
@@ -60,29 +63,70 @@ export function dispatchWorkOrders(): void {
       CompleteTime: '',
     });
   }
-  for (const d of db.decorations) {
-    if (!AWAITS_ACCEPTANCE.has(d.Status) || has(DECORATION, d.ID)) continue;
-    const ID = nextId(db.workOrders);
-    db.workOrders.push({
-      ID,
-      Category: DECORATION,
-      SourceId: d.ID,
-      Status: 1,
-      OrderNo: orderNo(DECORATION, d.ApplyTime, ID),
-      OrderTime: d.ApplyTime,
-      CompanyName: d.CompanyName,
-      BuildNo: d.BuildNo,
-      Floor: d.Floor || d.RoomNo,
-      Name: d.Name,
-      Telephone: d.Telphone,
-      OrderDetails: `装修验收：${d.ApplyContent}（装修时间 ${d.StartTime.slice(0, 10)} 至 ${d.EndTime.slice(0, 10)}）`,
-      Pictures: [],
-      Feedback: '',
-      FeedbackPictures: [],
-      EndTime: '',
-      CompleteTime: '',
+}
+
+/** The property staff member who takes new acceptance work orders. */
+const acceptanceStaff = () => db.users.find((u) => u.type === 3);
+
+/**
+ * Opens the acceptance work order of a tenant's notice, with the to-do item of the member of staff
+ * who takes it; the item names the order by its own id.
+ */
+export function openAcceptanceOrder(notice: AcceptanceFixture, d: DecorationFixture): WorkOrderFixture {
+  const ID = nextId(db.workOrders);
+  const appointed = notice.FireAcceptanceTime.slice(0, 10);
+  const order: WorkOrderFixture = {
+    ID,
+    Category: DECORATION,
+    SourceId: notice.ID,
+    Status: 1,
+    OrderNo: orderNo(DECORATION, notice.CreateTime, ID),
+    OrderTime: notice.CreateTime,
+    CompanyName: d.CompanyName,
+    BuildNo: d.BuildNo,
+    Floor: d.Floor || d.RoomNo,
+    Name: d.Name,
+    Telephone: d.Telphone,
+    OrderDetails: `装修验收：${d.ApplyContent}（装修时间 ${d.StartTime.slice(0, 10)} 至 ${d.EndTime.slice(0, 10)}），预约 ${appointed} 验收。`,
+    Pictures: notice.FireAcceptPicList.map((picture) => picture.Url),
+    Feedback: '',
+    FeedbackPictures: [],
+    EndTime: '',
+    CompleteTime: '',
+  };
+  db.workOrders.push(order);
+  const staff = acceptanceStaff();
+  if (staff) {
+    db.workOrderItems.push({
+      ID: nextId(db.workOrderItems),
+      UserId: staff.id,
+      MasterId: ID,
+      Type: ITEM_TYPE[DECORATION],
+      States: 1,
+      Title: '装修验收工单',
+      Contents: `${d.BuildNo}${d.RoomNo} 装修完工，申请验收`,
+      Times: notice.CreateTime,
+      ImgUrl: order.Pictures[0] ?? '',
+      Model: { ID, States: 0, UName: d.Name, UTel: d.Telphone, ApplyContent: `${d.BuildNo}${d.RoomNo} 装修已完工，预约 ${appointed} 验收。`, ApplyTime: notice.CreateTime, EnterpriseTime: '' },
+      Pictures: [...order.Pictures],
     });
   }
+  return order;
+}
+
+/** The acceptance's answer reaches the notice the tenant's pages read, the decoration and the tenant. */
+function closeAcceptance(w: WorkOrderFixture, passed: boolean, Feedback: string, pictures: readonly string[], time: string): void {
+  const notice = db.decorationAcceptances.find((a) => a.ID === w.SourceId);
+  if (!notice) return;
+  Object.assign(notice, { Results: passed, Feedback, FireApplyPiclist: [...pictures], EndTime: time });
+  const decoration = db.decorations.find((d) => d.ID === notice.DecorationID);
+  if (decoration && passed) decoration.Status = 5;
+  const place = decoration ? `${decoration.BuildNo}${decoration.RoomNo}` : '';
+  notify(
+    notice.UserID,
+    passed ? '装修验收已通过' : '装修验收未通过',
+    passed ? `您的装修（${place}）已通过物业验收：${Feedback}` : `您的装修（${place}）未通过物业验收：${Feedback}。整改后可再次通知物业验收。`,
+  );
 }
 
 /** The staff's orders of one filter ("0" every category) and status, newest first. */
@@ -160,8 +204,7 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     const passed = asFlag(p.Results);
     if (passed === undefined) return fail('请选择验收结果');
     Object.assign(w, { Results: passed, EndTime: now });
-    const decoration = db.decorations.find((d) => d.ID === w.SourceId);
-    if (decoration && passed) decoration.Status = 5;
+    closeAcceptance(w, passed, feedback, posted.map((picture) => picture.Url), now);
   } else {
     const mode = int(p.RepairManageMode);
     if (mode !== 1 && mode !== 2 && mode !== 3) return fail('请选择维修方式');

@@ -136,8 +136,10 @@ describe('the acceptance notice', () => {
     const [notice] = filed('decorationAcceptances');
     expect(notice).toMatchObject({ UserID: 1, DecorationID: 301 });
     expect(notice.FireAcceptPicList.map((p) => p.Url)).toEqual(body.FireAcceptPicList.map((p: { Url: string }) => p.Url));
-    // The staff see it as a work order to handle.
-    expect(db.workOrderItems.at(-1)).toMatchObject({ Type: 3, States: 1, MasterId: notice.ID });
+    // The staff see it as a work order to handle, and their to-do item names that order.
+    const order = db.workOrders.find((w) => w.Category === 1 && w.SourceId === notice.ID)!;
+    expect(order).toMatchObject({ Status: 1 });
+    expect(db.workOrderItems.at(-1)).toMatchObject({ Type: 3, States: 1, MasterId: order.ID });
   });
 
   it('with pictures and no login shows the login prompt and sends nothing', async () => {

@@ -168,6 +168,8 @@ export interface AcceptanceWorkOrder {
   Feedback?: string;
   /** Comparison pictures. */
   FireApplyPiclist?: { url?: string }[];
+  /** When the staff answered. */
+  EndTime?: DateText;
 }
 
 /** The answer of `GetMyDecoration`. */
