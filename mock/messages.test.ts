@@ -71,6 +71,34 @@ describe('certification requests', () => {
     expect(needs(done)[0]).toBe(`2:${cert.ID}`);
   });
 
+  it("are decided by their own enterprise's administrator only, at each of two enterprises", async () => {
+    const requester = as('noEnterprise');
+    const admins = { 1: as('certified'), 4: as('secondAdmin') };
+    const apply = (CompanyID: 1 | 4) =>
+      requester.send('AddMyCertification', { UserID: requester.user.id, IsCompanyAdmin: '2', CompanyID, Company: '', Name: '吴若溪', Position: '编辑', PicList: [] });
+    const toDo = async (admin: ReturnType<typeof as>) => needs(await admin.send('GetMessageNeedList', { UserId: admin.user.id, States: 1, pageIndex: 1, pageSize: 50 }));
+    // 顾清岚's waiting request is for the second enterprise.
+    expect(await toDo(admins[4])).toEqual(['2:3']);
+
+    for (const [enterprise, other, status, title] of [
+      [4, 1, 3, '企业认证未通过'],
+      [1, 4, 2, '企业认证已通过'],
+    ] as const) {
+      expect(await apply(enterprise)).toMatchObject({ StatusCode: 200 });
+      const cert = db.certifications.find((c) => c.UserID === requester.user.id)!;
+      expect(await toDo(admins[other])).not.toContain(`2:${cert.ID}`);
+      expect(await admins[other].send('CheckCertification', { ID: cert.ID, UserID: admins[other].user.id, Status: 2, Reason: '' })).toMatchObject({ Message: '无权操作其他用户的信息' });
+      expect(await toDo(admins[enterprise])).toContain(`2:${cert.ID}`);
+      const admin = admins[enterprise];
+      expect(await admin.send('CheckCertification', { ID: cert.ID, UserID: admin.user.id, Status: status, Reason: '' })).toMatchObject({ StatusCode: 200 });
+      const record = await requester.send('GetMyCertiyByUserID', { UserID: requester.user.id });
+      expect(record.Detiel).toMatchObject({ Status: status, EnterpriseID: enterprise });
+      const company = await requester.send('GetMyEnterpriseInfo', { UserID: requester.user.id });
+      expect(company.Detiel).toEqual(status === 2 ? [expect.objectContaining({ ID: enterprise })] : []);
+      expect((await requester.send('GetMessageNoticeList', { UserId: requester.user.id, pageIndex: 1, pageSize: 10 })).Detiel[0]).toMatchObject({ Title: title });
+    }
+  });
+
   it('may be made again after a refusal, which replaces the refused one', async () => {
     const refused = as('refused');
     const before = db.certifications.find((c) => c.UserID === refused.user.id)!;
