@@ -57,9 +57,9 @@ describe('the staff workbench of the local back end', () => {
     const ids = async (states: number, keyword = '') =>
       (await list('/api/PropertyServices/GetWYArticlesReleaseList', { keyword, states, pageIndex: 1, pageSize: 50 }, token)).envelope.Detiel.map((r: { ID: number }) => r.ID);
     // Release 3 was in the property's review: it now awaits release beside 4.
-    expect(await ids(3)).toEqual(expect.arrayContaining([3, 4, 101]));
+    expect(await ids(3)).toEqual(expect.arrayContaining([3, 4, 301]));
     expect(await ids(3, '陈可')).toEqual([3, 4]);
-    expect(await ids(4, '岚起')).toEqual([110]);
+    expect(await ids(4, '岚起')).toEqual([310]);
 
     const decide = (body: Record<string, unknown>) => call('POST', '/api/PropertyServices/ExArticlesRelease', { body: { ID: 4, ApplyRole: 1, FileManagelist: [], ...body }, token });
     expect((await decide({ States: 1, ReleaseTime: '2025-04-20 10:00:00', Remake: '核对无误' })).envelope.Message).toBe('请上传图片');
@@ -70,6 +70,20 @@ describe('the staff workbench of the local back end', () => {
     expect(db.articlesReleases.find((r) => r.ID === 4)).toMatchObject({ States: 4, ReleaseTime: '2025-04-20 10:00:00' });
     expect((await decide({ States: 2, ReleaseTime: '', Remake: '晚了', FileManagelist: [picture] })).envelope.Message).toBe('该申请已处理');
     expect(db.messageNotices.at(-1)).toMatchObject({ UserId: 101, Title: '物品放行申请已放行' });
+  });
+
+  it('lands a decision on the release it names and on no other', async () => {
+    const { token } = signInAs('staff');
+    db.uploads.set('/static/upload/b.jpg', { path: '/static/upload/b.jpg', contentType: 'image/jpeg', bytes: new Uint8Array() });
+    const picture = { Name: 'b.jpg', Url: '/static/upload/b.jpg', ThumbUrl: '/static/upload/b.jpg', Ext: '.jpg' };
+    // 林晓禾's WP202612100103 awaits release.
+    await list('/api/PropertyServices/GetWYArticlesReleaseList', { keyword: '', states: 3, pageIndex: 1, pageSize: 8 }, token);
+    const others = JSON.stringify(db.articlesReleases.filter((r) => r.ID !== 103));
+    const refusal = { ID: 103, ApplyRole: 3, States: 2, ReleaseTime: '', FileManagelist: [picture], Remake: '打印机属园区资产' };
+    expect((await call('POST', '/api/PropertyServices/ExArticlesRelease', { body: refusal, token })).envelope.StatusCode).toBe(200);
+    expect(db.articlesReleases.filter((r) => r.ID === 103)).toEqual([expect.objectContaining({ UName: '林晓禾', States: 6, Remake: '打印机属园区资产' })]);
+    expect(JSON.stringify(db.articlesReleases.filter((r) => r.ID !== 103))).toBe(others);
+    expect(db.messageNotices.at(-1)).toMatchObject({ UserId: 1, Title: '物品放行申请未通过物业审核' });
   });
 
   it('refuses a visitor who leaves before entering', async () => {

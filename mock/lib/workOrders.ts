@@ -14,6 +14,7 @@ import { fail, ok, type Envelope } from './envelope';
 import { fileUrl, uploadedPictures } from './files';
 import { boundedText, int } from './params';
 import { serverTime } from './time';
+import { one } from './lookup';
 
 const DECORATION = 1;
 const REPAIR = 2;
@@ -136,7 +137,7 @@ export function workOrderManage(ctx: Ctx, w: WorkOrderFixture): WorkOrderManage 
 export function findWorkOrder(id: unknown, category?: unknown): WorkOrderFixture | undefined {
   dispatchWorkOrders();
   const kind = int(category);
-  return db.workOrders.find((w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
+  return one('workOrders', (w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
 }
 
 const asFlag = (value: unknown): boolean | undefined => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined);
@@ -160,7 +161,7 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     const passed = asFlag(p.Results);
     if (passed === undefined) return fail('请选择验收结果');
     Object.assign(w, { Results: passed, EndTime: now });
-    const decoration = db.decorations.find((d) => d.ID === w.SourceId);
+    const decoration = one('decorations', (d) => d.ID === w.SourceId);
     if (decoration && passed) decoration.Status = 5;
   } else {
     const mode = int(p.RepairManageMode);
@@ -171,7 +172,7 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     const rangeAsked = mode === 2 && !fee;
     if (rangeAsked ? range !== 1 && range !== 2 : range !== 0) return fail('请选择区域范围');
     Object.assign(w, { RepairModel: mode, IsFee: fee, RepairRange: range, CompleteTime: now });
-    const repair = db.repairs.find((r) => r.ID === w.SourceId);
+    const repair = one('repairs', (r) => r.ID === w.SourceId);
     if (repair) {
       repair.Status = 3;
       repair.FeedbackPicList = posted;
