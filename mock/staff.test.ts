@@ -1,5 +1,6 @@
 import { call } from './apiCall';
 import { db } from './db';
+import { serverTime } from './lib/time';
 import { signInAs } from './session';
 
 const list = (path: string, query: Record<string, unknown>, token: string) => call('GET', path, { query, token });
@@ -50,6 +51,47 @@ describe('the staff workbench of the local back end', () => {
     const acceptance = { WorkOrderID: 3001, UserID: user.id, Results: false, Feedback: '消防通道未清理', FeedbackPicList: [] };
     expect((await call('POST', '/api/DecorationManage/Feedback', { body: acceptance, token })).envelope.StatusCode).toBe(200);
     expect(db.workOrderItems.find((w) => w.MasterId === 3001)?.States).toBe(2);
+  });
+
+  it("stamps the tenant's request when a member of staff takes it on and when the feedback completes it", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const at = (hour: number) => {
+      vi.setSystemTime(Date.UTC(2026, 11, 28, hour));
+      return serverTime();
+    };
+    try {
+      const tenant = signInAs('certified');
+      const repair = { UserID: tenant.user.id, RepairType: '3', BuildID: 1, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [] };
+      for (const Content of ['空调不制冷', '插座无电']) await call('POST', '/api/RepairManage/AddRepairManage', { body: { ...repair, Content }, token: tenant.token });
+      const [opened, straight] = db.repairs.slice(-2);
+      const { token, user } = signInAs('staff');
+      await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 10 }, token);
+      const orderOf = (r: typeof opened) => db.workOrders.find((w) => w.SourceId === r.ID)!.ID;
+      const open = (r: typeof opened) => list(`/api/WorkOrderManage/GetWorkOrderManageDetails/${orderOf(r)}`, { Category: 2 }, token);
+
+      const takenOn = at(1);
+      await open(opened);
+      expect([opened, straight].map((r) => [r.Status, r.dUpdateTime ?? ''])).toEqual([[2, takenOn], [1, '']]);
+      at(2);
+      await open(opened);
+      expect(opened.dUpdateTime).toBe(takenOn);
+
+      const done = at(3);
+      const feedback = { UserID: user.id, RepairManageMode: '1', IsFee: false, RepairRange: 0, Feedback: '已处理', FeedbackPicList: [] };
+      for (const r of [opened, straight]) await call('POST', '/api/RepairManage/Feedback', { body: { ...feedback, WorkOrderID: orderOf(r) }, token });
+      expect([opened, straight].map((r) => [r.Status, r.dUpdateTime, r.CompleteTime])).toEqual([
+        [3, takenOn, done],
+        [3, done, done],
+      ]);
+      const shown = await call('GET', '/api/RepairManage/GetRepairManageDetails', { query: { ID: opened.ID }, token: tenant.token });
+      expect(shown.envelope.Detiel[0].Detail).toMatchObject({ Status: 3, dUpdateTime: takenOn, CompleteTime: done });
+      // Requests completed before they reached the staff wait in no pending order.
+      const completed = db.repairs.filter((r) => r.Status === 3 && r !== opened && r !== straight).map((r) => r.ID);
+      expect(completed.length).toBeGreaterThan(0);
+      expect(db.workOrders.filter((w) => w.Category === 2 && completed.includes(w.SourceId!))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('moves a release agreed by its enterprise on to the staff, and records their decision for the applicant', async () => {

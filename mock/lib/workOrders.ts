@@ -1,9 +1,11 @@
 /**
- * The property staff's work orders. A tenant's repair request becomes a repair work order, and a
- * decoration application that is not refused or done becomes an acceptance work order, the first
- * time the staff's orders are read after it was filed. The staff's feedback closes the order, its
- * to-do item and the tenant's request: a handled repair is "已完成", a passed acceptance makes the
- * decoration "已完成" (a failed one leaves it as it was, for a new acceptance later).
+ * The property staff's work orders. A tenant's repair request that is not completed yet becomes a
+ * repair work order, and a decoration application that is not refused or done becomes an acceptance
+ * work order, the first time the staff's orders are read after it was filed. A member of staff who
+ * opens a pending repair order takes the request on ("已受理", with the time); the staff's feedback
+ * closes the order, its to-do item and the tenant's request: a handled repair is "已完成" with its
+ * completion time, a passed acceptance makes the decoration "已完成" (a failed one leaves it as it
+ * was, for a new acceptance later).
  */
 import type { DecorationFeedback, RepairFeedback, WorkOrderManage } from '../../src/core/api/contracts/property';
 import { db, nextId } from '../db';
@@ -39,7 +41,7 @@ function orderNo(category: 1 | 2, time: string, id: number): string {
 /** Dispatches the tenants' new requests as work orders. */
 export function dispatchWorkOrders(): void {
   for (const r of db.repairs) {
-    if (has(REPAIR, r.ID)) continue;
+    if (r.Status === 3 || has(REPAIR, r.ID)) continue;
     const ID = nextId(db.workOrders);
     db.workOrders.push({
       ID,
@@ -140,6 +142,15 @@ export function findWorkOrder(id: unknown, category?: unknown): WorkOrderFixture
   return one('workOrders', (w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
 }
 
+/** The tenant's repair request a repair order handles. */
+const requestOf = (w: WorkOrderFixture) => (w.Category === REPAIR && w.SourceId !== undefined ? one('repairs', (r) => r.ID === w.SourceId) : undefined);
+
+/** A member of staff opened an order: a pending repair order takes its request on, once. */
+export function takeOn(w: WorkOrderFixture): void {
+  const repair = w.Status === 1 ? requestOf(w) : undefined;
+  if (repair?.Status === 1) Object.assign(repair, { Status: 2, dUpdateTime: serverTime() });
+}
+
 const asFlag = (value: unknown): boolean | undefined => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined);
 
 /** The feedback that closes an order: checked, kept on the order, its to-do item and the tenant's request. */
@@ -172,11 +183,9 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     const rangeAsked = mode === 2 && !fee;
     if (rangeAsked ? range !== 1 && range !== 2 : range !== 0) return fail('请选择区域范围');
     Object.assign(w, { RepairModel: mode, IsFee: fee, RepairRange: range, CompleteTime: now });
-    const repair = one('repairs', (r) => r.ID === w.SourceId);
-    if (repair) {
-      repair.Status = 3;
-      repair.FeedbackPicList = posted;
-    }
+    // A request completed without being opened first is taken on at the same moment.
+    const repair = requestOf(w);
+    if (repair) Object.assign(repair, { Status: 3, dUpdateTime: repair.dUpdateTime || now, CompleteTime: now, FeedbackPicList: posted });
   }
   Object.assign(w, { Status: 2, Feedback: feedback, FeedbackPictures: posted.map((picture) => picture.Url), StaffId: ctx.user!.id });
   for (const item of db.workOrderItems) if (item.MasterId === w.ID && item.Type === ITEM_TYPE[category]) item.States = 2;
