@@ -4,39 +4,10 @@
  * it handled, and agrees to a goods release with a release time; the tenant's records follow. A
  * tenant's token is refused by the staff's endpoints.
  */
-import type { Page, Request } from 'playwright-core';
-import { FAKE_PNG } from '@/platform/fakePlus';
 import { pick } from './fields';
 import { backendTable, baseUrl, openApp } from './harness';
+import { addPicture, isCall, listRow, openWorkbenchTile, title } from './journeys';
 import { sessionOf, type Envelope } from './session';
-
-const PNG_BYTES = Buffer.from(FAKE_PNG.split(',')[1], 'base64');
-const isCall = (action: string) => (request: Request) => request.url().includes('/api/') && request.url().includes(`/${action}`);
-const title = async (page: Page) => (await page.locator('.qw-navigation__title').innerText()).trim();
-
-async function addPicture(page: Page, name: string): Promise<void> {
-  const uploaded = page.waitForResponse((response) => isCall('UploadBase64Img')(response.request()));
-  await page.locator('input[type=file]').setInputFiles({ name, mimeType: 'image/png', buffer: PNG_BYTES });
-  await uploaded;
-  await expect.poll(() => page.getByRole('status').count()).toBe(0);
-}
-
-async function openWorkbenchTile(page: Page, tile: string): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '物业工作台' }).click();
-  await page.locator('.qw-navigation__title', { hasText: '物业工作台' }).waitFor();
-  await page.getByRole('link', { name: tile }).click();
-}
-
-/** A list row, scrolling the list on (its next pages load at the end) until the row is there. */
-async function listRow(page: Page, name: RegExp) {
-  const row = page.getByRole('button', { name }).first();
-  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries += 1) {
-    await page.locator('.qw-picture-row').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(250);
-  }
-  return row;
-}
 
 interface StoredOrder {
   ID: number;

@@ -14,6 +14,7 @@ import { MAX_UPLOAD_BYTES } from './handlers/File';
 import { behaviourProblem, controls, type Behaviour } from './lib/controls';
 import { deliverBuild } from './lib/delivery';
 import { listen } from './lib/listen';
+import { onlyOf } from './lib/lookup';
 import { settings } from './lib/endpoint';
 
 export const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -104,7 +105,7 @@ function mountControls(app: Express) {
   app.patch('/__mock/db', express.json(), (req, res) => {
     const name = typeof req.query.table === 'string' ? req.query.table : '';
     const table = name === 'users' ? undefined : (db as unknown as Record<string, unknown>)[name];
-    const row = Array.isArray(table) ? (table as { ID?: unknown }[]).find((r) => String(r.ID) === String(req.query.ID)) : undefined;
+    const row = Array.isArray(table) ? onlyOf(table as { ID?: unknown }[], (r) => String(r.ID) === String(req.query.ID), name) : undefined;
     const changes = req.body as unknown;
     if (!row || changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
       res.status(404).json({ error: 'no such row' });

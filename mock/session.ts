@@ -1,9 +1,10 @@
 /** Test support: a logged-in session of a development account without going through the login pages. */
-import { db, issueToken, type MockUser } from './db';
+import { issueToken, type MockUser } from './db';
 import type { DevRole } from './fixtures/users';
+import { one } from './lib/lookup';
 
 export function signInAs(role: DevRole): { token: string; user: MockUser } {
-  const user = db.users.find((u) => u.role === role);
+  const user = one('users', (u) => u.role === role);
   if (!user) throw new Error(`no development account for ${role}`);
   return { token: issueToken(user.id), user };
 }

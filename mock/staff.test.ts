@@ -1,5 +1,6 @@
 import { call } from './apiCall';
 import { db } from './db';
+import { serverTime } from './lib/time';
 import { signInAs } from './session';
 
 const list = (path: string, query: Record<string, unknown>, token: string) => call('GET', path, { query, token });
@@ -52,14 +53,55 @@ describe('the staff workbench of the local back end', () => {
     expect(db.workOrderItems.find((w) => w.MasterId === 3001)?.States).toBe(2);
   });
 
+  it("stamps the tenant's request when a member of staff takes it on and when the feedback completes it", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const at = (hour: number) => {
+      vi.setSystemTime(Date.UTC(2026, 11, 28, hour));
+      return serverTime();
+    };
+    try {
+      const tenant = signInAs('certified');
+      const repair = { UserID: tenant.user.id, RepairType: '3', BuildID: 1, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [] };
+      for (const Content of ['空调不制冷', '插座无电']) await call('POST', '/api/RepairManage/AddRepairManage', { body: { ...repair, Content }, token: tenant.token });
+      const [opened, straight] = db.repairs.slice(-2);
+      const { token, user } = signInAs('staff');
+      await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 10 }, token);
+      const orderOf = (r: typeof opened) => db.workOrders.find((w) => w.SourceId === r.ID)!.ID;
+      const open = (r: typeof opened) => list(`/api/WorkOrderManage/GetWorkOrderManageDetails/${orderOf(r)}`, { Category: 2 }, token);
+
+      const takenOn = at(1);
+      await open(opened);
+      expect([opened, straight].map((r) => [r.Status, r.dUpdateTime ?? ''])).toEqual([[2, takenOn], [1, '']]);
+      at(2);
+      await open(opened);
+      expect(opened.dUpdateTime).toBe(takenOn);
+
+      const done = at(3);
+      const feedback = { UserID: user.id, RepairManageMode: '1', IsFee: false, RepairRange: 0, Feedback: '已处理', FeedbackPicList: [] };
+      for (const r of [opened, straight]) await call('POST', '/api/RepairManage/Feedback', { body: { ...feedback, WorkOrderID: orderOf(r) }, token });
+      expect([opened, straight].map((r) => [r.Status, r.dUpdateTime, r.CompleteTime])).toEqual([
+        [3, takenOn, done],
+        [3, done, done],
+      ]);
+      const shown = await call('GET', '/api/RepairManage/GetRepairManageDetails', { query: { ID: opened.ID }, token: tenant.token });
+      expect(shown.envelope.Detiel[0].Detail).toMatchObject({ Status: 3, dUpdateTime: takenOn, CompleteTime: done });
+      // Requests completed before they reached the staff wait in no pending order.
+      const completed = db.repairs.filter((r) => r.Status === 3 && r !== opened && r !== straight).map((r) => r.ID);
+      expect(completed.length).toBeGreaterThan(0);
+      expect(db.workOrders.filter((w) => w.Category === 2 && completed.includes(w.SourceId!))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('moves a release agreed by its enterprise on to the staff, and records their decision for the applicant', async () => {
     const { token } = signInAs('staff');
     const ids = async (states: number, keyword = '') =>
       (await list('/api/PropertyServices/GetWYArticlesReleaseList', { keyword, states, pageIndex: 1, pageSize: 50 }, token)).envelope.Detiel.map((r: { ID: number }) => r.ID);
     // Release 3 was in the property's review: it now awaits release beside 4.
-    expect(await ids(3)).toEqual(expect.arrayContaining([3, 4, 101]));
+    expect(await ids(3)).toEqual(expect.arrayContaining([3, 4, 301]));
     expect(await ids(3, '陈可')).toEqual([3, 4]);
-    expect(await ids(4, '岚起')).toEqual([110]);
+    expect(await ids(4, '岚起')).toEqual([310]);
 
     const decide = (body: Record<string, unknown>) => call('POST', '/api/PropertyServices/ExArticlesRelease', { body: { ID: 4, ApplyRole: 1, FileManagelist: [], ...body }, token });
     expect((await decide({ States: 1, ReleaseTime: '2025-04-20 10:00:00', Remake: '核对无误' })).envelope.Message).toBe('请上传图片');
@@ -70,6 +112,20 @@ describe('the staff workbench of the local back end', () => {
     expect(db.articlesReleases.find((r) => r.ID === 4)).toMatchObject({ States: 4, ReleaseTime: '2025-04-20 10:00:00' });
     expect((await decide({ States: 2, ReleaseTime: '', Remake: '晚了', FileManagelist: [picture] })).envelope.Message).toBe('该申请已处理');
     expect(db.messageNotices.at(-1)).toMatchObject({ UserId: 101, Title: '物品放行申请已放行' });
+  });
+
+  it('lands a decision on the release it names and on no other', async () => {
+    const { token } = signInAs('staff');
+    db.uploads.set('/static/upload/b.jpg', { path: '/static/upload/b.jpg', contentType: 'image/jpeg', bytes: new Uint8Array() });
+    const picture = { Name: 'b.jpg', Url: '/static/upload/b.jpg', ThumbUrl: '/static/upload/b.jpg', Ext: '.jpg' };
+    // 林晓禾's WP202612100103 awaits release.
+    await list('/api/PropertyServices/GetWYArticlesReleaseList', { keyword: '', states: 3, pageIndex: 1, pageSize: 8 }, token);
+    const others = JSON.stringify(db.articlesReleases.filter((r) => r.ID !== 103));
+    const refusal = { ID: 103, ApplyRole: 3, States: 2, ReleaseTime: '', FileManagelist: [picture], Remake: '打印机属园区资产' };
+    expect((await call('POST', '/api/PropertyServices/ExArticlesRelease', { body: refusal, token })).envelope.StatusCode).toBe(200);
+    expect(db.articlesReleases.filter((r) => r.ID === 103)).toEqual([expect.objectContaining({ UName: '林晓禾', States: 6, Remake: '打印机属园区资产' })]);
+    expect(JSON.stringify(db.articlesReleases.filter((r) => r.ID !== 103))).toBe(others);
+    expect(db.messageNotices.at(-1)).toMatchObject({ UserId: 1, Title: '物品放行申请未通过物业审核' });
   });
 
   it('refuses a visitor who leaves before entering', async () => {

@@ -5,6 +5,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   // `isRent`: 0 the spaces not let, 1 those let, -1 (or none) all.
@@ -24,7 +25,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetAdvertisingServicesDetails', (ctx) => {
-    const space = db.advertisingSpaces.find((s) => s.ID === int(ctx.params.ID));
+    const space = one('advertisingSpaces', (s) => s.ID === int(ctx.params.ID));
     if (!space) return fail('该广告位不存在或已下架');
     const { Rented: _rented, ...record } = space;
     return ok([{ Detail: { ...record, Pic: fileUrl(ctx, record.Pic) } }]);

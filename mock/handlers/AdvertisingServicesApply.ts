@@ -7,6 +7,7 @@ import { fail, ok } from '../lib/envelope';
 import { int, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
 import { parseTime } from '../lib/timeText';
+import { one } from '../lib/lookup';
 
 /** The addresses of the posted pictures, each uploaded to this server; a message when one is not. */
 function uploadedPictures(value: unknown): string[] | string {
@@ -28,7 +29,7 @@ export const handlers: HttpHandler[] = [
   endpoint('AddAdvertisingServicesApply', (ctx) => {
     const p = ctx.params;
     if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-    const space = db.advertisingSpaces.find((s) => s.ID === int(p.AdvertisingServicesID));
+    const space = one('advertisingSpaces', (s) => s.ID === int(p.AdvertisingServicesID));
     if (!space) return fail('该广告位不存在或已下架');
     const CompanyName = str(p.CompanyName).trim();
     const Contacter = str(p.Contacter).trim();
@@ -44,7 +45,7 @@ export const handlers: HttpHandler[] = [
     if (end.getTime() < start.getTime()) return fail('结束时间不能早于开始时间');
 
     const buildGiven = str(p.BuildID).trim() !== '';
-    const building = buildGiven ? db.buildings.find((b) => b.ID === int(p.BuildID)) : undefined;
+    const building = buildGiven ? one('buildings', (b) => b.ID === int(p.BuildID)) : undefined;
     if (buildGiven && !building) return fail('所选楼宇不存在');
 
     const pictures = uploadedPictures(p.PicList);

@@ -9,13 +9,14 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, str } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** The longest comment taken. */
 export const MAX_COMMENT_LENGTH = 200;
 
 const postOf = (id: unknown) => {
   const ID = int(id);
-  return ID === undefined ? undefined : db.circlePosts.find((post) => post.ID === ID);
+  return ID === undefined ? undefined : one('circlePosts', (post) => post.ID === ID);
 };
 
 export const handlers: HttpHandler[] = [

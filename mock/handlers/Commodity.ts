@@ -8,6 +8,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl, pictureRecords } from '../lib/files';
 import { int } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 const row = (ctx: Ctx, c: CommodityFixture) => ({ ID: c.ID, Pic: fileUrl(ctx, c.Pic), Name: c.Name, Price: c.Price, Unit: c.Unit, Amount: c.Amount });
 
@@ -18,7 +19,7 @@ export const handlers: HttpHandler[] = [
   endpoint('GetCommodityList', (ctx) => ok(page(db.commodities, ctx.params).map((c) => row(ctx, c)))),
 
   endpoint('GetCommodityDetails', (ctx) => {
-    const item = db.commodities.find((c) => c.ID === int(ctx.params.ID));
+    const item = one('commodities', (c) => c.ID === int(ctx.params.ID));
     if (!item) return fail('该商品不存在或已下架');
     const { Name, Amount, Price, Unit, DetailedIntroduction } = item;
     return ok([{ Detail: { Name, Amount, Price, Unit, DetailedIntroduction }, Imagelist: pictureRecords(ctx, item.Pictures) }]);
@@ -35,7 +36,7 @@ export const handlers: HttpHandler[] = [
       const wanted = new Map<CommodityFixture, number>();
       for (const entry of list) {
         const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-        const item = db.commodities.find((c) => c.ID === int(record.CommodityID));
+        const item = one('commodities', (c) => c.ID === int(record.CommodityID));
         const count = int(record.BuyNum);
         if (!item) return fail('所选商品不存在或已下架');
         if (count === undefined || count < 1) return fail(`【${item.Name}】的购买数量无效`);

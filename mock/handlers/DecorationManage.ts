@@ -9,6 +9,7 @@ import { fail, ok } from '../lib/envelope';
 import { fileUrl, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** The most filing pictures an acceptance notice takes. */
 const MAX_ACCEPT_PICTURES = 3;
@@ -27,7 +28,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const building = db.buildings.find((b) => b.ID === int(p.BuildID));
+      const building = one('buildings', (b) => b.ID === int(p.BuildID));
       if (!building) return fail('请选择所在楼宇');
       const RoomNo = text(p.RoomNo, 20);
       const CompanyName = text(p.CompanyName, 50);

@@ -6,6 +6,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int, isMobile, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** Whether a user has booked a viewing of a premises. */
 export const hasBooked = (userId: number, shopId: number) => db.enterings.some((e) => e.UserID === userId && e.ShopID === shopId);
@@ -17,7 +18,7 @@ export const handlers: HttpHandler[] = [
       const { params } = ctx;
       if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
       const userId = ctx.user!.id;
-      const premises = db.premises.find((p) => p.ID === int(params.ShopID));
+      const premises = one('premises', (p) => p.ID === int(params.ShopID));
       if (!premises) return fail('该房源不存在或已下架');
       const company = str(params.CompanyName);
       const contacter = str(params.Contacter);

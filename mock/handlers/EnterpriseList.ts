@@ -8,6 +8,7 @@ import { memberEnterpriseOf } from '../lib/enterprise';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, str } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** The sort keys the directory offers: move-in time and head count. */
 const SORT_KEYS: Record<string, (e: EnterpriseFixture) => string | number> = {
@@ -46,7 +47,7 @@ export const handlers: HttpHandler[] = [
 
   // A key entry: the ID is the path's last segment. An unknown enterprise answers an empty list.
   endpoint('GetEnterpriseListDetails', (ctx) => {
-    const enterprise = db.enterprises.find((e) => e.ID === int(ctx.params.ID));
+    const enterprise = one('enterprises', (e) => e.ID === int(ctx.params.ID));
     if (!enterprise) return ok([]);
     const { ID, EnterpriseName, Introduction, ServiceIntroduction, Telphone, Address, Longitude, Latitude } = enterprise;
     return ok([
@@ -65,7 +66,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const enterprise = db.enterprises.find((e) => e.ID === memberEnterpriseOf(ctx.user!.id));
+      const enterprise = one('enterprises', (e) => e.ID === memberEnterpriseOf(ctx.user!.id));
       if (!enterprise) return fail('您还未通过企业认证');
       const changes: Partial<Record<keyof typeof TEXTS, string>> = {};
       for (const [field, max] of Object.entries(TEXTS) as [keyof typeof TEXTS, number][]) {

@@ -11,6 +11,7 @@ import { fileUrl } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
 import { parseTime } from '../lib/timeText';
+import { one } from '../lib/lookup';
 
 const pictures = (origin: { origin: string }, paths: string[]) =>
   paths.map((path, i) => ({ ID: i + 1, FullUrl: fileUrl(origin, path), FullThumbUrl: fileUrl(origin, path) }));
@@ -33,7 +34,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint('GetMaterialInfo', (ctx) => {
-    const exhibition = db.exhibitions.find((e) => e.ID === int(ctx.params.ExhibitionID));
+    const exhibition = one('exhibitions', (e) => e.ID === int(ctx.params.ExhibitionID));
     if (!exhibition) return fail('该展会不存在或已下架');
     const { Pictures, ...record } = exhibition;
     return ok([{ ModelInfo: { ...record, ImgUrl: fileUrl(ctx, record.ImgUrl) }, Imglist: pictures(ctx, Pictures) }]);
@@ -44,7 +45,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
-      const exhibition = db.exhibitions.find((e) => e.ID === int(p.ExhibitionID));
+      const exhibition = one('exhibitions', (e) => e.ID === int(p.ExhibitionID));
       if (!exhibition) return fail('该展会不存在或已下架');
       const Company = str(p.Company).trim();
       const Name = str(p.Name).trim();
@@ -73,7 +74,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint('GetSiteServiceInfo', (ctx) => {
-    const venue = db.venues.find((v) => v.ID === int(ctx.params.SiteServiceID));
+    const venue = one('venues', (v) => v.ID === int(ctx.params.SiteServiceID));
     if (!venue) return fail('该场地不存在或已下架');
     const { Pictures, ImgUrl: _picture, ...record } = venue;
     return ok([{ ModelInfo: record, Imglist: pictures(ctx, Pictures) }]);
@@ -84,7 +85,7 @@ export const handlers: HttpHandler[] = [
   endpoint('AddSiteApplication', (ctx) => {
     const p = ctx.params;
     if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
-    const venue = db.venues.find((v) => v.ID === int(p.SiteServiceID));
+    const venue = one('venues', (v) => v.ID === int(p.SiteServiceID));
     if (!venue) return fail('该场地不存在或已下架');
     const EnterpriseName = str(p.EnterpriseName).trim();
     const ContactsName = str(p.ContactsName).trim();

@@ -14,6 +14,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl, uploadedPictures } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 const text = (value: unknown) => str(value).trim();
 
@@ -57,7 +58,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetSharingCenterInfo', (ctx) => {
-    const item = db.sharingItems.find((entry) => entry.ID === int(ctx.params.SharingID));
+    const item = one('sharingItems', (entry) => entry.ID === int(ctx.params.SharingID));
     return ok(item ? [{ ModelInfo: sharingRecord(ctx, item), Imglist: sharingPictures(ctx, item) }] : []);
   }),
 
@@ -111,7 +112,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
-      const item = db.sharingItems.find((entry) => entry.ID === int(p.SharingID));
+      const item = one('sharingItems', (entry) => entry.ID === int(p.SharingID));
       if (!item) return fail('该共享信息不存在或已下架');
       const problem = missing([
         [p.EnterpriseName, '请输入企业名称'],
@@ -217,7 +218,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetInsteadServicesInfo', (ctx) => {
-    const provider = db.providers.find((entry) => entry.ID === int(ctx.params.InsteadServicesID));
+    const provider = one('providers', (entry) => entry.ID === int(ctx.params.InsteadServicesID));
     if (!provider) return ok([]);
     const { Pictures, Type: _type, ...record } = provider;
     return ok([

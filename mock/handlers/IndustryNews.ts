@@ -5,6 +5,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   endpoint('GetIndustryNewsList', (ctx) =>
@@ -20,7 +21,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint('GetIndustryNewsDetails', (ctx) => {
-    const item = db.industryNews.find((n) => n.ID === int(ctx.params.ID));
+    const item = one('industryNews', (n) => n.ID === int(ctx.params.ID));
     if (!item) return fail('该资讯不存在或已删除');
     return ok([
       {

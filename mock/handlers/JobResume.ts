@@ -6,6 +6,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** The text the app answers by opening the résumé form. */
 export const NO_RESUME = '请建立自己的简历再投递';
@@ -28,10 +29,10 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const userId = ctx.user!.id;
-      const post = db.jobPosts.find((p) => p.ID === int(ctx.params.JobID));
+      const post = one('jobPosts', (p) => p.ID === int(ctx.params.JobID));
       if (!post) return fail('该职位不存在或已删除');
       if (post.Status !== 1) return fail('该职位已停止招聘');
-      const resume = db.resumes.find((r) => r.UserID === userId && r.Name.trim() !== '');
+      const resume = one('resumes', (r) => r.UserID === userId && r.Name.trim() !== '');
       if (!resume) return fail(NO_RESUME);
       if (hasDelivered(userId, post.ID)) return fail('您已投递过该职位');
       db.jobDeliveries.push({ ID: nextId(db.jobDeliveries), JobID: post.ID, UserID: userId, ResumeID: resume.ID, CreateTime: serverTime() });

@@ -7,11 +7,12 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** The longest comment taken. */
 export const MAX_COMMENT_LENGTH = 200;
 
-const nameOf = (userId: number) => db.users.find((u) => u.id === userId)?.name ?? '';
+const nameOf = (userId: number) => one('users', (u) => u.id === userId)?.name ?? '';
 
 export const handlers: HttpHandler[] = [
   endpoint('GetLegalKnowledgeAndComment', (ctx) =>
@@ -36,7 +37,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const tip = db.legalTips.find((t) => t.ID === int(p.LegalKnowledgeID));
+      const tip = one('legalTips', (t) => t.ID === int(p.LegalKnowledgeID));
       if (!tip) return fail('该内容不存在或已删除');
       const UserID = ctx.user!.id;
       if (db.legalLikes.some((l) => l.LegalKnowledgeID === tip.ID && l.UserID === UserID)) return fail('您已经点过赞了');
@@ -51,7 +52,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const tip = db.legalTips.find((t) => t.ID === int(p.LegalKnowledgeID));
+      const tip = one('legalTips', (t) => t.ID === int(p.LegalKnowledgeID));
       if (!tip) return fail('该内容不存在或已删除');
       const Comment = str(p.CommentsContent).trim();
       if (!Comment) return fail('请输入评论内容');

@@ -8,6 +8,7 @@ import { fail, ok } from '../lib/envelope';
 import { uploadedPictures } from '../lib/files';
 import { int, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 const MAX_TEXT_LENGTH = 30;
 const REFUSED = 3;
@@ -28,7 +29,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const cert = ownCertification(ctx);
-      const enterprise = db.enterprises.find((e) => e.ID === cert?.EnterpriseID);
+      const enterprise = one('enterprises', (e) => e.ID === cert?.EnterpriseID);
       return ok({
         ID: cert?.ID ?? 0,
         UserID: ctx.user!.id,
@@ -54,7 +55,7 @@ export const handlers: HttpHandler[] = [
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
       const identity = str(p.IsCompanyAdmin).trim();
       if (!db.identities.some((i) => i.cValue === identity)) return fail('请选择身份！');
-      const enterprise = db.enterprises.find((e) => e.ID === int(p.CompanyID));
+      const enterprise = one('enterprises', (e) => e.ID === int(p.CompanyID));
       if (!enterprise) return fail('请选择公司！');
       const name = str(p.Name).trim();
       const position = str(p.Position).trim();
@@ -95,7 +96,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const cert = db.certifications.find((c) => c.ID === int(p.ID));
+      const cert = one('certifications', (c) => c.ID === int(p.ID));
       if (!cert) return fail('认证申请不存在');
       if (cert.UserID === ctx.user!.id || !administers(ctx.user!.id, cert.EnterpriseID)) return fail(NOT_YOURS);
       if (cert.Status !== 1) return fail('该认证申请已处理');
@@ -104,8 +105,8 @@ export const handlers: HttpHandler[] = [
       cert.Status = status;
       cert.Reason = str(p.Reason).trim();
       cert.CheckTime = serverTime();
-      const enterprise = db.enterprises.find((e) => e.ID === cert.EnterpriseID)?.EnterpriseName ?? '';
-      const requester = db.users.find((u) => u.id === cert.UserID);
+      const enterprise = one('enterprises', (e) => e.ID === cert.EnterpriseID)?.EnterpriseName ?? '';
+      const requester = one('users', (u) => u.id === cert.UserID);
       // A person without an enterprise becomes its member.
       if (requester && status === PASSED && requester.type === 1) requester.type = 2;
       notify(

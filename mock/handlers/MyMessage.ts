@@ -16,6 +16,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 const RELEASE = 1;
 const CERTIFICATION = 2;
@@ -23,9 +24,9 @@ const TO_DO = 1;
 const DONE = 2;
 const MAX_REASON_LENGTH = 200;
 
-const identityName = (value: unknown) => db.identities.find((i) => i.cValue === str(value))?.cName ?? '企业员工';
-const enterpriseName = (id: number) => db.enterprises.find((e) => e.ID === id)?.EnterpriseName ?? '';
-const phoneOf = (cert: CertificationFixture) => db.users.find((u) => u.id === cert.UserID)?.phone ?? cert.Phone ?? '';
+const identityName = (value: unknown) => one('identities', (i) => i.cValue === str(value))?.cName ?? '企业员工';
+const enterpriseName = (id: number) => one('enterprises', (e) => e.ID === id)?.EnterpriseName ?? '';
+const phoneOf = (cert: CertificationFixture) => one('users', (u) => u.id === cert.UserID)?.phone ?? cert.Phone ?? '';
 
 /** A release has been decided by its enterprise once it left state 1 with a review time. */
 const releaseDecided = (r: ArticlesReleaseFixture) => r.States !== 1 && !!r.EnterpriseTime;
@@ -112,7 +113,7 @@ export const handlers: HttpHandler[] = [
   endpoint(
     'EditMessageNotice',
     (ctx) => {
-      const notice = db.messageNotices.find((n) => n.ID === int(ctx.params.ID));
+      const notice = one('messageNotices', (n) => n.ID === int(ctx.params.ID));
       if (!notice) return fail('消息不存在');
       if (notice.UserId !== ctx.user!.id) return fail(NOT_YOURS);
       notice.IsRead = true;
@@ -140,7 +141,7 @@ export const handlers: HttpHandler[] = [
       const type = int(ctx.params.Type);
       const me = ctx.user!.id;
       if (type === RELEASE) {
-        const r = db.articlesReleases.find((x) => x.ID === id);
+        const r = one('articlesReleases', (x) => x.ID === id);
         if (!r) return ok([]);
         if (!administers(me, r.EnterpriseID)) return fail(NOT_YOURS);
         const info: MessageNeedInfo = {
@@ -161,12 +162,12 @@ export const handlers: HttpHandler[] = [
         return ok([info]);
       }
       if (type === CERTIFICATION) {
-        const c = db.certifications.find((x) => x.ID === id);
+        const c = one('certifications', (x) => x.ID === id);
         if (!c) return ok([]);
         if (!administers(me, c.EnterpriseID)) return fail(NOT_YOURS);
         return ok([certificationInfo(ctx, c)]);
       }
-      const item = db.workOrderItems.find((w) => w.MasterId === id && w.Type === type);
+      const item = one('workOrderItems', (w) => w.MasterId === id && w.Type === type);
       if (!item) return ok([]);
       if (item.UserId !== me) return fail(NOT_YOURS);
       return ok([{ ModelInfo: { ...item.Model }, Imglist: pictures(ctx, item.Pictures) }]);
@@ -180,7 +181,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (int(p.Type) !== RELEASE) return fail('该事项无需在此审核');
-      const r = db.articlesReleases.find((x) => x.ID === int(p.ID));
+      const r = one('articlesReleases', (x) => x.ID === int(p.ID));
       if (!r) return fail('申请不存在');
       if (!administers(ctx.user!.id, r.EnterpriseID)) return fail(NOT_YOURS);
       if (r.States !== 1) return fail('该申请已处理');
@@ -211,7 +212,7 @@ export const handlers: HttpHandler[] = [
   endpoint(
     'GetUserInfoByMasterId',
     (ctx) => {
-      const c = db.certifications.find((x) => x.ID === int(ctx.params.MasterId));
+      const c = one('certifications', (x) => x.ID === int(ctx.params.MasterId));
       if (!c) return ok([]);
       if (!administers(ctx.user!.id, c.EnterpriseID)) return fail(NOT_YOURS);
       return ok([{ Name: c.RealName, Position: c.Position, Status: c.Status }]);

@@ -15,6 +15,7 @@ import { fail, ok, page, type Envelope } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isFilled, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 const STATUS_NAMES: Record<JobPostFixture['Status'], string> = { 1: '招聘中', 2: '停止招聘' };
 
@@ -22,7 +23,7 @@ const nameIn = (list: CodeOption[], code: number) => list.find((entry) => entry.
 
 /** A post with the texts the server writes for it. */
 export function jobPostOf(ctx: Pick<Ctx, 'origin'>, post: JobPostFixture): OnlinePublishJob {
-  const enterprise = db.enterprises.find((e) => e.ID === post.EnterpriseID);
+  const enterprise = one('enterprises', (e) => e.ID === post.EnterpriseID);
   return {
     ID: post.ID,
     JobName: post.JobName,
@@ -115,7 +116,7 @@ function postFields(params: Record<string, unknown>, kept?: readonly string[]): 
 
 /** The post a change or a deletion names, when the request's user may act on it; else the refusal. */
 function ownPost(ctx: Ctx): JobPostFixture | Envelope<never> {
-  const post = db.jobPosts.find((p) => p.ID === int(ctx.params.ID));
+  const post = one('jobPosts', (p) => p.ID === int(ctx.params.ID));
   if (!post) return fail('该职位不存在或已删除');
   return owns(ctx, post) ? post : fail(NOT_YOUR_POST);
 }
@@ -153,7 +154,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint('GetOnlinePublishJobDetails', (ctx) => {
-    const post = db.jobPosts.find((p) => p.ID === int(ctx.params.ID));
+    const post = one('jobPosts', (p) => p.ID === int(ctx.params.ID));
     if (!post) return ok([]);
     const { Pic: _pic, PublishTimestr: _shown, ...Detail } = jobPostOf(ctx, post);
     const Imagelist = post.Pictures.map((path, index) => ({

@@ -6,6 +6,7 @@ import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** The second text form of a date-time: without the seconds ("2026-03-28 10:00"). */
 const short = (text: string) => text.replace(/:\d\d$/, '');
@@ -51,12 +52,12 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetParkActivitiesDetails', (ctx) => {
-    const activity = db.activities.find((a) => a.ID === int(ctx.params.ID));
+    const activity = one('activities', (a) => a.ID === int(ctx.params.ID));
     if (!activity) return fail('该活动不存在或已删除');
     const applicants = db.activityApplies
       .filter((apply) => apply.ParkActivitiesID === activity.ID)
       .map((apply) => {
-        const user = db.users.find((u) => u.id === apply.UserID);
+        const user = one('users', (u) => u.id === apply.UserID);
         return { Name: apply.Name, cName: user?.name ?? apply.Name, PhotoPath: fileUrl(ctx, user?.img) };
       });
     // A single record, not a list.

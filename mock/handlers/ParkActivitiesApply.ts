@@ -5,6 +5,7 @@ import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int, isMobile, str } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** The local time as the server writes it ("2026-01-06 10:12:00"). */
 function now(): string {
@@ -25,7 +26,7 @@ export const handlers: HttpHandler[] = [
   // A check: 200 while the user may still sign up; otherwise an answer without a payload.
   endpoint('IsHasApply', (ctx) => {
     const activityId = int(ctx.params.ParkActivitieID);
-    const activity = db.activities.find((a) => a.ID === activityId);
+    const activity = one('activities', (a) => a.ID === activityId);
     if (!activity) return fail('该活动不存在或已删除');
     const userId = int(ctx.params.UserID);
     if (userId !== undefined && hasApplied(userId, activity.ID)) return fail('您已报名该活动');
@@ -39,7 +40,7 @@ export const handlers: HttpHandler[] = [
       const { params } = ctx;
       if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
       const userId = actingUserId(ctx, params.UserID)!;
-      const activity = db.activities.find((a) => a.ID === int(params.ParkActivitiesID));
+      const activity = one('activities', (a) => a.ID === int(params.ParkActivitiesID));
       if (!activity) return fail('该活动不存在或已删除');
       const name = str(params.Name);
       const company = str(params.CompanyName);

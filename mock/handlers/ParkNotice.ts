@@ -7,6 +7,7 @@ import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** How many entries the home tab's blocks get. */
 const TOP_COUNT = 5;
@@ -55,7 +56,7 @@ export const handlers: HttpHandler[] = [
   ),
 
   endpoint('GetParkNoticeInfo', (ctx) => {
-    const notice = db.notices.find((n) => n.ID === int(ctx.params.NoticeID));
+    const notice = one('notices', (n) => n.ID === int(ctx.params.NoticeID));
     if (!notice) return fail('该公告不存在或已删除');
     const { Pictures, IsTop: _top, ...model } = notice;
     return ok([{ ParkNoticeModel: { ...model, ImageUrl: fileUrl(ctx, model.ImageUrl) }, Imglist: pictures(ctx, Pictures) }]);
@@ -79,7 +80,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetStyleShowInfo', (ctx) => {
-    const item = db.styleShows.find((s) => s.ID === int(ctx.params.StyleShowID));
+    const item = one('styleShows', (s) => s.ID === int(ctx.params.StyleShowID));
     if (!item) return fail('该风采展示不存在或已删除');
     return ok([{ StyleShowModel: styleRow(ctx, item), Imglist: pictures(ctx, item.Pictures) }]);
   }),

@@ -4,11 +4,12 @@ import { db } from '../db';
 import { endpoint } from '../lib/endpoint';
 import { int } from '../lib/params';
 import { applicationDetail, applicationRows, fileApplication } from '../lib/policies';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   endpoint(
     'AddParkPolicyApply',
-    (ctx) => fileApplication(ctx, db.parkPolicies.find((p) => p.ID === int(ctx.params.ParkPolicyID)), db.parkPolicyApplications),
+    (ctx) => fileApplication(ctx, one('parkPolicies', (p) => p.ID === int(ctx.params.ParkPolicyID)), db.parkPolicyApplications),
     { auth: true },
   ),
 

@@ -17,6 +17,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** The user a detail is read for: the one named, when the token is that user's; else nobody. */
 function viewerOf(ctx: Ctx): MockUser | undefined {
@@ -73,7 +74,7 @@ export const handlers: HttpHandler[] = [
 
   // Read by everyone; `IsFeedback` is the named user's own, when the token is that user's.
   endpoint('GetPartyActivitiesInfo', (ctx) => {
-    const activity = db.partyActivities.find((a) => a.ID === int(ctx.params.PartyActivitiesID));
+    const activity = one('partyActivities', (a) => a.ID === int(ctx.params.PartyActivitiesID));
     if (!activity) return fail('该活动不存在或已删除');
     const viewer = viewerOf(ctx);
     const isFeedback =
@@ -101,7 +102,7 @@ export const handlers: HttpHandler[] = [
       const { params } = ctx;
       if (!isSelf(ctx, params.UserID)) return fail(NOT_YOURS);
       const userId = int(params.UserID) ?? ctx.user!.id;
-      const activity = db.partyActivities.find((a) => a.ID === int(params.PartyActivitiesID));
+      const activity = one('partyActivities', (a) => a.ID === int(params.PartyActivitiesID));
       if (!activity) return fail('该活动不存在或已删除');
       const name = str(params.name);
       const branchName = str(params.branchName);

@@ -13,6 +13,7 @@ import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
 import { boundedText, int, isMobile, optionalId, str } from '../lib/params';
 import { isServerTime, serverTime } from '../lib/time';
 import { decideRelease, registerVisitor, staffReleaseInfo, staffReleaseList } from '../lib/releases';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   // A tenant's goods-release application; it starts in enterprise review (States 1).
@@ -31,10 +32,10 @@ export const handlers: HttpHandler[] = [
       if (!ApplyContent) return fail('请输入迁出内容');
 
       const build = optionalId(p.BuildId);
-      const building = build.given ? db.buildings.find((b) => b.ID === build.id) : undefined;
+      const building = build.given ? one('buildings', (b) => b.ID === build.id) : undefined;
       if (build.given && !building) return fail('所选楼宇不存在');
       const company = optionalId(p.EnterpriseID);
-      const enterprise = company.given ? db.enterprises.find((e) => e.ID === company.id) : undefined;
+      const enterprise = company.given ? one('enterprises', (e) => e.ID === company.id) : undefined;
       if (company.given && !enterprise) return fail('所选公司不存在');
 
       const pictures = uploadedPictures(p.FileManagelist);
@@ -74,7 +75,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
-      const good = db.materials.find((m) => m.ID === int(p.GoodsId));
+      const good = one('materials', (m) => m.ID === int(p.GoodsId));
       if (!good) return fail('该物品不存在');
       if (good.States !== 0 || !good.IsOnLine) return fail('该物品暂不可申请');
       const userId = ctx.user!.id;
@@ -82,7 +83,7 @@ export const handlers: HttpHandler[] = [
         return fail('您已申请该物品，请前往线下领取');
       }
       const build = optionalId(p.BuildId);
-      const building = build.given ? db.buildings.find((b) => b.ID === build.id) : undefined;
+      const building = build.given ? one('buildings', (b) => b.ID === build.id) : undefined;
       if (build.given && !building) return fail('所选楼宇不存在');
       const EnterpriseName = boundedText(p.EnterpriseName, 50);
       const UName = boundedText(p.UName, 30);
@@ -122,7 +123,7 @@ export const handlers: HttpHandler[] = [
         .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime));
       return ok(
         page(rows, p).map((a) => {
-          const good = db.materials.find((m) => m.ID === a.GoodsId);
+          const good = one('materials', (m) => m.ID === a.GoodsId);
           return { ID: a.ID, GoodsName: good?.GoodsName ?? '', Address: good?.Address ?? '', ImgUrl: fileUrl(ctx, good?.ImgUrl), dCreateTime: a.dCreateTime, States: a.States };
         }),
       );
@@ -137,7 +138,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetPaidSerivcesInfo', (ctx) => {
-    const service = db.paidServices.find((s) => s.ID === int(ctx.params.PaidSerivcesID));
+    const service = one('paidServices', (s) => s.ID === int(ctx.params.PaidSerivcesID));
     if (!service) return fail('该服务不存在或已下架');
     return ok([{ ModelInfo: paidServiceInfo(ctx, service), Imglist: pictureRecords(ctx, service.Pictures) }]);
   }),
@@ -148,9 +149,9 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.iCreator)) return fail(NOT_YOURS);
-      const service = db.paidServices.find((s) => s.ID === int(p.PaidSerivcesID));
+      const service = one('paidServices', (s) => s.ID === int(p.PaidSerivcesID));
       if (!service) return fail('该服务不存在或已下架');
-      const building = db.buildings.find((b) => b.ID === int(p.BuildId));
+      const building = one('buildings', (b) => b.ID === int(p.BuildId));
       if (!building) return fail('请选择楼宇');
       const Name = boundedText(p.Name, 30);
       const EnterpriseName = boundedText(p.EnterpriseName, 50);
@@ -227,7 +228,7 @@ export const handlers: HttpHandler[] = [
         .sort((a, b) => b.dCreateTime.localeCompare(a.dCreateTime) || b.ID - a.ID);
       return ok(
         page(rows, ctx.params).map((a) => {
-          const service = db.paidServices.find((s) => s.ID === a.PaidSerivcesID);
+          const service = one('paidServices', (s) => s.ID === a.PaidSerivcesID);
           return {
             ID: a.ID,
             PaidSerivcesID: a.PaidSerivcesID,
@@ -247,7 +248,7 @@ export const handlers: HttpHandler[] = [
 
   // A paid service as the personal centre shows it: a one-element list, none for an unknown service.
   endpoint('GetPCPaidSerivcesInfo', (ctx) => {
-    const s = db.paidServices.find((service) => service.ID === int(ctx.params.PaidSerivcesID));
+    const s = one('paidServices', (service) => service.ID === int(ctx.params.PaidSerivcesID));
     if (!s) return ok([]);
     // The service's record without what only the property's own detail shows.
     const { ID: _id, MaterialUnit: _materialUnit, Remark: _remark, Pictures: _pictures, Pic, ...shown } = s;

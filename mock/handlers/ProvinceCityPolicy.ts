@@ -5,6 +5,7 @@ import { endpoint } from '../lib/endpoint';
 import { ok, page } from '../lib/envelope';
 import { int } from '../lib/params';
 import { policyDetail, policyRow } from '../lib/policies';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   endpoint('GetProvinceCityPolicyList', (ctx) => {
@@ -14,7 +15,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetProvinceCityPolicyDetails', (ctx) => {
-    const policy = db.provincePolicies.find((p) => p.ID === int(ctx.params.ID));
+    const policy = one('provincePolicies', (p) => p.ID === int(ctx.params.ID));
     return ok(policy ? policyDetail(ctx, policy) : []);
   }),
 ];

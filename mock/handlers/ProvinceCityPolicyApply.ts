@@ -4,12 +4,13 @@ import { db } from '../db';
 import { endpoint } from '../lib/endpoint';
 import { int } from '../lib/params';
 import { applicationDetail, applicationRows, fileApplication } from '../lib/policies';
+import { one } from '../lib/lookup';
 
 export const handlers: HttpHandler[] = [
   endpoint(
     'AddProvinceCityPolicyApply',
     (ctx) =>
-      fileApplication(ctx, db.provincePolicies.find((p) => p.ID === int(ctx.params.ProvinceCityPolicyID)), db.provincePolicyApplications),
+      fileApplication(ctx, one('provincePolicies', (p) => p.ID === int(ctx.params.ProvinceCityPolicyID)), db.provincePolicyApplications),
     { auth: true },
   ),
 

@@ -6,6 +6,7 @@ import { recruitmentTypeFixtures, type JobFairFixture } from '../fixtures/talent
 import { endpoint } from '../lib/endpoint';
 import { ok, page } from '../lib/envelope';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
 /** A fair with the name of its recruitment type. */
 function fairOf(fair: JobFairFixture): JobFair & { Status: number } {
@@ -21,7 +22,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetRecruitmentDetails', (ctx) => {
-    const fair = db.jobFairs.find((f) => f.ID === int(ctx.params.ID));
+    const fair = one('jobFairs', (f) => f.ID === int(ctx.params.ID));
     return ok(fair ? [{ Detail: fairOf(fair) }] : []);
   }),
 

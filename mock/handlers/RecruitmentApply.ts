@@ -10,10 +10,11 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isFilled, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one, onlyOf } from '../lib/lookup';
 
 /** The enterprise a user acts for: the one of the user's passed certification. */
 function certifiedEnterpriseOf(user: MockUser) {
-  return db.enterprises.find((e) => e.ID === memberEnterpriseOf(user.id));
+  return one('enterprises', (e) => e.ID === memberEnterpriseOf(user.id));
 }
 
 /** The positions of an application, or the message that refuses them. */
@@ -51,7 +52,7 @@ function applicationsOf(user: MockUser): RecruitmentApplyFixture[] {
 
 /** An application as the personal centre lists it: the job fair's texts and the review's state. */
 function applicationRow(a: RecruitmentApplyFixture) {
-  const fair = db.jobFairs.find((f) => f.ID === a.RecruitmentID);
+  const fair = one('jobFairs', (f) => f.ID === a.RecruitmentID);
   return {
     RecruitmentID: a.RecruitmentID,
     Title: fair?.Title ?? '',
@@ -93,7 +94,7 @@ export const handlers: HttpHandler[] = [
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
       const enterprise = certifiedEnterpriseOf(ctx.user!);
       if (!enterprise) return fail('您还没有完成企业认证！');
-      const fair = db.jobFairs.find((f) => f.ID === int(p.RecruitmentID));
+      const fair = one('jobFairs', (f) => f.ID === int(p.RecruitmentID));
       if (!fair) return fail('该招聘会不存在或已删除');
       if (fair.Status === 1) return fail('该招聘会尚未开始报名');
       if (fair.Status === 3) return fail('该招聘会已结束，无法报名');
@@ -141,7 +142,7 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
       const fairId = int(ctx.params.RecruitmentID);
-      const found = applicationsOf(ctx.user!).find((a) => a.RecruitmentID === fairId);
+      const found = onlyOf(applicationsOf(ctx.user!), (a) => a.RecruitmentID === fairId, 'recruitmentApplies');
       return ok(found ? [applicationRow(found)] : []);
     },
     { auth: true },

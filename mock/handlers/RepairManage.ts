@@ -8,6 +8,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** The most pictures a repair request takes. */
 const MAX_PICTURES = 3;
@@ -21,9 +22,9 @@ export const handlers: HttpHandler[] = [
     (ctx) => {
       const p = ctx.params;
       if (!isSelf(ctx, p.UserID)) return fail(NOT_YOURS);
-      const type = db.repairTypes.find((t) => t.cValue === str(p.RepairType).trim());
+      const type = one('repairTypes', (t) => t.cValue === str(p.RepairType).trim());
       if (!type) return fail('请选择报修分类');
-      const building = db.buildings.find((b) => b.ID === int(p.BuildID));
+      const building = one('buildings', (b) => b.ID === int(p.BuildID));
       if (!building) return fail('请选择所在楼宇');
       const RoomNo = text(p.RoomNo, 20);
       const CompanyName = text(p.CompanyName, 50);
@@ -93,7 +94,7 @@ export const handlers: HttpHandler[] = [
   endpoint(
     'GetRepairManageDetails',
     (ctx) => {
-      const r = db.repairs.find((repair) => repair.ID === int(ctx.params.ID));
+      const r = one('repairs', (repair) => repair.ID === int(ctx.params.ID));
       if (!r) return ok([]);
       const staff = ctx.user!.type === 3 || ctx.user!.type === 4;
       if (r.UserID !== ctx.user!.id && !staff) return fail(NOT_YOURS);

@@ -8,6 +8,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int, isFilled, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 type ResumeFields = Pick<ResumeFixture, 'Name' | 'Sex' | 'Birthday' | 'WorkYear' | 'Telphone' | 'PersonIntroduction' | 'Email' | 'WorkExperience'>;
 
@@ -69,7 +70,7 @@ export const handlers: HttpHandler[] = [
     'GetResumeDetailsByUserID',
     (ctx) => {
       if (!isSelf(ctx, ctx.params.UserID)) return fail(NOT_YOURS);
-      const resume = db.resumes.find((r) => r.UserID === ctx.user!.id);
+      const resume = one('resumes', (r) => r.UserID === ctx.user!.id);
       return ok(resume ? [{ Detail: answerOf(resume) }] : []);
     },
     { auth: true },
@@ -86,16 +87,16 @@ export const handlers: HttpHandler[] = [
       const picture = str(p.PicList);
       if (picture !== '' && (!PICTURE.test(picture) || picture.length > MAX_PICTURE_TEXT)) return fail('简历图片无效');
       const userId = ctx.user!.id;
-      const before = db.resumes.findIndex((r) => r.UserID === userId);
-      if (before >= 0 && db.resumes[before].Name.trim() !== '') return fail('您已创建简历，请勿重复创建');
+      const before = one('resumes', (r) => r.UserID === userId);
+      if (before && before.Name.trim() !== '') return fail('您已创建简历，请勿重复创建');
       const resume: ResumeFixture = {
-        ID: before >= 0 ? db.resumes[before].ID : nextId(db.resumes),
+        ID: before ? before.ID : nextId(db.resumes),
         UserID: userId,
         ...fields,
         PicList: picture,
         CreateTime: serverTime(),
       };
-      if (before >= 0) db.resumes[before] = resume;
+      if (before) db.resumes[db.resumes.indexOf(before)] = resume;
       else db.resumes.push(resume);
       return ok(null, '提交成功');
     },
@@ -106,7 +107,7 @@ export const handlers: HttpHandler[] = [
     'ModifyResume',
     (ctx) => {
       const p = ctx.params;
-      const resume = db.resumes.find((r) => r.ID === int(p.ID));
+      const resume = one('resumes', (r) => r.ID === int(p.ID));
       if (!resume) return fail('简历不存在或已删除');
       if (resume.UserID !== ctx.user!.id) return fail(NOT_YOURS);
       const fields = fieldsOf(p);

@@ -5,8 +5,9 @@ import { endpoint } from '../lib/endpoint';
 import { ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int } from '../lib/params';
+import { one } from '../lib/lookup';
 
-const decorationName = (code: number) => db.shopDecorations.find((d) => Number(d.cValue) === code)?.cName ?? '';
+const decorationName = (code: number) => one('shopDecorations', (d) => Number(d.cValue) === code)?.cName ?? '';
 
 export const handlers: HttpHandler[] = [
   endpoint('GetShopAreaList', () => ok(db.shopAreas.map(({ cName, cValue }) => ({ cName, cValue })))),
@@ -19,7 +20,7 @@ export const handlers: HttpHandler[] = [
   // 0 (or nothing) for a filter asks for all; `Area` names one of the area ranges.
   endpoint('GetShopManageList', (ctx) => {
     const { params } = ctx;
-    const area = db.shopAreas.find((a) => Number(a.cValue) === (int(params.Area) ?? 0));
+    const area = one('shopAreas', (a) => Number(a.cValue) === (int(params.Area) ?? 0));
     const building = int(params.BuildID) ?? 0;
     const decoration = int(params.Decoration) ?? 0;
     const rows = db.premises.filter(
@@ -32,14 +33,14 @@ export const handlers: HttpHandler[] = [
   }),
 
   endpoint('GetShopManageDetails', (ctx) => {
-    const premises = db.premises.find((p) => p.ID === int(ctx.params.ID));
+    const premises = one('premises', (p) => p.ID === int(ctx.params.ID));
     if (!premises) return ok([]);
     return ok([
       {
         Detail: {
           ID: premises.ID,
           Area: premises.Area,
-          BuildNo: db.buildings.find((b) => b.ID === premises.BuildID)?.BuildNo ?? '',
+          BuildNo: one('buildings', (b) => b.ID === premises.BuildID)?.BuildNo ?? '',
           Decorationstr: decorationName(premises.Decoration),
           Floor: premises.Floor,
           PropertyCosts: premises.PropertyCosts,

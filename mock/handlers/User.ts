@@ -9,6 +9,7 @@ import { fileUrl, uploadedPictures } from '../lib/files';
 import { checkPassword, hashPassword } from '../lib/password';
 import { boundedText, int, isMobile, optionalId, str } from '../lib/params';
 import { serverTime } from '../lib/time';
+import { one } from '../lib/lookup';
 
 /** Purposes of an SMS code: 1 check before a new password, 2 registration, 5 code login or new mobile number. */
 const SMS_TYPES = new Set([1, 2, 5]);
@@ -17,14 +18,14 @@ const MAX_NAME_LENGTH = 30;
 /** Passwords travel in query strings: the server keeps them short. */
 const MAX_PASSWORD_LENGTH = 32;
 
-const byPhone = (phone: string) => db.users.find((u) => u.phone === phone);
+const byPhone = (phone: string) => one('users', (u) => u.phone === phone);
 
 /** How long a passed code check allows a new password. */
 export const CODE_CHECK_VALID_MS = 10 * 60 * 1000;
 
 /** The user record as GetLoginUserInfo answers it. */
 export function userRecord(ctx: Ctx, user: MockUser) {
-  const enterprise = db.enterprises.find((e) => e.ID === user.enterpriseId);
+  const enterprise = one('enterprises', (e) => e.ID === user.enterpriseId);
   return {
     ID: user.id,
     Type: user.type,
@@ -212,7 +213,7 @@ export const handlers: HttpHandler[] = [
       if (!isMobile(p.ContactNumber)) return fail('请输入手机号！');
       if (!Describe) return fail('请输入投诉描述！');
       const company = optionalId(p.EnterpriseID);
-      const enterprise = company.given ? db.enterprises.find((e) => e.ID === company.id) : undefined;
+      const enterprise = company.given ? one('enterprises', (e) => e.ID === company.id) : undefined;
       if (company.given && !enterprise) return fail('所选公司不存在');
       const type = optionalId(p.TypeId);
       if (type.given && !db.complaintTypes.some((t) => t.id === type.id)) return fail('所选投诉分类不存在');

@@ -3,7 +3,7 @@ import type { HttpHandler } from 'msw';
 import { endpoint } from '../lib/endpoint';
 import { ok, page } from '../lib/envelope';
 import { int } from '../lib/params';
-import { findWorkOrder, staffOnly, workOrderManage, workOrderRows } from '../lib/workOrders';
+import { findWorkOrder, staffOnly, takeOn, workOrderManage, workOrderRows } from '../lib/workOrders';
 
 export const handlers: HttpHandler[] = [
   // `Category` "0" lists every kind; `status` 1 pending, 2 handled.
@@ -13,13 +13,15 @@ export const handlers: HttpHandler[] = [
     { auth: true },
   ),
 
-  // The order's id is the path's last segment; a kind that is not the order's finds nothing.
+  // The order's id is the path's last segment; a kind that is not the order's finds nothing. Opening
+  // a pending repair order takes the tenant's request on.
   endpoint(
     'GetWorkOrderManageDetails',
     (ctx) => {
       const refused = staffOnly(ctx);
       if (refused) return refused;
       const order = findWorkOrder(ctx.params.ID, ctx.params.Category);
+      if (order) takeOn(order);
       return ok(order ? [workOrderManage(ctx, order)] : []);
     },
     { auth: true },

@@ -3,6 +3,7 @@ import qs from 'qs';
 import { controls, type Behaviour } from './controls';
 import { ok, type Envelope } from './envelope';
 import { db, type MockUser } from '../db';
+import { DuplicateRecordError, one } from './lookup';
 import type { AnswerOf } from '../../src/core/api/contract';
 import { interfaces, type CallName } from '../../src/core/api/table';
 import type { EndpointEntry } from '../../src/core/api/types';
@@ -57,7 +58,7 @@ export function userOf(request: Request): MockUser | undefined {
   const token = tokenOf(request);
   if (!token) return undefined;
   const userId = db.tokens.get(token);
-  return userId === undefined ? undefined : db.users.find((u) => u.id === userId);
+  return userId === undefined ? undefined : one('users', (u) => u.id === userId);
 }
 
 async function readBody(request: Request): Promise<unknown> {
@@ -132,7 +133,7 @@ export function endpoint<N extends CallName>(name: N, resolve: Resolver<AnswerOf
       const result = await resolve({ params, query: url.searchParams, body, request, origin: url.origin, user });
       return result instanceof Response ? result : HttpResponse.json(result as never);
     } catch (e) {
-      if (e instanceof HttpError) return new HttpResponse(e.message || `HTTP ${e.status}`, { status: e.status });
+      if (e instanceof HttpError || e instanceof DuplicateRecordError) return new HttpResponse(e.message || `HTTP ${e.status}`, { status: e.status });
       throw e;
     }
   });

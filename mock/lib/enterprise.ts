@@ -8,6 +8,7 @@ import { db, nextId } from '../db';
 import type { CertificationFixture } from '../fixtures/users';
 import { str } from './params';
 import { serverTime } from './time';
+import { one } from './lookup';
 
 export const ADMIN_IDENTITY = '1';
 
@@ -15,7 +16,7 @@ export const PASSED = 2;
 
 /** The user's certification (one per user: a new request replaces a refused one). */
 export function certificationOf(userId: number): CertificationFixture | undefined {
-  return db.certifications.find((c) => c.UserID === userId);
+  return one('certifications', (c) => c.UserID === userId);
 }
 
 /** The enterprise the user is a certified member of. */

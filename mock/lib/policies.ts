@@ -7,6 +7,7 @@ import { isSelf, NOT_YOURS } from './access';
 import type { Ctx } from './endpoint';
 import { fail, ok, page, type Envelope } from './envelope';
 import { fileUrl, pictureRecords } from './files';
+import { onlyOf } from './lookup';
 import { int, isMobile, str } from './params';
 import { serverTime } from './time';
 
@@ -91,7 +92,7 @@ export function applicationRows(ctx: Ctx, table: PolicyApplicationFixture[]): En
 
 /** One of the user's own applications with its pictures (a one-element list; none for an unknown id). */
 export function applicationDetail(ctx: Ctx, table: PolicyApplicationFixture[]): Envelope<MyPolicyApplyDetailAnswer[]> {
-  const a = table.find((entry) => entry.ID === int(ctx.params.ID));
+  const a = onlyOf(table, (entry) => entry.ID === int(ctx.params.ID), 'policy applications');
   if (!a) return ok([]);
   if (a.UserID !== ctx.user!.id) return fail(NOT_YOURS);
   const { Title, Status, Contact, Mobile, Telphone, CompanyName, SubmitTime, Reason, Content } = a;

@@ -14,6 +14,7 @@ import { fileUrl, uploadedPictures } from './files';
 import { boundedText, int, str } from './params';
 import { isServerTime, serverTime } from './time';
 import { notify } from './enterprise';
+import { one } from './lookup';
 
 const LISTED = new Set([3, 4, 5]);
 const MAX_REMARK = 500;
@@ -48,7 +49,7 @@ export function staffReleaseList(ctx: Ctx): Envelope<ArticlesReleaseRow[]> {
 export function staffReleaseInfo(ctx: Ctx): Envelope<ArticlesReleaseInfo[]> {
   if (!isStaff(ctx)) return fail(STAFF_ONLY);
   propertyReview();
-  const r = db.articlesReleases.find((x) => x.ID === int(ctx.params.ArticlesReleaseID));
+  const r = one('articlesReleases', (x) => x.ID === int(ctx.params.ArticlesReleaseID));
   if (!r) return ok([]);
   return ok([
     {
@@ -62,7 +63,7 @@ export function staffReleaseInfo(ctx: Ctx): Envelope<ArticlesReleaseInfo[]> {
 export function decideRelease(ctx: Ctx): Envelope<unknown> {
   if (!isStaff(ctx)) return fail(STAFF_ONLY);
   const p = ctx.params;
-  const r = db.articlesReleases.find((x) => x.ID === int(p.ID));
+  const r = one('articlesReleases', (x) => x.ID === int(p.ID));
   if (!r) return fail('申请不存在');
   if (r.States === 2) propertyReview();
   if (r.States !== 3) return fail('该申请已处理');

@@ -1,11 +1,13 @@
 /**
- * The property staff's work orders. A tenant's repair request becomes a repair work order the first
- * time the staff's orders are read after it was filed. An acceptance work order comes only from a
- * tenant's acceptance notice of an agreed decoration: the notice opens the order and the staff's
- * to-do item that names it. The staff's feedback closes the order, its to-do item and the tenant's
- * record: a handled repair is "已完成"; an acceptance's result, text, pictures and time are kept on
- * the notice the tenant's pages read, a passed one makes the decoration "已完成" (a failed one
- * leaves it agreed, for a new notice later), and the tenant gets a notice of the result.
+ * The property staff's work orders. A tenant's repair request that is not completed yet becomes a
+ * repair work order the first time the staff's orders are read after it was filed; a member of staff
+ * who opens a pending repair order takes the request on ("已受理", with the time). An acceptance work
+ * order comes only from a tenant's acceptance notice of an agreed decoration: the notice opens the
+ * order and the staff's to-do item that names it. The staff's feedback closes the order, its to-do
+ * item and the tenant's record: a handled repair is "已完成" with its completion time; an
+ * acceptance's result, text, pictures and time are kept on the notice the tenant's pages read, a
+ * passed one makes the decoration "已完成" (a failed one leaves it agreed, for a new notice later),
+ * and the tenant gets a notice of the result.
  */
 import type { DecorationFeedback, RepairFeedback, WorkOrderManage } from '../../src/core/api/contracts/property';
 import { db, nextId } from '../db';
@@ -19,6 +21,7 @@ import { fail, ok, type Envelope } from './envelope';
 import { fileUrl, uploadedPictures } from './files';
 import { boundedText, int } from './params';
 import { serverTime } from './time';
+import { one } from './lookup';
 
 const DECORATION = 1;
 const REPAIR = 2;
@@ -41,7 +44,7 @@ function orderNo(category: 1 | 2, time: string, id: number): string {
 /** Dispatches the tenants' new repair requests as work orders. */
 export function dispatchWorkOrders(): void {
   for (const r of db.repairs) {
-    if (has(REPAIR, r.ID)) continue;
+    if (r.Status === 3 || has(REPAIR, r.ID)) continue;
     const ID = nextId(db.workOrders);
     db.workOrders.push({
       ID,
@@ -116,10 +119,10 @@ export function openAcceptanceOrder(notice: AcceptanceFixture, d: DecorationFixt
 
 /** The acceptance's answer reaches the notice the tenant's pages read, the decoration and the tenant. */
 function closeAcceptance(w: WorkOrderFixture, passed: boolean, Feedback: string, pictures: readonly string[], time: string): void {
-  const notice = db.decorationAcceptances.find((a) => a.ID === w.SourceId);
+  const notice = one('decorationAcceptances', (a) => a.ID === w.SourceId);
   if (!notice) return;
   Object.assign(notice, { Results: passed, Feedback, FireApplyPiclist: [...pictures], EndTime: time });
-  const decoration = db.decorations.find((d) => d.ID === notice.DecorationID);
+  const decoration = one('decorations', (d) => d.ID === notice.DecorationID);
   if (decoration && passed) decoration.Status = 5;
   const place = decoration ? `${decoration.BuildNo}${decoration.RoomNo}` : '';
   notify(
@@ -180,7 +183,16 @@ export function workOrderManage(ctx: Ctx, w: WorkOrderFixture): WorkOrderManage 
 export function findWorkOrder(id: unknown, category?: unknown): WorkOrderFixture | undefined {
   dispatchWorkOrders();
   const kind = int(category);
-  return db.workOrders.find((w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
+  return one('workOrders', (w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
+}
+
+/** The tenant's repair request a repair order handles. */
+const requestOf = (w: WorkOrderFixture) => (w.Category === REPAIR && w.SourceId !== undefined ? one('repairs', (r) => r.ID === w.SourceId) : undefined);
+
+/** A member of staff opened an order: a pending repair order takes its request on, once. */
+export function takeOn(w: WorkOrderFixture): void {
+  const repair = w.Status === 1 ? requestOf(w) : undefined;
+  if (repair?.Status === 1) Object.assign(repair, { Status: 2, dUpdateTime: serverTime() });
 }
 
 const asFlag = (value: unknown): boolean | undefined => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined);
@@ -214,11 +226,9 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     const rangeAsked = mode === 2 && !fee;
     if (rangeAsked ? range !== 1 && range !== 2 : range !== 0) return fail('请选择区域范围');
     Object.assign(w, { RepairModel: mode, IsFee: fee, RepairRange: range, CompleteTime: now });
-    const repair = db.repairs.find((r) => r.ID === w.SourceId);
-    if (repair) {
-      repair.Status = 3;
-      repair.FeedbackPicList = posted;
-    }
+    // A request completed without being opened first is taken on at the same moment.
+    const repair = requestOf(w);
+    if (repair) Object.assign(repair, { Status: 3, dUpdateTime: repair.dUpdateTime || now, CompleteTime: now, FeedbackPicList: posted });
   }
   Object.assign(w, { Status: 2, Feedback: feedback, FeedbackPictures: posted.map((picture) => picture.Url), StaffId: ctx.user!.id });
   for (const item of db.workOrderItems) if (item.MasterId === w.ID && item.Type === ITEM_TYPE[category]) item.States = 2;

@@ -68,28 +68,32 @@ describe('paging', () => {
     expect(asked(urls, 'states', 'pageIndex').at(-1)).toBe('6:1');
   });
 
-  it('keeps each repair tab’s pages apart and asks a tab for its next page when it is shown again', async () => {
+  it('keeps each repair tab’s pages apart, and a tab shown again asks its first page anew: a request the staff moved shows in one tab only', async () => {
     storeSession('certified');
-    const answers = { '1': 10, '2': 3 } as Record<string, number>;
+    // The requests of each state on the server, newest first.
+    const held: Record<string, number[]> = { '1': Array.from({ length: 10 }, (_, i) => 100 + i), '2': [200, 201, 202], '3': [] };
     serve('GetRepairManageList', (query) => {
-      const status = query.get('Status')!;
       const from = (Number(query.get('pageIndex')) - 1) * 10;
-      const count = Math.max(0, Math.min(10, (answers[status] ?? 0) - from));
-      return Array.from({ length: count }, (_, i) => ({ ID: Number(status) * 100 + from + i, CompanyName: `状态${status}第${from + i + 1}条` }));
+      return held[query.get('Status')!].slice(from, from + 10).map((ID) => ({ ID, CompanyName: `请求${ID}` }));
     });
     const urls = recordRequests('GetRepairManageList');
     const { user } = renderPage(RepairList, { route: '/repairList', index: 1 });
     // Ten rows: the end asks page 2, which is empty and leaves the tab as it was.
     await waitFor(() => expect(asked(urls, 'Status', 'pageIndex', 'RepairType')).toEqual(['1:1:0', '1:2:0']));
     await user.click(screen.getByText('已受理'));
-    expect(await within(pane('2')).findByText('状态2第3条')).toBeVisible();
-    await user.click(screen.getByText('未受理'));
+    expect(await within(pane('2')).findByText('请求202')).toBeVisible();
     await user.click(screen.getByText('已完成'));
     expect(await within(pane('3')).findByText('暂无数据')).toBeVisible();
+
+    // Meanwhile the staff take request 100 on.
+    held['1'].shift();
+    held['2'].unshift(100);
+    await user.click(screen.getByText('未受理'));
+    await waitFor(() => expect(within(pane('1')).queryByText('请求100')).toBeNull());
+    expect(within(pane('1')).getAllByText(/^请求1/)).toHaveLength(9);
     await user.click(screen.getByText('已受理'));
-    // Tab 1 asks its page 2 again on its return; tab 2 ended with its short page and asks nothing more.
-    await waitFor(() => expect(asked(urls, 'Status', 'pageIndex')).toEqual(['1:1', '1:2', '2:1', '1:2', '3:1']));
-    expect(within(pane('1')).getAllByText(/^状态1/)).toHaveLength(10);
+    expect(await within(pane('2')).findByText('请求100')).toBeVisible();
+    expect(asked(urls, 'Status', 'pageIndex')).toEqual(['1:1', '1:2', '2:1', '3:1', '1:1', '2:1']);
   });
 
   it('restarts both policy tabs on a new filter and drops the answers asked under the former one', async () => {

@@ -1,7 +1,9 @@
 /**
- * "/repairList": the user's repair requests in three tabs by state, each paged on its own. Coming
- * back to a tab asks for its next page while more may follow, as reaching its end does; an answer is
- * filed under the tab that asked. A row opens the request's detail.
+ * "/repairList": the user's repair requests in three tabs by state, each paged on its own; an answer
+ * is filed under the tab that asked. The property staff move requests from state to state, so a tab
+ * shown again asks its first page anew (its rows stay in view until then): a request taken on or
+ * completed meanwhile shows under its new state only, and no row is skipped by pages that shifted.
+ * A row opens the request's detail.
  */
 import { useState } from 'react';
 import { links } from '@/core/links';
@@ -22,7 +24,7 @@ export default function RepairList() {
     call: 'GetRepairManageList',
     tabs: REPAIR_TABS,
     end: endRules.emptyStays,
-    loadOnSwitch: 'always',
+    loadOnSwitch: 'reload',
     params: ({ tabParams, pageIndex, pageSize }) => ({ UserID, Status: tabParams.Status, RepairType: 0, pageIndex, pageSize }),
   });
   return (

@@ -140,16 +140,18 @@ describe("the user's convenience-goods applications", () => {
   }
   afterEach(() => vi.restoreAllMocks());
 
-  it('pages each tab on its own: a full page asks its next on the next visit, an empty tab asks its page again', async () => {
+  it('pages each tab on its own, files an answer under the tab that asked, and a tab shown again asks its first page anew', async () => {
     storeSession('certified');
     endOutOfSight();
     const asked = recordRequests('GetMaterialApplicationList');
     const held = deferred<MaterialApplicationRow[]>();
+    // 物品1 is lent out once the tenant has seen it waiting.
+    let lent = false;
     serve('GetMaterialApplicationList', (query) => {
       const page = `${query.get('states')}:${query.get('pageIndex')}`;
-      if (page === '1:1') return rows(1, 10);
+      if (page === '1:1') return lent ? rows(2, 9) : rows(1, 10);
+      if (page === '2:1') return lent ? rows(1, 1) : [];
       if (page === '3:1') return held.promise;
-      if (page === '1:2') return rows(11, 2);
       return [];
     });
     const page = renderPage(MyBianmin, { route: '/myApply/MyBMapply' });
@@ -161,15 +163,17 @@ describe("the user's convenience-goods applications", () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     // "已还" is asked, and while its answer is on its way the user goes on to "未领取".
     await page.user.click(tab('已还'));
+    lent = true;
     await page.user.click(tab('未领取'));
-    expect(await screen.findByText('物品12')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('物品1')).toBeNull());
     held.resolve(rows(90, 1));
     await page.user.click(tab('已借'));
+    expect(await screen.findByText('物品1')).toBeInTheDocument();
     await page.user.click(tab('已还'));
     expect(await screen.findByText('物品90')).toBeInTheDocument();
 
     const pages = asked.map((url) => `${url.searchParams.get('states')}:${url.searchParams.get('pageIndex')}`);
-    expect(pages).toEqual(['1:1', '2:1', '3:1', '1:2', '2:1']);
+    expect(pages).toEqual(['1:1', '2:1', '3:1', '1:1', '2:1', '3:1']);
     expect(asked[0].searchParams.get('userid')).toBe('1');
   });
 

@@ -1,7 +1,8 @@
 /**
  * "/myApply/MyBMapply": the user's convenience-goods applications (便民服务申请) in three tabs by
- * state: "未领取", "已借", "已还". Each tab pages on its own; coming back to a tab asks for its next
- * page while more may follow, and a tab whose answer was empty asks its page again. The route waits
+ * state: "未领取", "已借", "已还". Each tab pages on its own. The property moves applications from
+ * state to state, so a tab shown again asks its first page anew (its rows stay in view until then):
+ * an application collected or returned meanwhile shows under its new state only. The route waits
  * for a login.
  */
 import { session } from '@/core/session';
@@ -25,7 +26,7 @@ export default function MyBianmin() {
     tabs: TABS,
     // An empty answer leaves the tab's page as it was; a short one ends it.
     end: endRules.emptyStays,
-    loadOnSwitch: 'always',
+    loadOnSwitch: 'reload',
     params: ({ tab, pageIndex, pageSize }) => ({ userid: session.userId(), states: statesOf(tab), pageIndex, pageSize }),
   });
   return (

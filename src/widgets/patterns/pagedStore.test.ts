@@ -136,6 +136,42 @@ describe('PagedStore tabs', () => {
     void store.selectTab('a');
     expect(server.pages()).toEqual(['a:1', 'b:1', 'a:2']);
   });
+
+  it('"reload" asks a tab shown before for its first page again, its rows in view until the answer replaces them', async () => {
+    const { server, store, slot } = storeWith({ tabs, loadOnSwitch: 'reload' });
+    void store.start();
+    server.calls[0].resolve(rows(0, 10));
+    await flush();
+    void store.loadMore();
+    server.calls[1].resolve(rows(10, 10));
+    await flush();
+    void store.selectTab('b');
+    server.calls[2].resolve([]);
+    await flush();
+
+    // Back on "a": page 1 again, not page 3; the 20 rows stay meanwhile and the end asks nothing.
+    void store.selectTab('a');
+    expect(server.pages()).toEqual(['a:1', 'a:2', 'b:1', 'a:1']);
+    expect(slot('a').rows).toHaveLength(20);
+    expect(await store.loadMore()).toBe('busy');
+    // Row 0 moved to "b" meanwhile: the first page now starts at row 1, and paging goes on from page 2.
+    server.calls[3].resolve(rows(1, 10));
+    await flush();
+    expect(slot('a')).toMatchObject({ pageIndex: 2, more: true });
+    expect(slot('a').rows.map((r) => r.id)).toEqual(rows(1, 10).map((r) => r.id));
+
+    // "b" ended empty, yet is asked again; a failed reload keeps what it showed.
+    void store.selectTab('b');
+    server.calls[4].resolve(rows(0, 1));
+    await flush();
+    expect(slot('b').rows.map((r) => r.id)).toEqual([0]);
+    void store.selectTab('a');
+    server.calls[5].reject('接口请求错误');
+    await flush();
+    expect(slot('a')).toMatchObject({ pageIndex: 2, loading: false, failed: false });
+    expect(slot('a').rows).toHaveLength(10);
+    expect(server.pages()).toEqual(['a:1', 'a:2', 'b:1', 'a:1', 'b:1', 'a:1']);
+  });
 });
 
 describe('PagedStore new listings', () => {

@@ -84,8 +84,13 @@ export interface PagedStoreOptions<Row> {
   pageSize?: number;
   end?: EndRule;
   rowsOf?: (answer: unknown) => Row[];
-  /** "empty" (default): switching to a tab loads it only while it holds no rows; "always": whenever more may follow. */
-  loadOnSwitch?: 'empty' | 'always';
+  /**
+   * What choosing a tab asks. "empty" (default): its next page only while it holds no rows; "always":
+   * its next page whenever more may follow; "reload": a tab shown before asks its first page again
+   * (rows the server has moved between tabs meanwhile are not shown twice), keeping its rows in view
+   * until that page replaces them.
+   */
+  loadOnSwitch?: LoadOnSwitch;
   /** Rows loaded before (a list put back as it was left): the tab shown starts with them, at their next page. */
   initial?: RestoredPages<Row>;
 }
@@ -97,6 +102,8 @@ export interface RestoredPages<Row> {
   /** Whether further pages may be asked for; true by default. */
   more?: boolean;
 }
+
+export type LoadOnSwitch = 'empty' | 'always' | 'reload';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const SINGLE_SLOT = 'main';
@@ -114,6 +121,19 @@ const freshSlot = <Row>(): SlotState<Row> => ({
   answered: false,
   stalled: false,
 });
+
+/** A slot after the answer to its page `pageIndex`, holding `rows` in all. */
+const answeredSlot = <Row>(rows: Row[], pageIndex: number, decision: PageDecision): SlotState<Row> => ({
+  rows,
+  pageIndex: decision.advance ? pageIndex + 1 : pageIndex,
+  more: decision.more,
+  loading: false,
+  failed: false,
+  answered: true,
+  stalled: decision.more && !decision.advance,
+});
+
+const outcomeOf = (decision: PageDecision): LoadOutcome => (!decision.more ? 'end' : decision.advance ? 'more' : 'stalled');
 
 export class PagedStore<Row> {
   private snapshot: PagedSnapshot<Row>;
@@ -216,17 +236,8 @@ export class PagedStore<Row> {
     const rows = this.rowsOf(answer);
     const decision = this.end(rows, { pageIndex, pageSize: this.pageSize });
     const latest = this.snapshot.slots[tab];
-    this.patchSlot(tab, {
-      rows: rows.length > 0 ? [...latest.rows, ...rows] : latest.rows,
-      pageIndex: decision.advance ? pageIndex + 1 : pageIndex,
-      more: decision.more,
-      loading: false,
-      failed: false,
-      answered: true,
-      stalled: decision.more && !decision.advance,
-    });
-    if (!decision.more) return 'end';
-    return decision.advance ? 'more' : 'stalled';
+    this.patchSlot(tab, answeredSlot(rows.length > 0 ? [...latest.rows, ...rows] : latest.rows, pageIndex, decision));
+    return outcomeOf(decision);
   }
 
   /** Asks the same page again after a failure (or a stalled end of the list). */
@@ -236,14 +247,50 @@ export class PagedStore<Row> {
 
   /**
    * Shows another tab. A tab without rows loads its next page (nothing is asked when it has ended);
-   * with `loadOnSwitch` "always" a tab with rows asks for its next page too.
+   * with `loadOnSwitch` "always" a tab with rows asks for its next page too, and with "reload" a tab
+   * shown before asks its first page again.
    */
   selectTab(tab: string): Promise<LoadOutcome> {
     const slot = this.slot(tab);
     if (!slot || tab === this.snapshot.tab) return Promise.resolve('busy');
     this.set({ tab });
-    if (slot.rows.length === 0 || this.options.loadOnSwitch === 'always') return this.loadMore(tab);
+    const { loadOnSwitch } = this.options;
+    if (loadOnSwitch === 'reload' && slot.answered) return this.reloadTab(tab);
+    if (slot.rows.length === 0 || loadOnSwitch === 'always') return this.loadMore(tab);
     return Promise.resolve('busy');
+  }
+
+  /** Asks a tab's first page again; its rows stay in view until the answer replaces them. */
+  private async reloadTab(tab: string): Promise<LoadOutcome> {
+    if (!this.running) return 'off';
+    if (this.inflight.has(tab)) return 'busy';
+    const first = await this.firstPage(tab, this.snapshot.query);
+    if (typeof first === 'string') return first;
+    this.patchSlot(tab, answeredSlot(first.rows, 1, first.decision));
+    return outcomeOf(first.decision);
+  }
+
+  /**
+   * Asks page 1 of a tab for a listing, leaving its rows as they are meanwhile. Resolves with the
+   * answer's rows, or with how it ended when they do not count (a failure keeps the tab as it was).
+   */
+  private async firstPage(tab: string, query: Params): Promise<{ rows: Row[]; decision: PageDecision } | 'failed' | 'dropped'> {
+    const token = {};
+    this.inflight.set(tab, token);
+    this.patchSlot(tab, { loading: true, failed: false });
+    let answer: unknown;
+    try {
+      answer = await this.request(tab, 1, query);
+    } catch {
+      if (this.inflight.get(tab) !== token) return 'dropped';
+      this.inflight.delete(tab);
+      this.patchSlot(tab, { loading: false });
+      return 'failed';
+    }
+    if (this.inflight.get(tab) !== token) return 'dropped';
+    this.inflight.delete(tab);
+    const rows = this.rowsOf(answer);
+    return { rows, decision: this.end(rows, { pageIndex: 1, pageSize: this.pageSize }) };
   }
 
   /**
@@ -271,39 +318,17 @@ export class PagedStore<Row> {
   private async swap(query: Params): Promise<LoadOutcome> {
     if (!this.running) return 'off';
     const tab = this.snapshot.tab;
-    const token = {};
-    this.inflight.set(tab, token);
-    this.patchSlot(tab, { loading: true, failed: false });
+    const first = await this.firstPage(tab, query);
+    if (typeof first === 'string') return first;
 
-    let answer: unknown;
-    try {
-      answer = await this.request(tab, 1, query);
-    } catch {
-      if (this.inflight.get(tab) !== token) return 'dropped';
-      this.inflight.delete(tab);
-      this.patchSlot(tab, { loading: false });
-      return 'failed';
-    }
-    if (this.inflight.get(tab) !== token) return 'dropped';
-
-    const rows = this.rowsOf(answer);
-    const decision = this.end(rows, { pageIndex: 1, pageSize: this.pageSize });
+    // Every other tab starts again under the new listing; their answers still on the way are dropped.
     this.inflight.clear();
     const slots: Record<string, SlotState<Row>> = {};
     for (const key of Object.keys(this.snapshot.slots)) slots[key] = freshSlot<Row>();
-    slots[tab] = {
-      rows,
-      pageIndex: decision.advance ? 2 : 1,
-      more: decision.more,
-      loading: false,
-      failed: false,
-      answered: true,
-      stalled: decision.more && !decision.advance,
-    };
+    slots[tab] = answeredSlot(first.rows, 1, first.decision);
     this.set({ query, slots });
     // The user may have gone to another tab meanwhile: that tab now starts under the new listing.
     if (this.snapshot.tab !== tab) void this.loadMore();
-    if (!decision.more) return 'end';
-    return decision.advance ? 'more' : 'stalled';
+    return outcomeOf(first.decision);
   }
 }

@@ -16,6 +16,7 @@ import {
   PagedStore,
   SINGLE_SLOT,
   type EndRule,
+  type LoadOnSwitch,
   type LoadOutcome,
   type PageRequest,
   type Params,
@@ -56,8 +57,11 @@ export interface PagedListOptions<Row> {
    * the tab's, then `pageIndex` and `pageSize`.
    */
   params?: (request: PageRequest & { tabParams: Params }) => Params;
-  /** "always": switching to a tab asks for its next page even when it holds rows. */
-  loadOnSwitch?: 'empty' | 'always';
+  /**
+   * "always": switching to a tab asks for its next page even when it holds rows; "reload": a tab shown
+   * before asks its first page again, its rows in view until that page replaces them.
+   */
+  loadOnSwitch?: LoadOnSwitch;
   /** False: nothing is asked (a page that must first check the login or the user's role). */
   enabled?: boolean;
   /** The rows and next page of a list put back as it was left (read once, as the list starts). */
