@@ -61,6 +61,17 @@ describe.each(zones)('the back end on a machine in %s', (zone) => {
     expect(notice.UserId).toBe(tenant.user.id);
   });
 
+  it("keeps a venue booking sent as an instant in park time, and finds the seeded one's slot taken", async () => {
+    const venue = { UserId: null, SiteServiceID: 702, EnterpriseName: '访客公司', ContactsName: '访客', ContactsTel: '13912345678', ActivitieNum: '20' };
+    const booking = (UseTime: string, UseEndTime: string) => call('POST', '/api/EnterpriseService/AddSiteApplication', { body: { ...venue, UseTime, UseEndTime } });
+    expect((await booking('2027-03-01T02:00:00.000Z', '2027-03-01T04:00:00.000Z')).envelope.StatusCode).toBe(200);
+    expect(db.venueBookings.at(-1)).toMatchObject({ UseTime: '2027-03-01 10:00:00', UseEndTime: '2027-03-01 12:00:00' });
+    // The seeded slot of venue 702 is two hours of the park's afternoon.
+    const seeded = db.venueBookings.find((b) => b.ID === 2)!;
+    const inside = new Date(parkInstant(seeded.UseTime)!.getTime() + 30 * 60 * 1000).toISOString();
+    expect((await booking(inside, inside)).envelope.Message).toBe('该场地在所选时段已被预订，请选择其他时间');
+  });
+
   it('stamps a repair request in park time, the newest of its list', async () => {
     const { token, user } = signInAs('certified');
     const repair = { UserID: user.id, RepairType: '3', BuildID: 2, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [], FeedbackPicList: [] };
