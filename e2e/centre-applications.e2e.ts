@@ -5,22 +5,12 @@
  * to the goods release, its list shows the new state.
  */
 import type { Page } from 'playwright-core';
+import { openApplications, title } from './centre';
 import { pick } from './fields';
 import { backendTable, openApp, patchBackendRow } from './harness';
 import { apiCall, sessionOf } from './session';
 
-const title = async (page: Page) => (await page.locator('.qw-navigation__title').first().innerText()).trim();
 
-/** From the personal-centre tab, opens "我的申请" and one of its entries. */
-async function openApplications(page: Page, entry: string): Promise<void> {
-  await page.goto(page.url().replace(/#.*$/, '#/'));
-  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
-  const row = page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '我的申请' });
-  await expect.poll(() => row.getAttribute('aria-busy')).toBeNull();
-  await row.click();
-  await expect.poll(() => title(page)).toBe('我的申请');
-  await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
-}
 
 async function finish(page: Page, text: string): Promise<void> {
   await page.waitForURL(/#\/registerOk$/);
