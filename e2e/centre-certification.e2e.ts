@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import { pick } from './fields';
 import { openApp } from './harness';
-import { mineTab, openMineEntry } from './mine';
+import { mineTab, openMineEntry } from './journeys';
 import { sessionOf as signIn } from './session';
 
 const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });

@@ -1,6 +1,7 @@
 /**
  * Once per browser-test run: find the system Chromium, build the app as delivered but with the API on
- * the page's own origin, serve that build from the local back end on a free loopback port, start one
+ * the page's own origin, serve that build from the local back end (its process in a zone other than the
+ * park's) on a free loopback port, start one
  * shared Chromium and bundle the fake runtime bridge. Test files get all of it through `inject('e2e')`.
  */
 import { spawn } from 'node:child_process';
@@ -50,6 +51,9 @@ async function bundleFakePlus(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
+/** The zone of the back end's process during the browser tests: a machine far from the park. */
+const BACKEND_ZONE = 'America/New_York';
+
 const within = <T>(promise: Promise<T>, ms: number) =>
   Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms).unref())]);
 
@@ -57,6 +61,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const executablePath = findChromium();
   const started = Date.now();
   const [fakePlusBundle] = await Promise.all([bundleFakePlus(), buildApp()]);
+  // The back end runs on a machine in another zone than the park's (the pages in Chromium are in the
+  // park's): a time it wrote in the machine's zone would show beside the park's times.
+  process.env.TZ = BACKEND_ZONE;
   const server = await startMockServer({ host: '127.0.0.1', port: 0, staticDir: OUT_DIR });
   let browserServer;
   try {

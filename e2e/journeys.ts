@@ -29,13 +29,21 @@ export async function leaveResult(page: Page, button: string): Promise<void> {
   await page.locator('.qw-result__footer').getByRole('button', { name: button }).click();
 }
 
+/** The personal-centre tab's panel. */
+export const mineTab = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
+
+/** From the tab shell, opens the personal-centre tab and taps one of its entries, once the certification state is known. */
+export async function openMineEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+  const row = mineTab(page).getByRole('button', { name: entry });
+  await expect.poll(() => row.getAttribute('aria-busy')).toBeNull();
+  await row.click();
+}
+
 /** From anywhere, opens the personal-centre tab and one of its menu entries ("我的申请", "我的消息"). */
 export async function openCentreEntry(page: Page, entry: string): Promise<void> {
   await page.goto(page.url().replace(/#.*$/, '#/'));
-  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
-  const row = page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: entry });
-  await expect.poll(() => row.getAttribute('aria-busy')).toBeNull();
-  await row.click();
+  await openMineEntry(page, entry);
   await expect.poll(() => title(page)).toBe(entry);
 }
 

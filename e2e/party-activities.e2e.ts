@@ -51,7 +51,7 @@ describe('party activities in the browser', () => {
   it('gives feedback on an ended activity and "返回" opens the same activity', async () => {
     const page = await openApp('/partyActivities', { storage: await sessionOf('certified') });
     await page.getByRole('tab', { name: '已结束' }).click();
-    await page.getByText('七一主题党课').click();
+    await page.getByText('主题党课：初心与使命').click();
     await footerButton(page, '反馈').click();
 
     await page.getByPlaceholder('请填写反馈信息').fill('党课内容很充实，希望多组织。');
@@ -59,7 +59,7 @@ describe('party activities in the browser', () => {
     await page.locator('.qw-result__text', { hasText: '反馈成功' }).waitFor();
 
     await page.locator('.qw-result__footer').getByRole('button', { name: '返回' }).click();
-    await page.getByRole('heading', { name: /七一主题党课/ }).waitFor();
+    await page.getByRole('heading', { name: /主题党课：初心与使命/ }).waitFor();
     expect(await hash(page)).toBe('#/activeInfor');
     await page.getByText('活动已结束').waitFor();
   });

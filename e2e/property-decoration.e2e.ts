@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import { pick } from './fields';
 import { appUrl, backendTable, openApp, patchBackendRow } from './harness';
-import { openMineEntry } from './mine';
+import { openMineEntry } from './journeys';
 import { openPropertyTile } from './propertyGrid';
 import { sessionOf } from './session';
 

@@ -56,7 +56,7 @@ describe('the staff workbench in the browser', () => {
     await page.getByRole('button', { name: /岚起广告设计工作室/ }).first().waitFor();
     await page.getByPlaceholder('请输入姓名或公司名称').fill('陈可');
     await page.getByRole('button', { name: '搜索' }).click();
-    await page.getByRole('button', { name: /WP202504020004/ }).click();
+    await page.getByRole('button', { name: /WP202612190004/ }).click();
     await expect.poll(() => title(page)).toBe('待放行详情');
     await page.getByRole('button', { name: '同意放行' }).click();
 

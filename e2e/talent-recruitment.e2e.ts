@@ -63,7 +63,7 @@ describe('talent services in the browser', () => {
   it('an enterprise applies to a job fair with one position', async () => {
     const page = await openApp('/getPeople', { storage: await sessionOf('certified') });
     await page.getByRole('link', { name: '招聘会' }).click();
-    const fair = page.locator('.talent-fair', { hasText: '新年首场综合招聘会' });
+    const fair = page.locator('.talent-fair', { hasText: '园区综合招聘会' });
     await fair.getByRole('button', { name: '报名申请' }).click();
 
     await expect.poll(() => page.getByPlaceholder('请输入公司名称').inputValue()).toBe('梧桐里文化传媒有限公司');

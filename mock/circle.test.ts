@@ -26,7 +26,7 @@ describe('the circle and the surroundings of the local back end', () => {
     expect((await board(1)).length).toBe(10);
     expect((await board(1, 2)).map((post) => post.Title)).toEqual(['丢失门禁卡', '捡到钱包']);
     expect((await board(4)).every((post) => post.PuslishTime?.includes(' '))).toBe(true);
-    expect((await board(2))[0]).toMatchObject({ Pic: [{ FullThumbUrl: expect.stringMatching(/^http.*\/static\/pics\/style-2\.svg$/) }] });
+    expect((await board(2))[0]).toMatchObject({ Pic: [{ FullThumbUrl: expect.stringMatching(/^http.*\/static\/pics\/circle-6-1\.svg$/) }] });
   });
 
   it('lists the shops of each kind, the stations page by page, and the places whose names hold the keyword as written', async () => {

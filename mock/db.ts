@@ -70,6 +70,7 @@ import {
   type ResumeFixture,
 } from './fixtures/talent';
 import { hashPassword } from './lib/password';
+import { seedCopier, START_DAY } from './lib/seedDates';
 import {
   branchConstructionFixtures,
   partyActivityApplyFixtures,
@@ -141,9 +142,9 @@ export interface MockUpload {
 // Hashing is the slow part of a re-seed; the fixtures' hashes are made once.
 const fixtureHashes = new Map(userFixtures.map((u) => [u.id, hashPassword(u.password)]));
 
-const clone = <T>(value: T): T => structuredClone(value);
-
-function seed() {
+/** The store as seeded on `day`: the fixtures' dates follow that day (see lib/seedDates.ts). */
+function seed(day: string) {
+  const clone = seedCopier(day);
   return {
     users: userFixtures.map<MockUser>((u) => ({
       id: u.id,
@@ -259,7 +260,7 @@ function seed() {
 
 export type MockDb = ReturnType<typeof seed>;
 
-export const db: MockDb = seed();
+export const db: MockDb = seed(START_DAY);
 
 /** How many rows each table holds when seeded. */
 const seededLengths = new Map(Object.entries(db).flatMap(([name, rows]) => (Array.isArray(rows) ? [[name, rows.length] as const] : [])));
@@ -270,9 +271,12 @@ export function filed<K extends keyof MockDb>(table: K): MockDb[K] {
   return (Array.isArray(rows) ? rows.slice(seededLengths.get(table) ?? 0) : rows) as MockDb[K];
 }
 
-/** Re-seeds everything: fixtures, uploads and issued tokens. */
-export function resetDb(): void {
-  Object.assign(db, seed());
+/**
+ * Re-seeds everything: fixtures, uploads and issued tokens, with the fixtures' dates relative to the
+ * day the back end started (or to `day`, "YYYY-MM-DD", for a test of another day).
+ */
+export function resetDb(day: string = START_DAY): void {
+  Object.assign(db, seed(day));
 }
 
 /** The next free id of a table. */

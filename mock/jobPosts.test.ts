@@ -97,7 +97,7 @@ describe('job posts of the local back end', () => {
     expect(
       await call('POST', '/api/OnlinePublishJob/ModifyOnlinePublishJob', { token, body: { ID: 1, ...post, SalaryRange: 14, UserID: '1', bDelFlag: 0, PicList } }),
     ).toMatchObject({ StatusCode: 200 });
-    expect(db.jobPosts[0]).toMatchObject({ JobName: '插画师', SalaryRange: 14, Status: 1, Pictures: [picture.URL, '/static/pics/style-1.svg'] });
+    expect(db.jobPosts[0]).toMatchObject({ JobName: '插画师', SalaryRange: 14, Status: 1, Pictures: [picture.URL, '/static/pics/job-1-2.svg'] });
 
     // A picture of another post is no picture of this one.
     const foreign = ((await detailOf(3, token)).Imagelist as Array<Record<string, unknown>>)[0];

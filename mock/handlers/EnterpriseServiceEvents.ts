@@ -100,7 +100,7 @@ export const handlers: HttpHandler[] = [
     if (!start || !end) return fail('请选择使用时间');
     if (end.getTime() < start.getTime()) return fail('结束时间不能早于使用时间');
     const taken = db.venueBookings.some(
-      (b) => b.SiteServiceID === venue.ID && new Date(b.UseTime) < end && start < new Date(b.UseEndTime),
+      (b) => b.SiteServiceID === venue.ID && parseTime(b.UseTime)! < end && start < parseTime(b.UseEndTime)!,
     );
     if (taken) return fail('该场地在所选时段已被预订，请选择其他时间');
     db.venueBookings.push({
@@ -111,8 +111,8 @@ export const handlers: HttpHandler[] = [
       ContactsName,
       ContactsTel,
       ActivitieNum,
-      UseTime: start.toISOString(),
-      UseEndTime: end.toISOString(),
+      UseTime: serverTime(start),
+      UseEndTime: serverTime(end),
       State: 1,
       CreateTime: serverTime(),
     });

@@ -6,13 +6,8 @@ import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { int, isMobile, str } from '../lib/params';
 import { one } from '../lib/lookup';
+import { serverTime } from '../lib/time';
 
-/** The local time as the server writes it ("2026-01-06 10:12:00"). */
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** The user a request acts for: the one named, else the token's own. */
 function actingUserId(ctx: Ctx, named: unknown): number | undefined {
@@ -59,7 +54,7 @@ export const handlers: HttpHandler[] = [
         Name: name,
         CompanyName: company,
         Telphone: tel,
-        CreateTime: now(),
+        CreateTime: serverTime(),
       });
       return ok(null, '报名成功');
     },
@@ -82,7 +77,7 @@ export const handlers: HttpHandler[] = [
         UserID: actingUserId(ctx, params.UserID)!,
         ParkActivitieID: activityId,
         Content: content,
-        CreateTime: now(),
+        CreateTime: serverTime(),
       });
       return ok(null, '反馈成功');
     },

@@ -5,6 +5,7 @@ import { recordRequests, serve, watchRequests } from '@test/requests';
 import GetZhanhui from './getZhanhui';
 import Zhanhui from './zhanhui';
 import ZhanhuiInfor from './zhanhuiInfor';
+import { seededDate } from '@mock/node';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -27,7 +28,7 @@ describe('exhibitions', () => {
     const asked = recordRequests('GetMaterialInfo');
     const { user, location } = renderPage(ZhanhuiInfor, { route: '/zhanhuiInfor', state: { id: 502 } });
     expect(await screen.findByRole('heading', { name: '国潮文创设计展' })).toBeInTheDocument();
-    expect(screen.getByText('2027-01-15 10:00:00 - 2027-02-15 20:00:00')).toBeInTheDocument();
+    expect(screen.getByText(`${seededDate('2027-01-15 10:00:00')} - ${seededDate('2027-02-15 20:00:00')}`)).toBeInTheDocument();
     expect(screen.getByText('陆星辰')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '展会图片' })).toBeInTheDocument();
     expect(asked[0].searchParams.toString()).toBe('ExhibitionID=502');

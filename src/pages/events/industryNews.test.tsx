@@ -3,6 +3,7 @@ import { renderPage } from '@test/renderPage';
 import { watchRequests } from '@test/requests';
 import IndustryDynamics from './industryDynamics';
 import IndustryDynamicsDetails from './industryDynamicsDetails';
+import { seededDate } from '@mock/node';
 
 describe('industry news', () => {
   it('pages through the news by POST without a body and opens an item with its row', async () => {
@@ -17,7 +18,7 @@ describe('industry news', () => {
     ]);
 
     const card = screen.getByRole('button', { name: /园区企业获评省级专精特新/ });
-    expect(within(card).getByText('发布时间:2026-12-10 10:00:00')).toBeInTheDocument();
+    expect(within(card).getByText(`发布时间:${seededDate('2026-12-10 10:00:00')}`)).toBeInTheDocument();
     await user.click(card);
     expect(location()).toMatchObject({ pathname: '/industryDynamicsDetails', state: { data: { ID: 603, Title: '园区企业获评省级专精特新' } } });
   });
@@ -27,7 +28,7 @@ describe('industry news', () => {
     expect(await screen.findByRole('heading', { name: '文化产业数字化转型指引发布' })).toBeInTheDocument();
     expect(screen.getByText('所属行业：').nextSibling).toHaveTextContent('文化传媒');
     expect(screen.getByText('发布单位：').nextSibling).toHaveTextContent('市文化产业促进中心');
-    expect(screen.getByText('发布时间：').nextSibling).toHaveTextContent('2026-12-20 09:30:00');
+    expect(screen.getByText('发布时间：').nextSibling).toHaveTextContent(seededDate('2026-12-20 09:30:00'));
     expect(screen.getByRole('region', { name: '资讯图片' })).toBeInTheDocument();
     unmount();
 

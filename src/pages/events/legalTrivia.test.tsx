@@ -4,6 +4,7 @@ import { controls, db, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { recordRequests } from '@test/requests';
 import LegalTrivia from './legalTrivia';
+import { seededDate } from '@mock/node';
 
 vi.mock('@/core/api/share', async (original) => ({
   ...(await original<typeof import('@/core/api/share')>()),
@@ -34,7 +35,7 @@ describe('legal tips feed', () => {
     expect(liked.queryByRole('button', { name: '点赞' })).not.toBeInTheDocument();
     expect(liked.lines()).toEqual(['沈一帆,林晓禾', '林晓禾：创作底稿一定要保存好。', '顾清岚：我们公司也遇到过类似情况。']);
     expect(liked.getByText('经典案例')).toHaveClass('ev-tag--case');
-    expect(liked.getByText('2026-12-18')).toBeInTheDocument();
+    expect(liked.getByText(seededDate('2026-12-18'))).toBeInTheDocument();
     expect(liked.pictures()).toBe(2);
 
     const other = await tip('劳动合同必须书面订立吗？');

@@ -75,7 +75,7 @@ describe('talent training detail', () => {
       link: 'baseUrl://talentTrainingInfo?id=4004',
       title: '短视频剪辑入门',
       name: '',
-      img: expect.stringMatching(/\/static\/pics\/activity-4\.svg$/),
+      img: expect.stringMatching(/\/static\/pics\/activity-4004-1\.svg$/),
       conetnt: '从素材整理、剪辑节奏到字幕包装，带你完成第一支短视频。',
     });
     expect(request.type).toBeUndefined();

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { db, storeSession } from '@mock/node';
+import { db, parkInstant, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { turnPicker } from '@test/picker';
 import { recordRequests, serve, watchRequests } from '@test/requests';
@@ -143,8 +143,10 @@ describe('venue booking', () => {
   });
 
   it('keeps everything typed when the venue is already booked for that time', async () => {
+    // An hour into the venue's seeded booking.
+    const booked = db.venueBookings.find((b) => b.SiteServiceID === 701)!;
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-01-20T02:00:00.000Z'));
+    vi.setSystemTime(parkInstant(booked.UseTime)!.getTime() + 3600 * 1000);
     const { user, location } = open(701);
     await fillIn(user);
     await user.click(screen.getByRole('button', { name: '提交' }));

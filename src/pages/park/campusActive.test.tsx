@@ -100,7 +100,7 @@ describe('campusActive', () => {
     const store = createAppStore({ reducers: { routing: routingReducer } });
     await store.dispatch({ type: 'home/changeActiveTabs', payload: 2 });
     renderPage(CampusActive, { route: '/campusActive', store });
-    expect(await within(pane('2')).findByText('秋季创意市集')).toBeVisible();
+    expect(await within(pane('2')).findByText('创意市集（上期）')).toBeVisible();
     expect(asked.map((url) => url.searchParams.get('Status'))).toEqual(['3']);
   });
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { CirclePostRecord } from '@/core/api';
+import { db } from '@mock/node';
 import { renderApp } from '@test/renderPage';
 import { queryOf, recordRequests, serve } from '@test/requests';
 
@@ -22,7 +23,8 @@ describe('the circle boards', () => {
 
   it('shows the local back end’s posts with the dates only, and the empty view for a board without posts', async () => {
     renderApp({ route: '/notFound' });
-    expect(await screen.findByRole('article', { name: '捡到一串钥匙' })).toHaveTextContent('2026-03-08');
+    const day = db.circlePosts.find((post) => post.Title === '捡到一串钥匙')!.PuslishTime.slice(0, 10);
+    expect(await screen.findByRole('article', { name: '捡到一串钥匙' })).toHaveTextContent(day);
     expect(screen.queryByText('14:30:00', { exact: false })).toBeNull();
 
     serve('GetLegalKnowledgeAndCommentAndLikeList', () => []);

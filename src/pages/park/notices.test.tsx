@@ -47,7 +47,7 @@ describe('noticeTemplate', () => {
   it.each<[string, { title?: string; id: number; type?: number }, string, string, string]>([
     ['a style-show item for type 0', { title: '梧桐里', id: 501, type: 0 }, 'GetStyleShowInfo', 'StyleShowID=501', '用内容讲好城市故事'],
     ['a notice for type 1', { title: '园区通知详情', id: 101, type: 1 }, 'GetParkNoticeInfo', 'NoticeID=101', '关于园区中央广场周末封闭施工的通知'],
-    ['a notice without a type', { id: 301 }, 'GetParkNoticeInfo', 'NoticeID=301', 'B座空调系统切换通知'],
+    ['a notice without a type', { id: 301 }, 'GetParkNoticeInfo', 'NoticeID=301', 'B座空调系统检修通知'],
   ])('fetches %s', async (_case, state, action, query, heading) => {
     const asked = recordRequests(action);
     renderPage(NoticeTemplate, { route: '/noticeTemplate', state });

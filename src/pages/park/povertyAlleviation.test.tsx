@@ -5,6 +5,7 @@ import { renderPage } from '@test/renderPage';
 import ActiveInfo from './activeInfo';
 import PovertyAlleviation from './povertyAlleviation';
 import { recordRequests, serveGet } from '@test/requests';
+import { seededDate } from '@mock/node';
 
 afterEach(async () => {
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
@@ -22,8 +23,8 @@ describe('povertyAlleviation', () => {
       'Types=2&OrganizersCompany=0&Status=0&pageIndex=1&pageSize=10',
       'Types=2&OrganizersCompany=0&Status=0&pageIndex=2&pageSize=10',
     ]);
-    expect(screen.getByText('冬衣捐赠')).toBeInTheDocument();
-    expect(screen.getByText('报名时间:2026-01-05-2026-02-20')).toBeInTheDocument();
+    expect(screen.getByText('爱心衣物捐赠')).toBeInTheDocument();
+    expect(screen.getByText(`报名时间:${seededDate('2026-12-08')}-${seededDate('2027-01-03')}`)).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '精准扶贫' }).querySelector('img')?.getAttribute('src')).toMatch(/banner-6\.svg$/);
 
     await user.click(screen.getByText('助农直播带货'));

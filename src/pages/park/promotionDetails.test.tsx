@@ -18,7 +18,7 @@ describe('premises detail', () => {
 
     await user.click(screen.getByRole('button', { name: '查看图片2' }));
     const viewer = document.getElementById('maxImagesElemnt');
-    expect(viewer?.querySelector('img')?.getAttribute('src')).toMatch(/\/static\/pics\/style-4\.svg$/);
+    expect(viewer?.querySelector('img')?.getAttribute('src')).toMatch(/\/static\/pics\/premises-3-2\.svg$/);
     await user.click(viewer!);
     expect(document.getElementById('maxImagesElemnt')).toBeNull();
   });

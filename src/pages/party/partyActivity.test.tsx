@@ -98,7 +98,7 @@ describe('party activity detail', () => {
   ] as const)('offers feedback on an ended activity to %s', async (_case, role, buttons) => {
     if (role) storeSession(role);
     renderPage(ActiveInfor, { route: '/activeInfor', state: { id: 5014 } });
-    expect(await screen.findByText('七一主题党课')).toBeInTheDocument();
+    expect(await screen.findByText('主题党课：初心与使命')).toBeInTheDocument();
     expect(footer()).toEqual(buttons);
   });
 
@@ -113,7 +113,7 @@ describe('party activity detail', () => {
     await screen.findByText('反馈成功', { selector: '.qw-result__text' });
     await user.click(within(document.querySelector<HTMLElement>('.qw-result__footer')!).getByRole('button', { name: '返回' }));
     await waitFor(() => expect(location()).toMatchObject({ pathname: '/activeInfor', state: { id: 5014 } }));
-    expect(await screen.findByText('七一主题党课')).toBeInTheDocument();
+    expect(await screen.findByText('主题党课：初心与使命')).toBeInTheDocument();
     expect(db.activityFeedbacks.at(-1)).toMatchObject({ UserID: 1, ParkActivitieID: 5014, Content: '党课内容很充实' });
     // One feedback a user: the detail offers no more.
     await waitFor(() => expect(footer()).toEqual([]));

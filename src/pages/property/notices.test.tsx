@@ -34,7 +34,7 @@ describe('building notices', () => {
     await waitFor(() => expect(page.location()).toMatchObject({ pathname: '/noticeTemplate', state: { id: 302 } }));
     expect(page.location().state).toEqual({ id: 302 });
     expect(await screen.findByText('楼宇公告详情')).toBeInTheDocument();
-    expect(await screen.findByText(/C座二层卫生间将于4月21日/)).toBeInTheDocument();
+    expect(await screen.findByText(/C座二层卫生间将于下周一至周五/)).toBeInTheDocument();
   });
 });
 

@@ -3,6 +3,7 @@ import { db } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { recordRequests } from '@test/requests';
 import Gongzuo from './gongzuo';
+import { seededDate } from '@mock/node';
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('.qw-picture-row')];
 const titles = () => rows().map((row) => row.querySelector('.qw-picture-row__title')?.firstChild?.textContent);
@@ -29,7 +30,7 @@ describe('the job list', () => {
     expect(within(row).getByText('招聘中')).not.toHaveClass('talent-badge--muted');
     expect(within(row).getByText('5千-8千')).toBeInTheDocument();
     expect(within(row).getByText('梧桐里文化传媒有限公司')).toBeInTheDocument();
-    expect(within(row).getByText('2026-12-26')).toBeInTheDocument();
+    expect(within(row).getByText(seededDate('2026-12-26'))).toBeInTheDocument();
     const stopped = await screen.findByRole('button', { name: /^三维建模师/ });
     expect(within(stopped).getByText('停止招聘')).toHaveClass('talent-badge--muted');
 

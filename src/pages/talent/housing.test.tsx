@@ -8,6 +8,7 @@ import Housing from './housing';
 import Introduction from './introduction';
 import Notice from './notice';
 import NoticeDetails from './noticeDetails';
+import { seededDate } from '@mock/node';
 
 const cards = () => [...document.querySelectorAll<HTMLElement>('.talent-notice-card')];
 
@@ -67,10 +68,10 @@ describe('the housing notices', () => {
     const { user, location } = renderPage(Notice, { route: '/notice', index: 1 });
     await waitFor(() => expect(cards()).toHaveLength(11));
     expect(asked.map((url) => url.searchParams.toString())).toEqual(['Type=4&pageIndex=1&pageSize=8', 'Type=4&pageIndex=2&pageSize=8']);
-    expect(cards()[0]).toHaveTextContent('2025年第二批人才公寓申请开始第二批人才公寓共提供房源40套');
-    expect(cards()[0]).toHaveTextContent('发布时间: 2025-04-11 09:00:00');
+    expect(cards()[0]).toHaveTextContent('第二批人才公寓申请开始第二批人才公寓共提供房源40套');
+    expect(cards()[0]).toHaveTextContent(`发布时间: ${seededDate('2026-12-22 09:00:00')}`);
     expect(cards()[0].querySelector('img')).toHaveAttribute('src', noticePicture);
-    expect(cards()[3].querySelector('img')).toHaveAttribute('src', expect.stringMatching(/notice-2\.svg$/));
+    expect(cards()[3].querySelector('img')).toHaveAttribute('src', expect.stringMatching(/notice-404\.svg$/));
 
     await user.click(cards()[1]);
     expect(location()).toMatchObject({ pathname: '/noticeDetails', state: { ID: 402, Type: 4, title: '人才公寓入住须知' } });
@@ -105,7 +106,7 @@ describe('a housing notice', () => {
     expect(screen.getByText('通知内容')).toBeInTheDocument();
     expect(screen.getByText(/^人才公寓一居室月租金1200元/)).toBeInTheDocument();
     const meta = document.querySelector('.talent-notice__meta')!;
-    expect(meta.textContent).toBe('发布时间:   2025-02-20 09:30:00发布单位: 青梧汇人才服务中心');
+    expect(meta.textContent).toBe(`发布时间:   ${seededDate('2026-11-02 09:30:00')}发布单位: 青梧汇人才服务中心`);
     expect(screen.getByRole('region', { name: '公告图片' })).toBeInTheDocument();
     expect(asked.map((url) => url.search)).toEqual(['?NoticeID=404']);
   });

@@ -5,6 +5,7 @@ import { renderPage } from '@test/renderPage';
 import { recordRequests, serve } from '@test/requests';
 import MeetingInfor from './meetingInfor';
 import PeopleMeeting from './peopleMeeting';
+import { seededDate } from '@mock/node';
 
 const fairRows = () => [...document.querySelectorAll<HTMLElement>('.talent-fair')];
 const rowOf = (title: string) => fairRows().find((row) => row.textContent?.includes(title))!;
@@ -21,10 +22,10 @@ describe('the job-fair list', () => {
       'Status=0&pageIndex=1&pageSize=10',
       'Status=0&pageIndex=2&pageSize=10',
     ]);
-    const row = rowOf('新年首场综合招聘会');
+    const row = rowOf('园区综合招聘会');
     expect(within(row).getByText('综合招聘会')).toHaveClass('talent-badge');
-    expect(row).toHaveTextContent('新年第一场综合招聘会，涵盖设计、运营、行政等岗位。');
-    expect(row).toHaveTextContent('报名时间：2026-12-15 09:00:00');
+    expect(row).toHaveTextContent('本期综合招聘会涵盖设计、运营、行政等岗位。');
+    expect(row).toHaveTextContent(`报名时间：${seededDate('2026-12-15 09:00:00')}`);
   });
 
   it('asks a page that came back empty again at the next end of the list, and shows the empty view meanwhile', async () => {
@@ -39,11 +40,11 @@ describe('the job-fair list', () => {
     storeSession('noEnterprise');
     const { user, location } = openList();
     await waitFor(() => expect(fairRows().length).toBeGreaterThan(0));
-    await user.click(within(rowOf('新年首场综合招聘会')).getByRole('button', { name: '报名申请' }));
+    await user.click(within(rowOf('园区综合招聘会')).getByRole('button', { name: '报名申请' }));
     expect(await screen.findByText('您还没有完成企业认证！')).toBeInTheDocument();
     expect(location().pathname).toBe('/peopleMeeting');
 
-    await user.click(within(rowOf('新年首场综合招聘会')).getByText('新年首场综合招聘会'));
+    await user.click(within(rowOf('园区综合招聘会')).getByText('园区综合招聘会'));
     expect(location()).toMatchObject({ pathname: '/meetingInfor', state: { data: 103 } });
   });
 });
@@ -51,13 +52,13 @@ describe('the job-fair list', () => {
 describe('the job-fair detail', () => {
   it('shows the fair and its facts', async () => {
     openDetail();
-    expect(await screen.findByRole('heading', { name: '新年首场综合招聘会' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '园区综合招聘会' })).toBeInTheDocument();
     const facts = screen.getByRole('region', { name: '详情' });
     for (const line of [
       '招聘类型：综合招聘会',
-      '发布时间：2027-01-01 09:00:00',
-      '报名时间：2026-12-15 09:00:00至2027-01-10 18:00:00',
-      '活动时间：2027-01-16 09:30:00至2027-01-16 16:30:00',
+      `发布时间：${seededDate('2026-12-10 09:00:00')}`,
+      `报名时间：${seededDate('2026-12-15 09:00:00')}至${seededDate('2027-01-10 18:00:00')}`,
+      `活动时间：${seededDate('2027-01-16 09:30:00')}至${seededDate('2027-01-16 16:30:00')}`,
       '活动地点：青梧汇文创园 多功能厅',
       '主办方：青梧汇文创园管理委员会',
       '协办方：岚川市人力资源服务中心',

@@ -42,7 +42,7 @@ function postOne(change: Record<string, unknown> = {}) {
     },
     files: [
       { ID: 1, Name: 'logo-1.svg', FullUrl: at('/static/pics/logo-1.svg'), FullThumbUrl: at('/static/pics/logo-1.svg') },
-      { ID: 2, Name: 'style-1.svg', FullUrl: at('/static/pics/style-1.svg'), FullThumbUrl: at('/static/pics/style-1.svg') },
+      { ID: 2, Name: 'job-1-2.svg', FullUrl: at('/static/pics/job-1-2.svg'), FullThumbUrl: at('/static/pics/job-1-2.svg') },
     ],
   };
 }
@@ -142,7 +142,7 @@ describe('the change form', () => {
     expect(kept).toEqual({ ...postOne().files[1], url: postOne().files[1].FullUrl });
     expect(added).toMatchObject({ Type: 'png', Ext: 'png', ThumbUrl: added.smallPhotoURL, URL: expect.stringMatching(/^\/static\/upload\//) });
     expect(location().state).toEqual({ data: { title: '编辑', btn: '返回', img: 1, url: '/:id/app/', text: '编辑成功' } });
-    expect(db.jobPosts[0].Pictures).toEqual(['/static/pics/style-1.svg', added.URL]);
+    expect(db.jobPosts[0].Pictures).toEqual(['/static/pics/job-1-2.svg', added.URL]);
   });
 
   it('sends a code that is not on the list back unchanged, and no pictures once all are removed', async () => {

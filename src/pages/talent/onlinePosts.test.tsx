@@ -5,6 +5,7 @@ import { renderPage } from '@test/renderPage';
 import { recordRequests, serve } from '@test/requests';
 import Online from './onLine';
 import OnLineInfor from './onLineInfor';
+import { seededDate } from '@mock/node';
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('.qw-picture-row')];
 const footer = () => document.querySelector<HTMLElement>('.qw-page__footer');
@@ -27,7 +28,7 @@ describe('the online job posts', () => {
       'Search=&Status=0&pageIndex=3&pageSize=10',
     ]);
     expect(rows()[0]).toHaveTextContent('短视频剪辑师招聘中5千-8千负责品牌短视频的剪辑、包装与调色');
-    expect(rows()[0]).toHaveTextContent('梧桐里文化传媒有限公司2026-12-26');
+    expect(rows()[0]).toHaveTextContent(`梧桐里文化传媒有限公司${seededDate('2026-12-26')}`);
     const stopped = rows().find((row) => row.textContent?.startsWith('三维建模师'))!;
     expect(within(stopped).getByText('停止招聘')).toHaveClass('talent-badge--alert');
     expect(within(rows()[0]).getByText('招聘中')).not.toHaveClass('talent-badge--alert');
@@ -63,14 +64,14 @@ describe('a job post', () => {
     expect(screen.getByRole('region', { name: '职位描述' })).toHaveTextContent('负责公众号、短视频账号的日常运营与数据复盘');
     expect(screen.getByRole('region', { name: '岗位要求' })).toHaveTextContent('经验：1-3年学历：本科');
     await waitFor(() =>
-      expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/style-1.svg"]').length).toBeGreaterThan(0),
+      expect(screen.getByRole('region', { name: '职位图片' }).querySelectorAll('img[src$="/static/pics/job-1-2.svg"]').length).toBeGreaterThan(0),
     );
 
     await user.click(within(footer()!).getByRole('button', { name: '编辑' }));
     expect(location().pathname).toBe('/editOnline');
     const state = location().state as { data: Record<string, unknown>; files: Array<Record<string, unknown>> };
     expect(state.data).toMatchObject({ ID: 1, JobName: '新媒体运营', ExperiRequi: 3, Education: 4, SalaryRange: 13 });
-    expect(state.files.map((file) => file.Name)).toEqual(['logo-1.svg', 'style-1.svg']);
+    expect(state.files.map((file) => file.Name)).toEqual(['logo-1.svg', 'job-1-2.svg']);
   });
 
   it.each([
