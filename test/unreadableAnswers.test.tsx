@@ -19,25 +19,28 @@ import PaidDetails from '@/pages/property/paidDetails';
 import OnlineDeal from '@/pages/support/onlineDeal';
 import NoticeDetails from '@/pages/talent/noticeDetails';
 
-type Row = [name: string, page: ComponentType, call: CallName, state: unknown];
+/** A page, its call, its location state, and whether it draws a record's fields (a blank record is then empty). */
+type Row = [name: string, page: ComponentType, call: CallName, state: unknown, fields?: 'fields'];
 
 const PAGES: Row[] = [
-  ['/parkInformation', ParkInformation, 'GetParkOverview', undefined],
-  ['/noticeTemplate', NoticeTemplate, 'GetParkNoticeInfo', { id: 1 }],
-  ['/noticeTemplate (a style-show item)', NoticeTemplate, 'GetStyleShowInfo', { id: 1, type: 0 }],
-  ['/elegantInfor', ElegantInfor, 'GetStyleShowInfo', { id: 1, type: '1' }],
-  ['/paidDetails', PaidDetails, 'GetPaidSerivcesInfo', { id: 1 }],
-  ['/zhanhuiInfor', ZhanhuiInfor, 'GetMaterialInfo', { id: 1 }],
-  ['/noticeDetails', NoticeDetails, 'GetParkNoticeInfo', { ID: 1 }],
+  ['/parkInformation', ParkInformation, 'GetParkOverview', undefined, 'fields'],
+  ['/noticeTemplate', NoticeTemplate, 'GetParkNoticeInfo', { id: 1 }, 'fields'],
+  ['/noticeTemplate (a style-show item)', NoticeTemplate, 'GetStyleShowInfo', { id: 1, type: 0 }, 'fields'],
+  ['/elegantInfor', ElegantInfor, 'GetStyleShowInfo', { id: 1, type: '1' }, 'fields'],
+  ['/paidDetails', PaidDetails, 'GetPaidSerivcesInfo', { id: 1 }, 'fields'],
+  ['/zhanhuiInfor', ZhanhuiInfor, 'GetMaterialInfo', { id: 1 }, 'fields'],
+  ['/noticeDetails', NoticeDetails, 'GetParkNoticeInfo', { ID: 1 }, 'fields'],
   ['/joinParty', JoinParty, 'GetPartyApplicationList', undefined],
   ['/trademark/onlineDeal', OnlineDeal, 'GetTraCenterOnlineList', undefined],
 ];
 
-const ANSWERS: [string, unknown][] = [
+const UNREADABLE: [string, unknown][] = [
   ['an empty list', []],
   ['null', null],
   ['a number', 5],
   ['a text', '暂无'],
+];
+const BLANK_RECORDS: [string, unknown][] = [
   ['a record with no fields', [{}]],
   ['records of blanks and empty members', [{ Imglist: [], ModelInfo: { Title: ' ' }, ParkNoticeModel: null, StyleShowModel: {}, Detail: '' }]],
 ];
@@ -51,8 +54,8 @@ function answer(call: CallName, payload: unknown): void {
 const open = (page: ComponentType, state: unknown) => renderPage(page, { route: '/page', state, index: 1 });
 
 describe('a page answered with what it cannot draw', () => {
-  describe.each(PAGES)('%s', (_name, page, call, state) => {
-    it.each(ANSWERS)('shows the empty view for %s', async (_answer, payload) => {
+  describe.each(PAGES)('%s', (_name, page, call, state, fields) => {
+    it.each(fields ? [...UNREADABLE, ...BLANK_RECORDS] : UNREADABLE)('shows the empty view for %s', async (_answer, payload) => {
       answer(call, payload);
       open(page, state);
       expect(await screen.findByText('暂无数据')).toBeInTheDocument();

@@ -122,16 +122,17 @@ async function shareInBrowser({ info = {}, func }: ShareRequest): Promise<void> 
 export function createShareService(): ShareServiceApi {
   /** The runtime's share services by id; null until the runtime has answered. */
   let shares: Map<string, ShareService> | null = null;
-  /** The runtime's answer to the service list, once asked for: settles on success and on failure. */
+  /** The runtime's answer to the latest request for the service list: settles on success and on failure. */
   let listed: Promise<void> | undefined;
   /** The runtime refused the service list: every share then finds no service. */
   let listFailed = false;
   /** A share waits for the service list: further taps meanwhile start no second one. */
   let waiting = false;
 
-  /** Asks the runtime for its share services, once (a failure is alerted, and not asked again). */
+  /** Asks the runtime for its share services; the answer replaces the list (a failure is alerted). */
   function listServices(): Promise<void> {
-    listed ??= new Promise<void>((settle) => {
+    listFailed = false;
+    listed = new Promise<void>((settle) => {
       whenPlusReady((plus) => {
         plus.share.getServices(
           (list) => {
@@ -235,7 +236,7 @@ export function createShareService(): ShareServiceApi {
         shareNow(request);
       };
       const timer = setTimeout(go, SERVICES_WAIT_MS);
-      void listServices().then(go);
+      void (listed ?? listServices()).then(go);
     },
 
     setWXConfig() {

@@ -1,8 +1,9 @@
 /**
  * Detail by id: the id from the location state (a field of it, `id` by default) or else from the
  * query (`id`); one loader call; and the states the view draws: missing (no id), loading, failed,
- * empty (an answer without a record, or a record with nothing in the fields the page shows) and ready. `DetailView` (or the page frame's `load`) draws
- * each of them, never a blank or broken screen.
+ * empty (an answer without a record, or a record with nothing in the fields the page shows) and
+ * ready. `DetailView` (or the page frame's `load`) draws each of them, never a blank or broken
+ * screen.
  *
  *   const detail = useDetail({ call: 'GetParkActivitiesDetails', member: 'Detail' });
  *   <Page title="活动详情" load={detail}><detail.Field label="活动地点：" source="ActivitiesPlace" /></Page>

@@ -10,7 +10,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { aheadOutcome, callApi, type AheadOutcome, type AnswerOf, type CallName, type ParamsOf } from '@/core/api';
 import { useAccessReady } from '@/widgets/page/accessReady';
 import type { LoadState, LoadStatus } from '@/widgets/page/states';
-import { showsSomething } from './records';
 
 export interface LoadOptions<T, N extends CallName = CallName> {
   /** The endpoint (or `load`). */
@@ -20,7 +19,7 @@ export interface LoadOptions<T, N extends CallName = CallName> {
   load?: () => Promise<unknown>;
   /** Turns the answer into the value kept; the answer itself by default. */
   read?: (answer: AnswerOf<N>) => T | undefined;
-  /** Whether a value counts as nothing to show: by default undefined, null, an empty list and a record with no value in any field. */
+  /** Whether a value counts as nothing to show: by default undefined, null and an empty list. */
   isEmpty?: (value: T) => boolean;
   /**
    * False: nothing is asked (yet); the status stays "loading" unless `idle` says otherwise. On a
@@ -48,11 +47,7 @@ export interface LoadController<T> extends LoadState {
   reload: () => void;
 }
 
-/** Nothing to show: no value, an empty list, or a record with no value in any field. */
-const nothing = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  (Array.isArray(value) ? value.length === 0 : typeof value === 'object' && !showsSomething(value));
+const nothing = (value: unknown) => value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 
 function keyText(value: unknown): string {
   try {
