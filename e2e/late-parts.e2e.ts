@@ -12,8 +12,10 @@ const open = (page: Page, path: string) => page.evaluate((to) => (window.locatio
 describe('a page whose code does not come', () => {
   it('shows its title bar and "重新加载", which loads the page once its code comes through', async () => {
     const page = await openApp('/', { allowErrors: [/Failed to fetch dynamically imported module|net::ERR_FAILED/] });
-    await page.getByText('走进园区').first().waitFor();
     await page.route('**/assets/parkInformation-*.js', (route) => route.abort());
+    // Started anew with the page's code held back, so that nothing has loaded it ahead.
+    await page.reload();
+    await page.getByText('走进园区').first().waitFor();
     await open(page, '/parkInformation');
 
     await page.getByText('页面加载失败，请检查网络后重试').waitFor();

@@ -19,12 +19,14 @@ const BLANK_TEXT = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
  * Whether a value shows anything: not absent or null, not a text of blanks, not an empty list, and
  * not a record without such a value. Numbers and flags always show.
  */
-export function showsSomething(value: unknown): boolean {
+export function showsSomething(value: unknown, depth = 0): boolean {
   if (value === undefined || value === null) return false;
   if (typeof value === 'string') return !BLANK_TEXT.test(value);
-  if (Array.isArray(value)) return value.some(showsSomething);
-  if (isRecord(value)) return Object.values(value).some(showsSomething);
-  return typeof value !== 'function';
+  if (typeof value !== 'object') return typeof value !== 'function';
+  // Deeper than any answer nests (or a record that holds itself): taken as something.
+  if (depth > 8) return true;
+  const members = Array.isArray(value) ? value : Object.values(value);
+  return members.some((member) => showsSomething(member, depth + 1));
 }
 
 /**
