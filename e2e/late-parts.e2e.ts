@@ -12,7 +12,11 @@ const open = (page: Page, path: string) => page.evaluate((to) => (window.locatio
 describe('a page whose code does not come', () => {
   it('shows its title bar and "重新加载", which loads the page once its code comes through', async () => {
     const page = await openApp('/', { allowErrors: [/Failed to fetch dynamically imported module|net::ERR_FAILED/] });
-    await page.route('**/assets/parkInformation-*.js', (route) => route.abort());
+    let refused = 0;
+    await page.route('**/assets/parkInformation-*.js', (route) => {
+      refused += 1;
+      return route.abort();
+    });
     // Started anew with the page's code held back, so that nothing has loaded it ahead.
     await page.reload();
     await page.getByText('走进园区').first().waitFor();
@@ -20,9 +24,11 @@ describe('a page whose code does not come', () => {
 
     await page.getByText('页面加载失败，请检查网络后重试').waitFor();
     await page.locator('.qw-navigation__title', { hasText: '园区概况' }).waitFor();
-    // Still not there: the failure stays, with its way out.
+    // Still not there: the code is asked for again, and the failure stays, with its way out.
+    const before = refused;
     await page.getByRole('button', { name: '重新加载' }).click();
-    await page.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await page.getByRole('button', { name: '重新加载' }).waitFor();
 
     await page.unroute('**/assets/parkInformation-*.js');
     await page.getByRole('button', { name: '重新加载' }).click();
