@@ -1,7 +1,8 @@
 /**
- * The Chinese title of each route of the table, by path ("*" is the catch-all). The titles are data
- * only: no screen shows them and no code reads them at run time, so they are kept here, beside the
- * table, rather than in its rows, which the first chunk carries.
+ * The Chinese title of each route of the table, by path ("*" is the catch-all). Only the view of a
+ * page whose code could not be loaded reads them (its title bar shows the last part of the name), so
+ * they are kept here, in a chunk of their own, rather than in the table's rows, which the first
+ * chunk carries.
  */
 export const routeNames: Readonly<Record<string, string>> = {
   '/': '首页',

@@ -3,7 +3,18 @@ import { delay, http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { fakeNavigator as bindFakeNavigator } from '@test/navigator';
 import { apiBaseURL } from './config';
-import { client, DEFAULT_ERROR_TEXT, get, JSON_CONTENT_TYPE, LOGIN_REFUSED_TEXT, post, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_TEXT, transportTexts } from './request';
+import {
+  client,
+  DEFAULT_ERROR_TEXT,
+  get,
+  JSON_CONTENT_TYPE,
+  LOGIN_NEEDED_TEXT,
+  LOGIN_REFUSED_TEXT,
+  post,
+  REQUEST_TIMEOUT_MS,
+  SESSION_EXPIRED_TEXT,
+  transportTexts,
+} from './request';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
 
@@ -157,6 +168,31 @@ describe('transport failures', () => {
     expect(push.mock.calls[0][0]).toBe('/login');
     expect(errorToasts()).toEqual([SESSION_EXPIRED_TEXT]);
     expect(Object.keys({ ...localStorage }).sort()).toEqual(['isAlreadyInApp', 'login']);
+  });
+
+  it('HTTP 401 on a request sent without a token asks for a login, and changes nothing stored', async () => {
+    const push = fakeNavigator('/newjianli');
+    localStorage.setItem('login', '{"phone":"1"}');
+    mockServer.use(http.get('*/api/Resume/GetResumeDetailsByUserID', () => new HttpResponse('', { status: 401 })));
+    expect(await settle(get('api/Resume/GetResumeDetailsByUserID?UserID='))).toHaveProperty('error');
+    expect(push.mock.calls.map(([path]) => path)).toEqual(['/login']);
+    expect(errorToasts()).toEqual([LOGIN_NEEDED_TEXT]);
+    expect({ ...localStorage }).toEqual({ login: '{"phone":"1"}' });
+  });
+
+  it('HTTP 401 on a request whose login was replaced while it was out leaves the new login alone', async () => {
+    const push = fakeNavigator('/myApply');
+    localStorage.setItem('token', 'old');
+    mockServer.use(
+      http.get('*/api/User/GetLoginUserInfo', async () => {
+        localStorage.setItem('token', 'new');
+        return new HttpResponse('', { status: 401 });
+      }),
+    );
+    expect(await settle(get('api/User/GetLoginUserInfo'))).toHaveProperty('error');
+    expect(localStorage.getItem('token')).toBe('new');
+    expect(push).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([]);
   });
 
   it.each([

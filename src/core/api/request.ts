@@ -2,7 +2,8 @@
  * The one HTTP client of the app; only the endpoint registry uses it. Around every request it shows
  * the loading toast, sends the JSON content type and the bearer token, turns the answer's envelope
  * into the payload or a failure text, and reports failures with the error toast. HTTP 401 leads to
- * the login page instead.
+ * the login page instead: "expired" for a request that carried a token, "log in first" for one that
+ * carried none.
  *
  * A failed call rejects with the failure's text (a string), the same text the toast showed, except
  * that the default text is only shown, never passed on.
@@ -25,8 +26,10 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 export const DEFAULT_ERROR_TEXT = '接口请求错误';
 export const LOGIN_PATH = '/login';
-/** Shown when the server no longer accepts the stored login (HTTP 401). */
+/** Shown when the server no longer accepts the login a request carried (HTTP 401). */
 export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
+/** Shown when a request sent without a login needs one (HTTP 401): the visitor never logged in. */
+export const LOGIN_NEEDED_TEXT = '请先登录';
 /** Shown when a login call itself meets HTTP 401 without a message of its own. */
 export const LOGIN_REFUSED_TEXT = '登录失败，请检查账号信息后重试';
 /** Hides a toast left on screen once, this long after the client is set up. */
@@ -123,15 +126,26 @@ export function onUnauthorized(listener: () => void): () => void {
   return () => unauthorizedListeners.delete(listener);
 }
 
+/** The bearer token a request went out with; "" when it carried none. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string {
+  const header = AxiosHeaders.from(config?.headers ?? {}).get('Authorization');
+  return typeof header === 'string' ? header.replace(/^Bearer\s+/i, '') : '';
+}
+
 /**
- * The server no longer accepts the stored login: the session goes (token and user record, as at
- * sign-out, but the remembered login and the other flags stay), the user is told, and the login
- * page opens.
+ * A request met HTTP 401. Sent with a token, the server no longer accepts that login: the session
+ * goes (token and user record, as at sign-out, but the remembered login and the other flags stay),
+ * the user is told so, and the login page opens. Sent without one, the user never logged in: the
+ * login page opens with the request to log in, and nothing stored changes. A login made while the
+ * request was out (another token stored now) is left as it is, and the call only fails.
  */
-function sessionExpired(): void {
-  session.expire();
+function unauthorized(config: InternalAxiosRequestConfig | undefined): void {
+  const token = sentToken(config);
+  const stored = readToken() ?? '';
+  if (stored !== '' && stored !== token) return;
+  if (token) session.expire();
   for (const listener of [...unauthorizedListeners]) listener();
-  showError(SESSION_EXPIRED_TEXT);
+  showError(token ? SESSION_EXPIRED_TEXT : LOGIN_NEEDED_TEXT);
   toLogin();
 }
 
@@ -192,7 +206,7 @@ function onFailure(error: unknown): Promise<never> {
       showError(text);
       return Promise.reject(text);
     }
-    sessionExpired();
+    unauthorized(error.config);
     return Promise.reject(transportText(error));
   }
   const text = transportText(error);

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { installFakePlus, uninstallFakePlus, type FakePlus, type FakeScript } from '@/platform/fakePlus';
 import { loadWeChatScript } from '@/platform/wechat';
 import { config } from './config';
-import { createShareService, shareLink } from './share';
+import { createShareService, SERVICES_WAIT_MS, shareLink } from './share';
 
 vi.mock('@/platform/wechat', () => ({ loadWeChatScript: vi.fn(() => Promise.resolve(true)) }));
 
@@ -73,12 +73,36 @@ describe('share service at start', () => {
 });
 
 describe('sharing inside the runtime', () => {
-  it('before the service list has arrived shows "无效的分享服务！"', () => {
-    const fake = installFakePlus();
+  it.each([
+    ['asked for at start', true],
+    ['not asked for yet', false],
+  ])('before the service list has arrived (%s) waits for it with the loading toast, then shares once', async (_name, asked) => {
+    const fake = installFakePlus({ 'share.getServices': { pending: true } });
     const service = createShareService();
-    service.getShareSerivces();
+    if (asked) service.getShareSerivces();
+    const func = vi.fn();
+    service.shareAction(request({ func }));
+    service.shareAction(request({ func }));
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(fake.callsOf('share.getServices')).toHaveLength(1);
+    expect(fake.callsOf('share.send')).toHaveLength(0);
+    fake.settle('share.getServices');
+    await waitFor(() => expect(func).toHaveBeenCalledTimes(1));
+    expect(fake.callsOf('share.send')).toHaveLength(1);
+    expect(alerts(fake)).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  });
+
+  it('gives up waiting for a service list that never comes with "无效的分享服务！"', async () => {
+    const fake = installFakePlus({ 'share.getServices': { pending: true } });
+    const service = createShareService();
+    vi.useFakeTimers();
     service.shareAction(request());
+    vi.advanceTimersByTime(SERVICES_WAIT_MS - 1);
+    expect(alerts(fake)).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(alerts(fake)).toEqual(['无效的分享服务！']);
+    expect(fake.callsOf('share.send')).toHaveLength(0);
   });
 
   it.each([

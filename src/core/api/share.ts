@@ -1,6 +1,7 @@
 /**
  * Sharing a link to WeChat (a chat or the timeline) through the hybrid runtime's share services.
- * Inside the runtime the services are loaded once at start; in WeChat's own browser its page
+ * Inside the runtime the services are loaded once, after the first screen (or by the first share
+ * asked for before that, which waits for them); in WeChat's own browser its page
  * interface script is loaded instead. In a browser without the runtime a share goes through the
  * system share sheet where there is one, else the link is copied to the clipboard.
  */
@@ -9,7 +10,7 @@ import type { PlusBridge, PlusError, ShareMessage, ShareService } from '@/platfo
 import { detectMode, detectWeChat, getPlus, whenPlusReady } from '@/platform/runtime';
 import { loadWeChatScript } from '@/platform/wechat';
 import { config, wechatScriptHost } from './config';
-import { showMessage } from '@/core/toast';
+import { hideLoading, showLoading, showMessage } from '@/core/toast';
 
 export interface ShareInfo {
   /** A full web address, or "baseUrl://" followed by a route path (no leading "/") and its query. */
@@ -40,6 +41,8 @@ export interface ShareServiceApi {
 
 const LINK_MARK = 'baseUrl://';
 const WAITING_CAP_MS = 5000;
+/** How long a share asked for before the runtime's share services are there waits for them. */
+export const SERVICES_WAIT_MS = 10000;
 /** Send failures answered by one resend. */
 const RESEND_CODES = new Set([-3, -8]);
 const CANCELLED = -2;
@@ -119,6 +122,58 @@ async function shareInBrowser({ info = {}, func }: ShareRequest): Promise<void> 
 export function createShareService(): ShareServiceApi {
   /** The runtime's share services by id; null until the runtime has answered. */
   let shares: Map<string, ShareService> | null = null;
+  /** The runtime's answer to the latest request for the service list: settles on success and on failure. */
+  let listed: Promise<void> | undefined;
+  /** The runtime refused the service list: every share then finds no service. */
+  let listFailed = false;
+  /** A share waits for the service list: further taps meanwhile start no second one. */
+  let waiting = false;
+
+  /** Asks the runtime for its share services; the answer replaces the list (a failure is alerted). */
+  function listServices(): Promise<void> {
+    listFailed = false;
+    listed = new Promise<void>((settle) => {
+      whenPlusReady((plus) => {
+        plus.share.getServices(
+          (list) => {
+            shares = new Map(list.map((s) => [s.id, s]));
+            settle();
+          },
+          (error) => {
+            listFailed = true;
+            plus.nativeUI.alert(error?.message ?? '');
+            settle();
+          },
+        );
+      });
+    });
+    return listed;
+  }
+
+  /** Shares through the service list as it stands. */
+  function shareNow(request: ShareRequest): void {
+    const plus = getPlus();
+    if (!plus) {
+      // The runtime never became ready.
+      showMessage('无效的分享服务！');
+      return;
+    }
+    const scene = request.type === 1 ? 'WXSceneTimeline' : 'WXSceneSession';
+    const weixin = shares?.get('weixin');
+    if (!weixin) {
+      plus.nativeUI.alert('无效的分享服务！');
+      return;
+    }
+    const message = buildMessage(plus, request.info ?? {}, scene);
+    if (weixin.authenticated) {
+      send(plus, weixin, request, message, false);
+      return;
+    }
+    weixin.authorize(
+      () => send(plus, weixin, request, message, false),
+      (error) => plus.nativeUI.alert(`认证授权失败：${error?.code ?? ''} - ${error?.message ?? ''}`),
+    );
+  }
 
   function send(plus: PlusBridge, service: ShareService, request: ShareRequest, message: ShareMessage, resent: boolean): void {
     const waiting = plus.nativeUI.showWaiting();
@@ -151,37 +206,37 @@ export function createShareService(): ShareServiceApi {
 
   const service: ShareServiceApi = {
     getShareSerivces() {
-      whenPlusReady((plus) => {
-        plus.share.getServices(
-          (list) => {
-            shares = new Map(list.map((s) => [s.id, s]));
-          },
-          (error) => plus.nativeUI.alert(error?.message ?? ''),
-        );
-      });
+      void listServices();
     },
 
+    /**
+     * Inside the runtime, a share asked for before its share services are there (they are asked for
+     * after the first screen; a page opened from a shared link is tapped sooner) waits for them,
+     * with the loading toast, at most `SERVICES_WAIT_MS`, and then shares.
+     */
     shareAction(request) {
-      const plus = getPlus();
-      if (!plus) {
+      if (!getPlus() && detectMode() !== 'app') {
         void shareInBrowser(request);
         return;
       }
-      const scene = request.type === 1 ? 'WXSceneTimeline' : 'WXSceneSession';
-      const weixin = shares?.get('weixin');
-      if (!weixin) {
-        plus.nativeUI.alert('无效的分享服务！');
+      if (shares !== null || listFailed) {
+        shareNow(request);
         return;
       }
-      const message = buildMessage(plus, request.info ?? {}, scene);
-      if (weixin.authenticated) {
-        send(plus, weixin, request, message, false);
-        return;
-      }
-      weixin.authorize(
-        () => send(plus, weixin, request, message, false),
-        (error) => plus.nativeUI.alert(`认证授权失败：${error?.code ?? ''} - ${error?.message ?? ''}`),
-      );
+      if (waiting) return;
+      waiting = true;
+      showLoading();
+      let done = false;
+      const go = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        waiting = false;
+        hideLoading();
+        shareNow(request);
+      };
+      const timer = setTimeout(go, SERVICES_WAIT_MS);
+      void (listed ?? listServices()).then(go);
     },
 
     setWXConfig() {

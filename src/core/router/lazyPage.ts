@@ -7,8 +7,10 @@
 import { createElement, use, type ComponentType } from 'react';
 
 export interface PreloadablePage {
-  /** Loads the page's module, once: every call gets the same promise (a failure stays until a reload, as with `React.lazy`). */
+  /** Loads the page's module, once: every call gets the same promise (a failure stays until `retry`). */
   preload(): Promise<unknown>;
+  /** After a failed load (offline, a chunk that did not come), loads the module anew. */
+  retry(): Promise<unknown>;
   isLoaded(): boolean;
 }
 
@@ -18,11 +20,26 @@ export type LazyPage<P extends object = object> = ComponentType<P> & Preloadable
 export function lazyPage<P extends object = object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
+  let failed = false;
 
   const preload = () =>
-    (pending ??= load().then((module) => {
-      component = module.default;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        component = module.default;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+
+  const retry = () => {
+    if (failed) {
+      failed = false;
+      pending = undefined;
+    }
+    return preload();
+  };
 
   function Page(props: P) {
     // Suspends until the module is there; a failed load reaches the page's error boundary.
@@ -30,7 +47,7 @@ export function lazyPage<P extends object = object>(load: () => Promise<{ defaul
     return createElement(component!, props);
   }
 
-  return Object.assign(Page, { preload, isLoaded: () => component !== undefined });
+  return Object.assign(Page, { preload, retry, isLoaded: () => component !== undefined });
 }
 
 const asPreloadable = (page: ComponentType | undefined) => page as (ComponentType & Partial<PreloadablePage>) | undefined;
@@ -39,6 +56,12 @@ const asPreloadable = (page: ComponentType | undefined) => page as (ComponentTyp
 export function pageReady(page: ComponentType | undefined): boolean {
   const lazy = asPreloadable(page);
   return typeof lazy?.isLoaded !== 'function' || lazy.isLoaded();
+}
+
+/** Loads a lazily loaded page's module anew after a failed load; settles at once for any other page. */
+export function retryPage(page: ComponentType | undefined): Promise<unknown> {
+  const lazy = asPreloadable(page);
+  return typeof lazy?.retry === 'function' ? lazy.retry() : Promise.resolve();
 }
 
 /** Loads a lazily loaded page's module; settles at once for any other page. */

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { history } from '@/core/history';
 import { installRouter, lazyPage, PAGE_HOLD_MS, RouterView, seedEntry, type AppRouter, type RouteEntry } from '.';
@@ -104,5 +105,41 @@ describe('router view with lazily loaded pages', () => {
     act(() => history.push('/broken'));
     await act(async () => broken.fail(new Error('chunk failed')));
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+  });
+
+  /** A page whose code fails to load the first `failures` times. */
+  function flakyPage(text: string, failures: number) {
+    const load = vi.fn(async () => {
+      if (load.mock.calls.length <= failures) throw new Error('chunk failed');
+      return { default: () => <p>{text}</p> };
+    });
+    return { page: lazyPage(load), load };
+  }
+
+  it.each([
+    ['its row', '物业工作台', '物业工作台'],
+    ['the route names', undefined, '园区活动'],
+  ])('shows the failure under a title bar titled by %s, whose back arrow leads back', async (_from, title, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page } = flakyPage('活动列表', 1);
+    open([home, { ...route('/campusActive', page), title }]);
+    act(() => history.push('/campusActive'));
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('img', { name: '返回' }));
+    expect(await screen.findByText('首页')).toBeInTheDocument();
+  });
+
+  it('"重新加载" loads the code of the page anew, as often as it fails, and draws the page once it comes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, load } = flakyPage('活动列表', 2);
+    open([home, route('/campusActive', page)]);
+    act(() => history.push('/campusActive'));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await user.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('活动列表')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -12,7 +12,7 @@ export interface RouterLocation extends LocationRecord {
 
 export type RouteAccess = 'login' | 'staff';
 
-/** One row of the route table. (The pages' Chinese titles, data only, are in src/core/routeNames.ts.) */
+/** One row of the route table. (The pages' Chinese titles are in src/core/routeNames.ts, out of the first chunk.) */
 export interface RouteEntry {
   /** A path beginning with "/", or "*" for the catch-all. */
   path: string;

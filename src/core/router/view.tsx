@@ -15,10 +15,12 @@ import {
 import './view.css';
 import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
 import { createPath, parsePath } from './location';
-import { pageReady, preloadPage } from './lazyPage';
+import { pageReady, preloadPage, retryPage } from './lazyPage';
 import type { AppRouter, RouterSnapshot } from './router';
+import type { RouteEntry } from './types';
 import { LocationContext } from './locationContext';
 import { afterNextFrame, PageOpening, partsWaitForFrames } from '@/core/firstFrame';
+import { goBackOr } from '@/core/history';
 
 const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
 
@@ -49,8 +51,60 @@ export function PageLoading() {
   );
 }
 
-/** A page that cannot be loaded (offline, a new release) or fails while drawing shows this instead of a blank screen. */
-class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** The last part of a route's name ("青梧汇--首页--园区概况" gives "园区概况"). */
+const titleOfName = (name: string | undefined) => (name ?? '').split(/-{2,}/).pop()?.trim() ?? '';
+
+/**
+ * The title bar and the failure of a page that cannot be drawn. Drawn from the first chunk alone
+ * (the page's code, and the title bar's, may be what did not come), in the title bar's own classes;
+ * the title is the row's, else read from the table of route names once that arrives (offline it
+ * may not: the bar then has its back arrow alone).
+ */
+function PageFailed({ route, onRetry }: { route: RouteEntry | undefined; onRetry: () => void }) {
+  const [names, setNames] = useState<Readonly<Record<string, string>>>();
+  useEffect(() => {
+    if (!route || route.title) return undefined;
+    let live = true;
+    import('@/core/routeNames').then(
+      (table) => live && setNames(table.routeNames),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [route]);
+  const title = route?.title ?? titleOfName(names?.[route?.path ?? '']);
+  return (
+    <div data-page-failed className="qw-page-failed">
+      <div className="adm-nav-bar qw-navigation">
+        <div className="adm-nav-bar-left">
+          <button type="button" className="adm-nav-bar-back qw-page-failed__back" onClick={() => goBackOr('/')}>
+            <svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" role="img" aria-label="返回">
+              <path d="M15 5l-7 7 7 7" />
+            </svg>
+          </button>
+        </div>
+        <div className="adm-nav-bar-title">
+          <strong className="qw-navigation__title"> {title}</strong>
+        </div>
+        <div className="adm-nav-bar-right" />
+      </div>
+      <div className="qw-page-failed__body" role="alert">
+        <p>页面加载失败，请检查网络后重试</p>
+        <button type="button" className="qw-page-reload" onClick={onRetry}>
+          重新加载
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A page that cannot be loaded (offline, a new release) or fails while drawing shows its title bar
+ * with the back arrow and "重新加载" instead of a blank screen: inside the runtime there is no other
+ * way out. "重新加载" loads the page's code anew and draws the page again.
+ */
+class PageBoundary extends Component<{ children: ReactNode; route: RouteEntry | undefined }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -61,16 +115,14 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
     if (import.meta.env.DEV) console.error('[router] page failed:', error);
   }
 
+  retry = () => {
+    const settled = () => this.setState({ failed: false });
+    retryPage(this.props.route?.component).then(settled, settled);
+  };
+
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div data-page-failed style={{ padding: '30vh 1rem 0', textAlign: 'center', color: '#666' }}>
-        <p>页面加载失败，请检查网络后重试</p>
-        <button type="button" className="qw-page-reload" onClick={() => window.location.reload()}>
-          重新加载
-        </button>
-      </div>
-    );
+    return <PageFailed route={this.props.route} onRetry={this.retry} />;
   }
 }
 
@@ -123,7 +175,7 @@ function PageSlot({ snapshot, navigator, inPlace }: { snapshot: RouterSnapshot; 
   return (
     <LocationContext.Provider value={location}>
       <Router location={location} navigationType={actionTypes[location.action]} navigator={navigator}>
-        <PageBoundary key={index}>
+        <PageBoundary key={index} route={route}>
           <PageOpening inPlace={inPlace}>
             <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
           </PageOpening>

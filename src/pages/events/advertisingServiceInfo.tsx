@@ -12,7 +12,13 @@ import './shared/events.css';
 
 export default function AdvertisingServiceInfo() {
   const { state } = useLinkState(links.advertisingServiceInfo);
-  const detail = useDetail({ call: 'GetAdvertisingServicesDetails', stateField: 'data.ID', queryField: false, member: 'Detail' });
+  const detail = useDetail({
+    call: 'GetAdvertisingServicesDetails',
+    stateField: 'data.ID',
+    queryField: false,
+    member: 'Detail',
+    shows: ['Detail.Pic', 'Detail.Position', 'Detail.PriceRange', 'Detail.AdvertisingIntroduction', 'Detail.ApplyProcess'],
+  });
   const { TextField, RichTextField, record } = detail;
   const picture = textOf(record?.Pic);
 

@@ -16,7 +16,13 @@ import './shared/events.css';
 const measureAgain = () => window.dispatchEvent(new Event('resize'));
 
 export default function ChangdiDetails() {
-  const detail = useDetail({ call: 'GetSiteServiceInfo', stateField: 'ID', params: (id) => ({ SiteServiceID: id }), member: 'ModelInfo' });
+  const detail = useDetail({
+    call: 'GetSiteServiceInfo',
+    stateField: 'ID',
+    params: (id) => ({ SiteServiceID: id }),
+    member: 'ModelInfo',
+    shows: ['Imglist', 'ModelInfo.SiteName', 'ModelInfo.Price', 'ModelInfo.Contents', 'ModelInfo.Area', 'ModelInfo.ActivitieScale', 'ModelInfo.Address'],
+  });
   const { id, Field, TextField, record } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((picture) => textOf(picture.FullThumbUrl));
 

@@ -10,7 +10,12 @@ import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import './shared/events.css';
 
 export default function IndustryDynamicsDetails() {
-  const detail = useDetail({ call: 'GetIndustryNewsDetails', stateField: 'data.ID', member: 'Detail' });
+  const detail = useDetail({
+    call: 'GetIndustryNewsDetails',
+    stateField: 'data.ID',
+    member: 'Detail',
+    shows: ['Imagelist', 'Detail.Title', 'Detail.Content', 'Detail.Industry', 'Detail.Company', 'Detail.PublishTime'],
+  });
   const { Field, TextField } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imagelist).map((picture) => textOf(picture.FullUrl));
 

@@ -12,7 +12,12 @@ import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import './shared/events.css';
 
 export default function ZhanhuiInfor() {
-  const detail = useDetail({ call: 'GetMaterialInfo', params: (id) => ({ ExhibitionID: id }), member: 'ModelInfo' });
+  const detail = useDetail({
+    call: 'GetMaterialInfo',
+    params: (id) => ({ ExhibitionID: id }),
+    member: 'ModelInfo',
+    shows: ['Imglist', 'ModelInfo.Subject', 'ModelInfo.ExhibitionDetails', 'ModelInfo.Curator', 'ModelInfo.Address', 'ModelInfo.StartDate', 'ModelInfo.EndDate', 'ModelInfo.Organiser', 'ModelInfo.Coordinator'],
+  });
   const { id, Field, TextField } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((picture) => textOf(picture.FullUrl));
 

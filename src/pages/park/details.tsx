@@ -22,7 +22,13 @@ export const NO_PLACE_TEXT = '暂无该企业的位置信息，无法导航';
 export const NO_PHONE_TEXT = '暂无该企业的联系电话';
 
 export default function Details() {
-  const detail = useDetail({ call: 'GetEnterpriseListDetails', stateField: 'ID', queryField: false, member: 'Detail' });
+  const detail = useDetail({
+    call: 'GetEnterpriseListDetails',
+    stateField: 'ID',
+    queryField: false,
+    member: 'Detail',
+    shows: ['Imagelist', 'Detail.EnterpriseName', 'Detail.Introduction', 'Detail.ServiceIntroduction'],
+  });
   const record = detail.record ?? {};
   const pictures = recordsOf<PictureRecord>(detail.data?.Imagelist).map((picture) => textOf(picture.FullThumbUrl));
   // The runtime shows a position failure here as a brief toast, not an alert.

@@ -18,6 +18,7 @@ export default function ElegantInfor() {
     queryField: false,
     enabled: type === 1 || type === '1',
     member: 'StyleShowModel',
+    shows: ['Imglist', 'StyleShowModel.Name', 'StyleShowModel.Content', 'StyleShowModel.PublishTime'],
   });
   const record = detail.record ?? {};
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));

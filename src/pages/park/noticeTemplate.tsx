@@ -19,6 +19,10 @@ const FALLBACK_PICTURE = `${resourceAddress}banner.png`;
 
 type Answer = NoticeDetail & StyleShowDetail;
 
+/** What the page draws of the answer: the pictures, and these fields of the record. */
+const SHOWN = ['Title', 'Content', 'PublishTime'];
+const shownOf = (member: string) => ['Imglist', ...SHOWN.map((field) => `${member}.${field}`)];
+
 export default function NoticeTemplate() {
   const dispatch = useAppDispatch();
   const { state } = useLinkState(links.noticeTemplate);
@@ -39,7 +43,8 @@ export default function NoticeTemplate() {
     [dispatch, styleShow],
   );
 
-  const detail = useDetail<Answer>({ load, queryField: false, member: styleShow ? 'StyleShowModel' : 'ParkNoticeModel' });
+  const member = styleShow ? 'StyleShowModel' : 'ParkNoticeModel';
+  const detail = useDetail<Answer>({ load, queryField: false, member, shows: shownOf(member) });
   const record = detail.record ?? {};
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((p) => textOf(p.FullThumbUrl));
 

@@ -1,14 +1,15 @@
 /**
  * "/parkInformation": the park overview that the home tab has loaded into the home model: pictures
  * and four titled texts. Opened before the overview has loaded (a reload, a cleared cache), the page
- * asks for it itself, and shows the loading view (or the failure with "重新加载") until it is there.
+ * asks for it itself, and shows the loading view (or the failure with "重新加载") until it is there;
+ * an answer that holds no overview, or one with no picture and no text, shows the empty view.
  */
-import { useEffect, useState } from 'react';
 import type { ParkOverview, PictureRecord } from '@/core/api';
 import { homeActions } from '@/core/models/home';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Carousel, Page, type LoadStatus } from '@/widgets/page';
-import { recordsOf, textOf } from '@/widgets/patterns';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useStore } from '@/core/storeBinding';
+import { Carousel, Page, type LoadState } from '@/widgets/page';
+import { recordShows, recordsOf, textOf, useLoad } from '@/widgets/patterns';
 import parkPicture from './shared/parkDefault.svg';
 import './shared/park.css';
 
@@ -25,28 +26,36 @@ const asRecord = <T,>(value: unknown): T | undefined =>
 /** The overview record, also when it came as a one-element list. */
 const overviewOf = (value: unknown) => asRecord<ParkOverview>(Array.isArray(value) ? value[0] : value);
 
+/** The overview as the page draws it: undefined for anything else, and for one with nothing to show. */
+function drawnOverview(value: unknown): ParkOverview | undefined {
+  const overview = overviewOf(value);
+  const shows = recordShows(overview, ['SP_ParkOverviewPicList', ...SECTIONS.map(({ field }) => `SP_ParkOverviewDetails.${field}`)]);
+  return shows ? overview : undefined;
+}
+
 export default function ParkInformation() {
   const dispatch = useAppDispatch();
-  const overview = overviewOf(useAppSelector((s) => s.home.summaryData));
+  const store = useStore<RootState>();
+  const held = useAppSelector((s) => s.home.summaryData);
+  const overview = overviewOf(held);
+  // Opened without an overview in the home model (a reload, a cleared cache), the page asks for it
+  // through the model, and reads what the model then holds: an answer without one is empty.
+  const asked = useLoad({
+    load: async () => {
+      await dispatch(homeActions.GetParkOverview({ params: null }));
+      return store.getState().home.summaryData;
+    },
+    read: drawnOverview,
+    enabled: overview === undefined,
+  });
   const details = asRecord<Record<string, unknown>>(overview?.SP_ParkOverviewDetails);
   const pictures = recordsOf<PictureRecord>(overview?.SP_ParkOverviewPicList).map((p) => textOf(p.FullThumbUrl));
-  const loaded = overview !== undefined;
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const load: LoadState = overview === undefined ? asked : { status: drawnOverview(overview) ? 'ready' : 'empty', reload: asked.reload };
 
-  useEffect(() => {
-    if (loaded) return;
-    setFailed(false);
-    void dispatch(homeActions.GetParkOverview({ params: null })).catch(() => setFailed(true));
-    // Asked when the page opens without an overview, and again on "重新加载".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const status: LoadStatus = loaded ? 'ready' : failed ? 'failed' : 'loading';
   const remeasure = () => window.dispatchEvent(new Event('resize'));
 
   return (
-    <Page title="园区概况" load={{ status, reload: () => setAttempt((n) => n + 1) }}>
+    <Page title="园区概况" load={load}>
       {pictures.some(Boolean) ? (
         <Carousel pictures={pictures} height="150px" slideHeight="6.4rem" autoplay loop dots onPictureLoad={remeasure} label="园区图片" />
       ) : (

@@ -64,7 +64,12 @@ function BookButton({ id }: { id: Id }) {
 }
 
 export default function PromotionDetails() {
-  const detail = useDetail({ call: 'GetShopManageDetails', queryField: false, member: 'Detail' });
+  const detail = useDetail({
+    call: 'GetShopManageDetails',
+    queryField: false,
+    member: 'Detail',
+    shows: ['Imagelist', 'Detail.Area', 'Detail.BuildNo', 'Detail.Decorationstr', 'Detail.Floor', 'Detail.PropertyCosts', 'Detail.Listing'],
+  });
   const { Field } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imagelist);
 

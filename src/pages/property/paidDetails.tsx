@@ -12,7 +12,12 @@ import { feeText } from './shared/fees';
 import './shared/property.css';
 
 export default function PaidDetails() {
-  const detail = useDetail({ call: 'GetPaidSerivcesInfo', params: (id) => ({ PaidSerivcesID: id }), member: 'ModelInfo' });
+  const detail = useDetail({
+    call: 'GetPaidSerivcesInfo',
+    params: (id) => ({ PaidSerivcesID: id }),
+    member: 'ModelInfo',
+    shows: ['Imglist', 'ModelInfo.ServicesName', 'ModelInfo.Category', 'ModelInfo.Specification', 'ModelInfo.LaborFee', 'ModelInfo.MaterialCost', 'ModelInfo.Remark'],
+  });
   const { id, Field } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((picture) => textOf(picture.FullUrl));
 

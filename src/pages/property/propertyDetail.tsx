@@ -10,7 +10,7 @@ import { stockMeasure } from './shared/shop';
 import './shared/property.css';
 
 export default function PropertyDetail() {
-  const detail = useDetail({ call: 'GetCommodityDetails', member: 'Detail' });
+  const detail = useDetail({ call: 'GetCommodityDetails', member: 'Detail', shows: ['Imagelist', 'Detail.Name', 'Detail.Amount', 'Detail.Price', 'Detail.DetailedIntroduction'] });
   const { Field } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imagelist).map((picture) => textOf(picture.FullUrl));
 

@@ -19,6 +19,7 @@ export default function CompanySingle() {
     queryField: false,
     params: (id) => ({ InsteadServicesID: id }),
     member: 'ModelInfo',
+    shows: ['Imglist', 'ModelInfo.CompanyName', 'ModelInfo.CompanyIntroduction', 'ModelInfo.ServicesIntroducation'],
   });
   const record = detail.record ?? {};
   const pictures = recordsOf<PictureRecord>(detail.data?.Imglist).map((picture) => textOf(picture.FullThumbUrl));

@@ -15,7 +15,7 @@ import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import { pushResult, type ResultPageData } from '@/widgets/result';
-import { JobPostBlock, JobPostHead } from './shared/jobPost';
+import { JOB_POST_FIELDS, JobPostBlock, JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
 /** The server's answer to a delivery of a user who has no résumé yet. */
@@ -29,7 +29,7 @@ const deliveryCheck: SignUpAsk = (userId, jobId) => api.IsHasDelivery({ JobID: j
 const isRecruiting = (status: unknown) => textOf(status).trim() === '1';
 
 export default function JobDetail() {
-  const detail = useDetail({ call: 'GetOnlinePublishJobDetails', stateField: 'ID', member: 'Detail' });
+  const detail = useDetail({ call: 'GetOnlinePublishJobDetails', stateField: 'ID', member: 'Detail', shows: JOB_POST_FIELDS });
   const { id, record, data } = detail;
   const check = useSignUpCheck(id, deliveryCheck);
   const [busy, setBusy] = useState(false);

@@ -10,7 +10,12 @@ import { useJobFairGate } from './shared/jobFairGate';
 import './shared/talent.css';
 
 export default function MeetingInfor() {
-  const detail = useDetail({ call: 'GetRecruitmentDetails', stateField: 'data', member: 'Detail' });
+  const detail = useDetail({
+    call: 'GetRecruitmentDetails',
+    stateField: 'data',
+    member: 'Detail',
+    shows: ['Detail.Title', 'Detail.Content', 'Detail.Typestr', 'Detail.PublishTime', 'Detail.RegistStartTime', 'Detail.RegistEndTime', 'Detail.StartTime', 'Detail.EndTime', 'Detail.ActivitiesPlace', 'Detail.Organizer', 'Detail.Co_organizer'],
+  });
   const { id, record, Field } = detail;
   const gate = useJobFairGate();
   const span = (from: unknown, to: unknown) => `${textOf(from)}至${textOf(to)}`;

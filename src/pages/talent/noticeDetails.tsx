@@ -13,7 +13,13 @@ import './shared/talent.css';
 
 export default function NoticeDetails() {
   const { state } = useLinkState(links.noticeDetails);
-  const detail = useDetail({ call: 'GetParkNoticeInfo', stateField: 'ID', params: (id) => ({ NoticeID: id }), member: 'ParkNoticeModel' });
+  const detail = useDetail({
+    call: 'GetParkNoticeInfo',
+    stateField: 'ID',
+    params: (id) => ({ NoticeID: id }),
+    member: 'ParkNoticeModel',
+    shows: ['Imglist', 'ParkNoticeModel.Title', 'ParkNoticeModel.Content', 'ParkNoticeModel.PublishTime', 'ParkNoticeModel.PublishUnit'],
+  });
   const { record, data } = detail;
   const pictures = recordsOf<PictureRecord>(data?.Imglist).map((picture) => textOf(picture.FullThumbUrl));
   const heading = textOf(state?.title) || textOf(record?.Title);

@@ -13,7 +13,7 @@ import { useJobPostDeletion } from '@/widgets/jobPost';
 import { Carousel, Page } from '@/widgets/page';
 import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
-import { JobPostBlock, JobPostHead } from './shared/jobPost';
+import { JOB_POST_FIELDS, JobPostBlock, JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
 /** Shown in place of a picture that fails to load. */
@@ -22,7 +22,7 @@ const FALLBACK_PICTURE = `${resourceAddress}banner.png`;
 const DELETED: ResultPageData = { title: '删除', btn: '返回', img: 1, url: '/:id/app/', text: '删除成功' };
 
 export default function OnLineInfor() {
-  const detail = useDetail({ call: 'GetOnlinePublishJobDetails', stateField: 'data', member: 'Detail' });
+  const detail = useDetail({ call: 'GetOnlinePublishJobDetails', stateField: 'data', member: 'Detail', shows: JOB_POST_FIELDS });
   const { id, record, data } = detail;
   const deletion = useJobPostDeletion(DELETED);
   const pictures = recordsOf<JobPostPicture>(data?.Imagelist);

@@ -10,6 +10,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useBodyWaitsForFrame } from '@/core/firstFrame';
 import Navigation from '@/widgets/navigation';
+import { useAccessReady } from './accessReady';
 import { StateView, type LoadState } from './states';
 import './page.css';
 
@@ -38,15 +39,18 @@ export interface PageProps {
 const MISSING: LoadState = { status: 'missing', reload: () => {} };
 
 export function Page({ title, children, footer, load, missing, empty, header, titleRight, titleBar, className, bodyRef, onBodyScroll }: PageProps) {
-  const state = missing ? MISSING : load;
+  // A route whose login is missing (the gate shown, or declined) draws its title bar over the
+  // empty view alone: nothing loads, and nothing is offered to act on.
+  const loginMissing = !useAccessReady();
+  const state = missing || loginMissing ? MISSING : load;
   const ready = !state || state.status === 'ready';
   const held = useBodyWaitsForFrame();
   return (
     <div className={['qw-page', className].filter(Boolean).join(' ')}>
-      {titleBar ?? <Navigation title={title} right={titleRight} />}
-      {!held && header}
+      {titleBar ?? <Navigation title={title} right={loginMissing ? undefined : titleRight} />}
+      {!held && !loginMissing && header}
       <div className="qw-page__body" ref={bodyRef} onScroll={onBodyScroll}>
-        {held ? null : ready ? children : <StateView load={state} empty={empty} />}
+        {held ? null : ready ? children : <StateView load={state} empty={loginMissing ? undefined : empty} />}
       </div>
       {!held && ready && footer !== undefined && footer !== null && footer !== false && <div className="qw-page__footer">{footer}</div>}
     </div>

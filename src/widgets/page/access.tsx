@@ -2,23 +2,20 @@
  * How a route's page opens, as its row in the route table declares it (`access`), applied here for
  * every such page instead of in each of them:
  *
- * - "login": the login gate shows as the page opens; the page is drawn, and its loads
- *   (`usePagedList`, `useDetail`, `useLoad`) ask nothing until the user is logged in;
+ * - "login": the login gate shows as the page opens; until the user is logged in the page's loads
+ *   (`usePagedList`, `useDetail`, `useLoad`) ask nothing and its frame shows the empty view under
+ *   the title bar, with nothing to act on (also after "否");
  * - "staff": only property staff see the page; everyone else sees the no-access view with a back
  *   arrow, and the page is never drawn, so it calls nothing.
  */
-import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { useSession } from '@/core/useSession';
 import type { RouteAccess } from '@/core/router/types';
 import { loginPrompt } from '@/widgets/loginPrompt';
+import { AccessContext, useAccessReady } from './accessReady';
 import { Page } from './Page';
 
-const AccessContext = createContext(true);
-
-/** False while the page's route asks for a login that is not there: the page's loads wait. */
-export function useAccessReady(): boolean {
-  return useContext(AccessContext);
-}
+export { useAccessReady };
 
 /** The view of a staff page for anyone else. */
 export function NoAccess({ title }: { title?: string }) {

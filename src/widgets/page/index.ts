@@ -3,4 +3,4 @@ export { Page, Section, type PageProps } from './Page';
 export { StateView, LoadingView, FailedView, type LoadState, type LoadStatus, type StateViewProps } from './states';
 export { Carousel, type CarouselProps } from './Carousel';
 export { PictureRow, type PictureRowProps } from './PictureRow';
-export { useAccessReady } from './access';
+export { useAccessReady } from './accessReady';

@@ -65,7 +65,7 @@ export {
   type PickerFieldProps,
   type DateFieldProps,
 } from './lookup';
-export { recordsOf } from './records';
+export { recordShows, recordsOf, showsSomething } from './records';
 export {
   useFormFlow,
   FormFlow,

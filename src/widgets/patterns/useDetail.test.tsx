@@ -52,10 +52,23 @@ describe('useDetail', () => {
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 
-  it('shows the empty view for an answer without a record', async () => {
+  it.each([
+    ['no record', [], {}],
+    ['a record with no fields', [{}], {}],
+    ['a record of blanks and empty lists', [{ Title: ' \u200b', Content: null, Imglist: [] }], {}],
+    ['a member with no fields beside other members', [{ Detail: {}, IsOwner: true }], { member: 'Detail' }],
+    ['a record with none of the fields the page draws', [{ ID: 4, Detail: { ID: 4 } }], { member: 'Detail', shows: ['Imglist', 'Detail.Title'] }],
+  ])('shows the empty view for an answer with %s', async (_name, answer, options) => {
     openAt({ id: 1 });
-    render(<Detail load={async () => []} />);
+    render(<Detail load={async () => answer} {...options} />);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('draws a record that holds one of the fields the page draws, a picture beside its member included', async () => {
+    openAt({ id: 1 });
+    render(<Detail load={async () => [{ Imglist: [{ FullUrl: '/a.png' }], Detail: null }]} member="Detail" shows={['Imglist', 'Detail.Title']} />);
+    expect(await screen.findByText('标题：')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('offers a retry after a failed load, through the endpoint', async () => {

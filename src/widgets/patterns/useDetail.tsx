@@ -1,8 +1,9 @@
 /**
  * Detail by id: the id from the location state (a field of it, `id` by default) or else from the
  * query (`id`); one loader call; and the states the view draws: missing (no id), loading, failed,
- * empty (an answer without a record) and ready. `DetailView` (or the page frame's `load`) draws
- * each of them, never a blank or broken screen.
+ * empty (an answer without a record, or a record with nothing in the fields the page shows) and
+ * ready. `DetailView` (or the page frame's `load`) draws each of them, never a blank or broken
+ * screen.
  *
  *   const detail = useDetail({ call: 'GetParkActivitiesDetails', member: 'Detail' });
  *   <Page title="活动详情" load={detail}><detail.Field label="活动地点：" source="ActivitiesPlace" /></Page>
@@ -17,7 +18,8 @@ import { presentId } from '@/core/ids';
 import { useLocationInfo } from '@/core/router';
 import { StateView, type LoadState, type LoadStatus } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
-import { RecordProvider, typedFields, valueAt, type AnyRecord, type TypedFields } from './fields';
+import { RecordProvider, typedFields, valueAt, type AnyRecord, type PathOf, type TypedFields } from './fields';
+import { recordShows } from './records';
 import { useLoad } from './useLoad';
 import './patterns.css';
 
@@ -47,6 +49,12 @@ export interface DetailOptions<T> {
   read?: DetailRead<T>;
   /** A member of the read record that holds the fields shown (such as "Detail"). */
   member?: string;
+  /**
+   * What the page draws of the read record, as dotted paths ("Imglist", "Detail.Title"): a record
+   * with a value in none of them is an answer without a record (the empty view, no actions).
+   * Without them, a record (or its `member`) with no value in any field is.
+   */
+  shows?: readonly string[];
   enabled?: boolean;
 }
 
@@ -74,7 +82,11 @@ type Member<T, M> = [M] extends [never] ? T : M extends keyof NonNullable<T> ? N
 
 /** A detail whose record type comes from its call's contract. */
 export function useDetail<N extends TypedCallName, M extends keyof NonNullable<FirstOf<AnswerOf<N>>> & string = never>(
-  options: Omit<DetailOptions<FirstOf<AnswerOf<N>>>, 'call' | 'member'> & { call: N; member?: M },
+  options: Omit<DetailOptions<FirstOf<AnswerOf<N>>>, 'call' | 'member' | 'shows'> & {
+    call: N;
+    member?: M;
+    shows?: readonly PathOf<FirstOf<AnswerOf<N>>>[];
+  },
 ): DetailController<FirstOf<AnswerOf<N>>, Member<FirstOf<AnswerOf<N>>, M>>;
 /** A detail of a loader of the page's own (or a call not typed yet): `T` names its record. */
 export function useDetail<T = AnyRecord, R = AnyRecord>(options: DetailOptions<T>): DetailController<T, R>;
@@ -96,7 +108,12 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
       if (load) return load(id as Id, request);
       return call ? callApi(call, request) : Promise.reject(new Error('useDetail: no endpoint'));
     },
-    read: (answer) => readRecord<AnyRecord>(answer, options.read),
+    read: (answer) => {
+      const data = readRecord<AnyRecord>(answer, options.read);
+      const { member, shows } = options;
+      const drawn = shows ? recordShows(data, shows) : recordShows(member ? valueAt(data, member) : data);
+      return drawn ? data : undefined;
+    },
     early: () => (call && !load && id !== undefined ? aheadOutcome(call, params(id)) : undefined),
   });
 
@@ -116,7 +133,8 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
 export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T, T> {
   const { state } = useLocationInfo();
   const value = valueAt(state, field);
-  const data = isRecord(value) ? (value as T) : undefined;
+  // A record without a value in any field is as good as none.
+  const data = recordShows(value) ? (value as T) : undefined;
   const holder = useRef<T | undefined>(undefined);
   holder.current = data;
   const fields = useMemo(() => typedFields<T>(holder), []);

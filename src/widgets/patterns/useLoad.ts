@@ -8,7 +8,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { aheadOutcome, callApi, type AheadOutcome, type AnswerOf, type CallName, type ParamsOf } from '@/core/api';
-import { useAccessReady } from '@/widgets/page/access';
+import { useAccessReady } from '@/widgets/page/accessReady';
 import type { LoadState, LoadStatus } from '@/widgets/page/states';
 
 export interface LoadOptions<T, N extends CallName = CallName> {
@@ -21,7 +21,10 @@ export interface LoadOptions<T, N extends CallName = CallName> {
   read?: (answer: AnswerOf<N>) => T | undefined;
   /** Whether a value counts as nothing to show: by default undefined, null and an empty list. */
   isEmpty?: (value: T) => boolean;
-  /** False: nothing is asked (yet); the status stays "loading" unless `idle` says otherwise. */
+  /**
+   * False: nothing is asked (yet); the status stays "loading" unless `idle` says otherwise. On a
+   * route whose login is missing nothing is asked either, and the status is "missing".
+   */
   enabled?: boolean;
   /** The status while not enabled; "loading" by default. */
   idle?: LoadStatus;
@@ -54,11 +57,29 @@ function keyText(value: unknown): string {
   }
 }
 
-/** The result of an answer, as the options read it. */
-function settle<N extends CallName, T>(options: LoadOptions<T, N>, value: unknown, key: string) {
+/**
+ * The result of an answer, as the options read it. An answer of a shape the reader does not expect
+ * (a number, a text, null where a list should be) may make it throw: that answer holds nothing to
+ * show, and the load settles as empty rather than staying at loading.
+ */
+function settle<N extends CallName, T>(options: LoadOptions<T, N>, value: unknown, key: string): { status: LoadStatus; data?: T; key: string } {
   const { read, isEmpty = nothing } = options;
-  const data = read ? read(value as AnswerOf<N>) : (value as T);
-  return { status: data === undefined || isEmpty(data) ? ('empty' as const) : ('ready' as const), data, key };
+  try {
+    const data = read ? read(value as AnswerOf<N>) : (value as T);
+    return { status: data === undefined || isEmpty(data) ? 'empty' : 'ready', data, key };
+  } catch {
+    return { status: 'empty', key };
+  }
+}
+
+/** The request of a load; a loader that throws fails the load as a rejected request would. */
+function ask(load: (() => Promise<unknown>) | undefined, call: CallName | undefined, params: unknown): Promise<unknown> {
+  try {
+    if (load) return Promise.resolve(load());
+    return call ? callApi(call, params) : Promise.reject(new Error('useLoad: no endpoint'));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOptions<T, N>): LoadController<T> {
@@ -86,7 +107,7 @@ export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOption
     let current = true;
     if (!taken) setResult((before) => ({ ...before, status: 'loading', key }));
     const { call, params, load } = latest.current;
-    const answer = load ? load() : call ? callApi(call, params) : Promise.reject(new Error('useLoad: no endpoint'));
+    const answer = ask(load, call, params);
     if (taken) {
       answer.catch(() => undefined);
       return undefined;
@@ -106,7 +127,9 @@ export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOption
   }, [enabled, key, attempt]);
 
   let status: LoadStatus;
-  if (!enabled) status = options.idle ?? 'loading';
+  // A route whose login is missing asks nothing: the page shows its empty view, never a loader.
+  if (!accessReady) status = 'missing';
+  else if (!enabled) status = options.idle ?? 'loading';
   else status = result.key === key ? result.status : 'loading';
   return { status, data: status === 'ready' ? result.data : undefined, reload };
 }

@@ -11,7 +11,7 @@
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { callApi, type CallName, type RowOf, type TypedCallName } from '@/core/api';
-import { useAccessReady } from '@/widgets/page/access';
+import { useAccessReady } from '@/widgets/page/accessReady';
 import {
   PagedStore,
   SINGLE_SLOT,

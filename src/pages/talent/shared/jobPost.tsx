@@ -47,6 +47,12 @@ export function JobPostRow({ row, other, onOpen }: { row: OnlinePublishJob; othe
   );
 }
 
+/** What the details of a post draw of its answer: the pictures, and these fields of the post. */
+export const JOB_POST_FIELDS = [
+  'Imagelist',
+  ...(['EnterpriseName', 'SalaryRangestr', 'JobName', 'Statusstr', 'JobDescription', 'ExperiRequistr', 'Educationstr'] as const).map((field) => `Detail.${field}` as const),
+];
+
 /** The head of a post's detail: the enterprise with the pay, then "职位:" with the job and its state. */
 export function JobPostHead({ record }: { record: OnlinePublishJob | undefined }) {
   const pay = textOf(record?.SalaryRangestr);
