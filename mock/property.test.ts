@@ -39,7 +39,7 @@ describe('the property services of the local back end', () => {
   });
 
   it.each([
-    ['an end before the start', '/api/DecorationManage/AddDecorationManage', { ...decoration, EndTime: '2025-06-15 00:00:00' }, '装修结束时间不能早于开始时间'],
+    ['an end before the start', '/api/DecorationManage/AddDecorationManage', { ...decoration, EndTime: '2025-06-15 00:00:00' }, '装修结束时间必须晚于开始时间'],
     ['a large area without its filing', '/api/DecorationManage/AddDecorationManage', { ...decoration, Area: 2, IsApply: 0 }, '300平以上的装修须先完成消防报件备案'],
     ['more than the stock', '/api/Commodity/BuyCommodity', { Commoditylist: [{ CommodityID: 7, BuyNum: 10 }, { CommodityID: 7, BuyNum: 6 }] }, '【USB数据线】库存不足'],
     ['a good that is lent out', '/api/PropertyServices/AddMaterialApplication', { ...material, GoodsId: 5 }, '该物品暂不可申请'],

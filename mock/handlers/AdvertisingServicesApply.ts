@@ -41,7 +41,7 @@ export const handlers: HttpHandler[] = [
     const start = parseTime(p.StartTime);
     const end = parseTime(p.EndTime);
     if (!start || !end) return fail('请选择投放时间');
-    if (end.getTime() < start.getTime()) return fail('结束时间不能早于开始时间');
+    if (end.getTime() <= start.getTime()) return fail('结束时间必须晚于开始时间');
 
     const buildGiven = str(p.BuildID).trim() !== '';
     const building = buildGiven ? db.buildings.find((b) => b.ID === int(p.BuildID)) : undefined;

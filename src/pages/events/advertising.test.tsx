@@ -7,6 +7,7 @@ import { pickerControl, turnPicker } from '@test/picker';
 import { deferred, recordRequests, serve } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
 import AdvertisementApply from './advertisementApply';
 import AdvertisingService from './advertisingService';
 import AdvertisingServiceInfo from './advertisingServiceInfo';
@@ -100,7 +101,10 @@ describe('advertising space application', () => {
     const bodies = applications();
     const { user } = open();
     await user.click(screen.getByRole('button', { name: '申请' }));
-    await waitFor(() => expect(marks()).toEqual(['错误：请输入公司名称！', '错误：请输入姓名！', '错误：请输入手机号！', '错误：请输入其他说明！']));
+    // The days both start on the day the form opened: a period that ends as it starts is refused too.
+    await waitFor(() =>
+      expect(marks()).toEqual(['错误：请输入公司名称！', '错误：请输入姓名！', '错误：请输入手机号！', '错误：结束时间必须晚于开始时间', '错误：请输入其他说明！']),
+    );
     await user.type(field('请输入手机号码'), '1291234567');
     await waitFor(() => expect(marks()).toContain('错误：请输入手机号！'));
     await user.click(screen.getByRole('button', { name: '错误：请输入其他说明！' }));
@@ -113,6 +117,7 @@ describe('advertising space application', () => {
     const bodies = applications();
     const { user, location } = open();
     await fillIn(user);
+    await turnPicker(user, '结束时间:', 1);
     await turnPicker(user, '投放楼宇:', 1);
     expect(pickerControl('投放楼宇:')).toHaveTextContent('B座');
 
@@ -141,6 +146,7 @@ describe('advertising space application', () => {
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
 
     const today = formatTime(dayjs().startOf('day').toDate());
+    const yearOn = formatTime(dayjs().startOf('day').add(1, 'year').toDate());
     const uploaded = (k: number) => ({ Name: `held-${k}.png`, URL: `/static/upload/held-${k}.png`, smallPhotoURL: `/static/upload/held-${k}_small.png`, Type: 'png' });
     expect(bodies[0]).toEqual({
       UserID: '1',
@@ -151,7 +157,7 @@ describe('advertising space application', () => {
       BuildID: 2,
       BuildNo: 'B座',
       StartTime: today,
-      EndTime: today,
+      EndTime: yearOn,
       OtherDescription: '春季品牌推广',
       PicList: [{ ...uploaded(1), Ext: 'png' }, uploaded(2)],
     });
@@ -159,13 +165,19 @@ describe('advertising space application', () => {
     expect(db.advertisingApplies.at(-1)).toMatchObject({ UserID: 1, AdvertisingServicesID: 804, BuildNo: 'B座', State: 1 });
   });
 
-  it('without a building, a login or an uploaded picture sends neither building field, no user and an empty picture list', async () => {
+  it('stops at a picture whose upload failed; without it, a building or a login it sends neither building field, no user and an empty picture list', async () => {
     const bodies = applications();
     const { user, location } = open();
     await fillIn(user);
+    await turnPicker(user, '结束时间:', 1);
     controls.set('UploadBase64Img', { kind: 'envelope', StatusCode: 0, Message: '图片保存失败' }, 1);
     await user.upload(fileInput(), png('a.png'));
-    expect(await screen.findByText('上传失败')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '申请' }));
+    expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+
+    await user.click(screen.getByRole('button', { name: 'Click and Remove this image' }));
     await user.click(screen.getByRole('button', { name: '申请' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(bodies[0]).not.toHaveProperty('BuildID');
@@ -180,7 +192,7 @@ describe('advertising space application', () => {
     // The start a year on: the end, still on the day the form opened, now lies before it.
     await turnPicker(user, '开始时间:', 1);
     await user.click(screen.getByRole('button', { name: '申请' }));
-    await waitFor(() => expect(marks()).toEqual(['错误：结束时间不能早于开始时间']));
+    await waitFor(() => expect(marks()).toEqual(['错误：结束时间必须晚于开始时间']));
     expect(bodies).toHaveLength(0);
   });
 });

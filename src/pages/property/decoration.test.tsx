@@ -80,6 +80,8 @@ describe('decoration application form', () => {
     ['a number with a letter', true, { ...full, phone: '1381234000a' }, '请输入正确的联系电话'],
     ['a number with 2 as its second digit', true, { ...full, phone: '12812340001' }, '请输入正确的联系电话'],
     ['no content', true, { ...full, content: undefined }, '请输入申请内容'],
+    // Both dates start at the moment the form opened: the last check asks for a later end.
+    ['the dates as they opened', true, full, '装修结束时间必须晚于开始时间'],
   ])('with %s refuses the submit with its first message', async (_case, building, values, message) => {
     storeSession('certified');
     const seen = watchRequests();
@@ -123,7 +125,10 @@ describe('decoration application form', () => {
     expect(filed('decorations')).toEqual([expect.objectContaining({ UserID: 1, Area: 2, IsApply: 1, Status: 1 })]);
   });
 
-  it('refuses an end before the start, and takes an end on the start day', async () => {
+  it.each([
+    ['before the start', -1],
+    ['on the start day', 0],
+  ])('refuses an end %s, and takes one on the next day', async (_case, days) => {
     storeSession('certified');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 5, 16, 9, 30, 0));
@@ -131,15 +136,15 @@ describe('decoration application form', () => {
     const page = open({ area: 1, isApply: '0' });
     await pick(page.user, '所在楼宇：', 'A座');
     await fillIn(page.user, full);
-    await stepDate(page.user, '装修结束时间：', 'day', -1);
+    if (days !== 0) await stepDate(page.user, '装修结束时间：', 'day', days);
     await page.user.click(submit());
-    expect(await screen.findByText('装修结束时间不能早于开始时间')).toBeInTheDocument();
+    expect(await screen.findByText('装修结束时间必须晚于开始时间')).toBeInTheDocument();
     expect(seen.filter((r) => r.action === 'AddDecorationManage')).toHaveLength(0);
 
-    await stepDate(page.user, '装修结束时间：', 'day', 1);
+    await stepDate(page.user, '装修结束时间：', 'day', 1 - days);
     await page.user.click(submit());
     await waitFor(() => expect(page.location().pathname).toBe('/registerOk'));
-    expect(JSON.parse(seen.find((r) => r.action === 'AddDecorationManage')!.body)).toMatchObject({ Area: 1, IsApply: 0, EndTime: '2025-06-16 00:00:00' });
+    expect(JSON.parse(seen.find((r) => r.action === 'AddDecorationManage')!.body)).toMatchObject({ Area: 1, IsApply: 0, EndTime: '2025-06-17 00:00:00' });
   });
 
   it('returns from the result page to an empty form with the same answers of the first step', async () => {
@@ -149,6 +154,7 @@ describe('decoration application form', () => {
     const u = user();
     await pick(u, '所在楼宇：', 'A座');
     await fillIn(u, full);
+    await stepDate(u, '装修结束时间：', 'day', 1);
     await u.click(await screen.findByRole('button', { name: '申请' }));
     await u.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(page.location().pathname).toBe('/decorationApply'));
