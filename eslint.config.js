@@ -90,13 +90,19 @@ export default tseslint.config(
     },
   },
   {
-    // Every toast goes through src/core/toast, which knows what is on screen.
+    // Every toast goes through src/core/toast, which knows what is on screen; every text area is the
+    // patterns' own, which counts as the server counts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/toast.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/core/toast.ts', 'src/widgets/patterns/TextArea.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' }] },
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' },
+            { name: 'antd-mobile', importNames: ['TextArea'], message: 'Use TextArea of @/widgets/patterns (it counts as the server counts).' },
+          ],
+        },
       ],
     },
   },

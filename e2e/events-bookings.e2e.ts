@@ -5,6 +5,7 @@
  */
 import type { Page, Request } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { stepDate } from './fields';
 import { openApp } from './harness';
 import { sessionOf as signIn } from './session';
 
@@ -38,11 +39,15 @@ describe('venues and advertising spaces in the browser', () => {
     await page.getByPlaceholder('请输入手机号码').pressSequentially('13812340001');
     expect(await page.getByPlaceholder('请输入手机号码').inputValue()).toBe('138 1234 0001');
     await page.getByPlaceholder('请输入活动规模人数').fill('40');
+    // The times start empty: the first moment offered, to the same moment a year on.
+    await stepDate(page, '使用时间：', 0, 0);
+    await stepDate(page, '结束时间：', 0, 1);
     const sent = page.waitForRequest(isCall('AddSiteApplication'));
     await page.getByRole('button', { name: '提交' }).click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ UserId: '1', SiteServiceID: 703, ContactsTel: '13812340001', ActivitieNum: '40' });
     expect(body.UseTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(String(body.UseEndTime))).toBeGreaterThan(Date.parse(String(body.UseTime)));
 
     await resultPage(page, '提交成功');
     await page.getByText('您已经提交成功,工作人员会尽快与您联系').waitFor();
@@ -62,6 +67,8 @@ describe('venues and advertising spaces in the browser', () => {
     await page.getByPlaceholder('请输入姓名').fill('林晓禾');
     await page.getByPlaceholder('请输入手机号码').fill('13812340001');
     await page.getByPlaceholder('请输入文字...').fill('春季新品发布会背景墙');
+    // Both days start on the day the form opened: the space is let for a year.
+    await stepDate(page, '结束时间:', 0, 1);
     const uploaded = page.waitForResponse((response) => isCall('UploadBase64Img')(response.request()));
     await page.locator('input[type=file]').setInputFiles({ name: 'poster.png', mimeType: 'image/png', buffer: PNG_BYTES });
     const upload = (await (await uploaded).json()) as { Detiel: { URL: string; Type: string }[] };

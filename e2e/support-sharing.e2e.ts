@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { FAKE_PNG } from '@/platform/fakePlus';
 import { openApp } from './harness';
-import { pick } from './fields';
+import { pick, stepDate } from './fields';
 import { sessionOf } from './session';
 
 const PNG_BYTES = Buffer.from(FAKE_PNG.split(',')[1], 'base64');
@@ -62,6 +62,8 @@ describe('sharing centre in the browser', () => {
     await page.getByPlaceholder('请输入联系人姓名').fill('林晓禾');
     await page.getByPlaceholder('请输入联系电话').fill('13812340001');
     await page.getByPlaceholder('请输入主使用用途...').fill('印制园区文化节海报');
+    // The day of use starts empty: the day the picker offers first.
+    await stepDate(page, '预计使用时间:', 0, 0);
     const applied = page.waitForRequest((request) => isCall('AddSharingApplication')(request.url()));
     await page.getByRole('button', { name: '提交' }).click();
     const application = (await applied).postDataJSON() as Record<string, unknown>;

@@ -61,7 +61,7 @@ describe('the personal centre’s records in the local back end', () => {
       [{ ContactNumber: '12812340001' }, '请输入手机号！'],
       [{ EnterpriseID: 999 }, '所选公司不存在'],
       [{ TypeId: 99 }, '所选投诉分类不存在'],
-      [{ Describe: '长'.repeat(201) }, '请输入投诉描述！'],
+      [{ Describe: '长'.repeat(201) }, '内容过长，最多200个字'],
     ] as const) {
       expect((await call('POST', '/api/User/AddComplaintSuggestion', { body: { ...body, ...change }, token })).envelope.Message).toBe(message);
     }

@@ -56,7 +56,7 @@ describe('the events back end', () => {
     const backwards = await call('POST', '/api/EnterpriseService/AddSiteApplication', {
       body: booking({ UseTime: '2027-05-01T05:00:00.000Z', UseEndTime: '2027-05-01T03:00:00.000Z' }),
     });
-    expect(backwards.envelope.Message).toBe('结束时间不能早于使用时间');
+    expect(backwards.envelope.Message).toBe('结束时间必须晚于使用时间');
   });
 
   it('takes only pictures uploaded to it on an advertising application, and keeps the building', async () => {

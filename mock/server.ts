@@ -10,7 +10,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import { db, resetDb } from './db';
 import { handlers } from './handlers';
-import { MAX_UPLOAD_BYTES } from './handlers/File';
+import { UPLOAD_REQUEST_MAX_BYTES } from '../src/core/api/uploadRules';
 import { behaviourProblem, controls, type Behaviour } from './lib/controls';
 import { deliverBuild } from './lib/delivery';
 import { listen } from './lib/listen';
@@ -20,8 +20,8 @@ import { settings } from './lib/endpoint';
 export const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 /** Latency of every API answer over HTTP, so that loading states show as they would. */
 export const DEFAULT_LATENCY_MS = 40;
-/** A Base64 picture of the largest accepted size, with room for the rest of the request. */
-const MAX_REQUEST_BYTES = Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 1024 * 1024;
+/** A Base64 picture of the largest accepted size, with room for the rest of the request (the app's own limit). */
+const MAX_REQUEST_BYTES = UPLOAD_REQUEST_MAX_BYTES;
 
 export interface MockAppOptions {
   /** A built app to serve at / (its index.html for the root and any other page address). */

@@ -132,7 +132,7 @@ describe('the staff workbench of the local back end', () => {
     const { token } = signInAs('staff');
     const visitor = staffCalls[7][3];
     const answer = await call('POST', '/api/PropertyServices/AddVisitorReg', { body: { ...visitor, DepartureTime: '2025-04-15 09:29:00' }, token });
-    expect(answer.envelope.Message).toBe('离开时间不能早于进入时间');
+    expect(answer.envelope.Message).toBe('离开时间必须晚于进入时间');
     expect(db.visitors).toHaveLength(2);
   });
 });

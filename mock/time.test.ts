@@ -68,8 +68,9 @@ describe.each(zones)('the back end on a machine in %s', (zone) => {
     expect(db.venueBookings.at(-1)).toMatchObject({ UseTime: '2027-03-01 10:00:00', UseEndTime: '2027-03-01 12:00:00' });
     // The seeded slot of venue 702 is two hours of the park's afternoon.
     const seeded = db.venueBookings.find((b) => b.ID === 2)!;
-    const inside = new Date(parkInstant(seeded.UseTime)!.getTime() + 30 * 60 * 1000).toISOString();
-    expect((await booking(inside, inside)).envelope.Message).toBe('该场地在所选时段已被预订，请选择其他时间');
+    const start = parkInstant(seeded.UseTime)!.getTime();
+    const inside = (minutes: number) => new Date(start + minutes * 60 * 1000).toISOString();
+    expect((await booking(inside(30), inside(60))).envelope.Message).toBe('该场地在所选时段已被预订，请选择其他时间');
   });
 
   it('stamps a repair request in park time, the newest of its list', async () => {

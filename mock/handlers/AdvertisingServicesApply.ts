@@ -42,7 +42,8 @@ export const handlers: HttpHandler[] = [
     const start = parseTime(p.StartTime);
     const end = parseTime(p.EndTime);
     if (!start || !end) return fail('请选择投放时间');
-    if (end.getTime() < start.getTime()) return fail('结束时间不能早于开始时间');
+    // The period is picked in days: an end on the start's own day is one day.
+    if (serverTime(end).slice(0, 10) < serverTime(start).slice(0, 10)) return fail('结束时间不能早于开始时间');
 
     const buildGiven = str(p.BuildID).trim() !== '';
     const building = buildGiven ? one('buildings', (b) => b.ID === int(p.BuildID)) : undefined;

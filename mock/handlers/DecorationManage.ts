@@ -41,7 +41,7 @@ export const handlers: HttpHandler[] = [
       const StartTime = str(p.StartTime).trim();
       const EndTime = str(p.EndTime).trim();
       if (!isServerTime(StartTime) || !isServerTime(EndTime)) return fail('请选择装修时间');
-      // The period is a span of days: an end on the start's own day is fine.
+      // The period is a span of days: it ends on a later day than it starts.
       if (EndTime.slice(0, 10) < StartTime.slice(0, 10)) return fail('装修结束时间不能早于开始时间');
       if (!ApplyContent) return fail('请输入申请内容');
       const Area = int(p.Area);

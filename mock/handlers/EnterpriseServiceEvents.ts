@@ -98,7 +98,7 @@ export const handlers: HttpHandler[] = [
     const start = parseTime(p.UseTime);
     const end = parseTime(p.UseEndTime);
     if (!start || !end) return fail('请选择使用时间');
-    if (end.getTime() < start.getTime()) return fail('结束时间不能早于使用时间');
+    if (end.getTime() <= start.getTime()) return fail('结束时间必须晚于使用时间');
     const taken = db.venueBookings.some(
       (b) => b.SiteServiceID === venue.ID && parseTime(b.UseTime)! < end && start < parseTime(b.UseEndTime)!,
     );

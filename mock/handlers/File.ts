@@ -5,29 +5,17 @@ import { db } from '../db';
 import { endpoint, type Ctx } from '../lib/endpoint';
 import { fail, ok } from '../lib/envelope';
 import { str } from '../lib/params';
+import { pictureKindOf, pictureProblem, UPLOAD_MAX_BYTES, uploadTexts } from '../../src/core/api/uploadRules';
 
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** Uploads kept in memory; the oldest go first. */
 const MAX_UPLOADS = 200;
 const UPLOAD_DIR = '/static/upload/';
 
-/** Picture kinds accepted, told by their first bytes (never by the name the client gives). */
-const KINDS: { ext: string; type: string; test: (b: Uint8Array) => boolean }[] = [
-  { ext: 'jpg', type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { ext: 'png', type: 'image/png', test: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47 },
-  { ext: 'gif', type: 'image/gif', test: (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x38 },
-  {
-    ext: 'webp',
-    type: 'image/webp',
-    test: (b) => String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' && String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
-  },
-];
-
+/** Keeps a picture the app's own rule takes (its kind told by its first bytes, never by a name the client gives). */
 function store(ctx: Ctx, bytes: Uint8Array) {
-  if (bytes.length === 0) return fail('图片内容为空');
-  if (bytes.length > MAX_UPLOAD_BYTES) return fail('图片不能超过10MB');
-  const kind = KINDS.find((k) => k.test(bytes));
-  if (!kind) return fail('仅支持 JPG、PNG、GIF、WEBP 格式的图片');
+  const problem = pictureProblem(bytes, bytes.length);
+  const kind = pictureKindOf(bytes);
+  if (problem || !kind) return fail(problem ?? uploadTexts.kind);
   const id = `${Date.now().toString(36)}${randomBytes(6).toString('hex')}`;
   const name = `${id}.${kind.ext}`;
   const full = `${UPLOAD_DIR}${name}`;
@@ -51,7 +39,7 @@ export const handlers: HttpHandler[] = [
   endpoint('UploadImages', async (ctx) => {
     const file = ctx.body instanceof FormData ? ctx.body.get('file') : null;
     if (!file || typeof file === 'string') return fail('请选择要上传的图片');
-    if (file.size > MAX_UPLOAD_BYTES) return fail('图片不能超过10MB');
+    if (file.size > UPLOAD_MAX_BYTES) return fail(uploadTexts.tooLarge);
     return store(ctx, new Uint8Array(await file.arrayBuffer()));
   }),
 

@@ -87,11 +87,10 @@ export const handlers: HttpHandler[] = [
       if (build.given && !building) return fail('所选楼宇不存在');
       const EnterpriseName = boundedText(p.EnterpriseName, 50);
       const UName = boundedText(p.UName, 30);
-      const Remakes = boundedText(p.Remakes, 200);
+      const Remakes = boundedText(p.Remakes, 200, '备注');
       if (!EnterpriseName) return fail('请输入公司名称');
       if (!UName) return fail('请输入联系人');
       if (!isMobile(p.UTel)) return fail('请输入正确的联系电话');
-      if (Remakes === undefined) return fail('备注不能超过200字');
 
       db.materialApplications.push({
         ID: nextId(db.materialApplications),
@@ -155,11 +154,10 @@ export const handlers: HttpHandler[] = [
       if (!building) return fail('请选择楼宇');
       const Name = boundedText(p.Name, 30);
       const EnterpriseName = boundedText(p.EnterpriseName, 50);
-      const Remakes = boundedText(p.Remakes, 100);
+      const Remakes = boundedText(p.Remakes, 100, '备注');
       if (!Name) return fail('请输入姓名');
       if (!isMobile(p.Contact)) return fail('请输入正确的联系电话');
       if (!EnterpriseName) return fail('请输入公司名');
-      if (Remakes === undefined) return fail('备注不能超过100字');
 
       db.paidServiceApplies.push({
         ID: nextId(db.paidServiceApplies),

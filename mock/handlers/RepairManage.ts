@@ -26,12 +26,11 @@ export const handlers: HttpHandler[] = [
       if (!type) return fail('请选择报修分类');
       const building = one('buildings', (b) => b.ID === int(p.BuildID));
       if (!building) return fail('请选择所在楼宇');
-      const RoomNo = text(p.RoomNo, 20);
-      const CompanyName = text(p.CompanyName, 50);
+      const RoomNo = text(p.RoomNo, 20, '房间号');
+      const CompanyName = text(p.CompanyName, 50, '公司名称');
       const Name = text(p.Name, 30);
       const Content = text(p.Content, 50);
       const ProblemDetails = text(p.ProblemDetails, 500);
-      if (RoomNo === undefined || CompanyName === undefined) return fail('房间号或公司名称过长');
       if (!Name) return fail('请输入姓名');
       if (!isMobile(p.Telephone)) return fail('请输正确手机号！');
       if (!Content) return fail('请输入报修事宜');

@@ -9,6 +9,7 @@ import { fail, ok } from '../lib/envelope';
 import { int, isFilled, isMobile, str } from '../lib/params';
 import { serverTime } from '../lib/time';
 import { one } from '../lib/lookup';
+import { base64Length, UPLOAD_MAX_BYTES } from '../../src/core/api/uploadRules';
 
 type ResumeFields = Pick<ResumeFixture, 'Name' | 'Sex' | 'Birthday' | 'WorkYear' | 'Telphone' | 'PersonIntroduction' | 'Email' | 'WorkExperience'>;
 
@@ -16,9 +17,9 @@ const MAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 /** The earliest birthday the résumé form offers. */
 const EARLIEST_BIRTHDAY = '1950-02-01';
-/** A picture the résumé carries itself: a data address of a picture, at most 10 MB of Base64 text. */
+/** A picture the résumé carries itself: a data address of a picture no larger than an upload. */
 const PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+=*$/;
-const MAX_PICTURE_TEXT = 14 * 1024 * 1024;
+const MAX_PICTURE_TEXT = base64Length(UPLOAD_MAX_BYTES) + 32;
 
 /**
  * The birthday sent (ISO 8601 in UTC, or "") as the calendar day the back end keeps: the date of the

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import qs from 'qs';
 import { controls, type Behaviour } from './controls';
-import { ok, type Envelope } from './envelope';
+import { fail, ok, Refusal, type Envelope } from './envelope';
+import { textCharProblem } from '../../src/core/api/textRules';
 import { db, type MockUser } from '../db';
 import { DuplicateRecordError, one } from './lookup';
 import type { AnswerOf } from '../../src/core/api/contract';
@@ -96,6 +97,17 @@ function applyBehaviour(b: Behaviour): Promise<Response | undefined> | Response 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
 
+/** Why some text of the request holds characters no field takes (controls, direction overrides), at any depth. */
+function charProblemIn(value: unknown, depth = 0): string | undefined {
+  if (typeof value === 'string') return textCharProblem(value);
+  if (depth > 6 || value === null || typeof value !== 'object' || value instanceof FormData) return undefined;
+  for (const item of Object.values(value)) {
+    const problem = charProblemIn(item, depth + 1);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
 /** The method and path pattern a call's requests arrive with, from the registry's table ("postGet" posts). */
 export function routeOf(name: CallName): { method: 'get' | 'post'; path: string } {
   const entry: EndpointEntry = interfaces[name];
@@ -129,10 +141,14 @@ export function endpoint<N extends CallName>(name: N, resolve: Resolver<AnswerOf
       if (options.visitor !== undefined && !tokenOf(request)) return HttpResponse.json(ok(options.visitor) as never);
       return new HttpResponse('Unauthorized', { status: 401 });
     }
+    // No field of any call takes control or direction characters.
+    const chars = charProblemIn(params);
+    if (chars) return HttpResponse.json(fail(`内容${chars}`) as never);
     try {
       const result = await resolve({ params, query: url.searchParams, body, request, origin: url.origin, user });
       return result instanceof Response ? result : HttpResponse.json(result as never);
     } catch (e) {
+      if (e instanceof Refusal) return HttpResponse.json(fail(e.message) as never);
       if (e instanceof HttpError || e instanceof DuplicateRecordError) return new HttpResponse(e.message || `HTTP ${e.status}`, { status: e.status });
       throw e;
     }

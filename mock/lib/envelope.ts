@@ -17,6 +17,9 @@ export const fail = (Message: string, StatusCode: number = 0, Info: unknown = ''
   Detiel: null,
 });
 
+/** Thrown by a handler (or a helper it calls) to answer `fail(message)`: the endpoint catches it. */
+export class Refusal extends Error {}
+
 /** Largest page a list endpoint hands out, whatever `pageSize` asks for. */
 export const MAX_PAGE_SIZE = 100;
 

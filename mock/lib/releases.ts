@@ -67,8 +67,7 @@ export function decideRelease(ctx: Ctx): Envelope<unknown> {
   if (!r) return fail('申请不存在');
   if (r.States === 2) propertyReview();
   if (r.States !== 3) return fail('该申请已处理');
-  const remark = boundedText(p.Remake, MAX_REMARK);
-  if (remark === undefined) return fail(`内容最多${MAX_REMARK}个字`);
+  const remark = boundedText(p.Remake, MAX_REMARK, '内容');
   const pictures = uploadedPictures(p.FileManagelist);
   if (typeof pictures === 'string') return fail(pictures);
   if (pictures.length === 0) return fail('请上传图片');
@@ -101,7 +100,7 @@ const VISITOR_FIELDS = [
   ['Cause', '请输入来访事由', 200],
 ] as const;
 
-/** A visitor registered by a member of staff; a departure before the entry is refused. */
+/** A visitor registered by a member of staff; a departure at or before the entry is refused. */
 export function registerVisitor(ctx: Ctx): Envelope<unknown> {
   if (!isStaff(ctx)) return fail(STAFF_ONLY);
   const p = ctx.params;
@@ -109,8 +108,7 @@ export function registerVisitor(ctx: Ctx): Envelope<unknown> {
   if (str(p.UserId).trim() !== '' && int(p.UserId) !== user.id) return fail('无权操作其他用户的信息');
   const texts: Record<string, string> = {};
   for (const [field, message, max] of VISITOR_FIELDS) {
-    const text = boundedText(p[field], max);
-    if (text === undefined) return fail(`${message.replace('请输入', '')}最多${max}个字`);
+    const text = boundedText(p[field], max, message.replace('请输入', ''));
     if (!text) return fail(message);
     texts[field] = text;
   }
@@ -118,7 +116,7 @@ export function registerVisitor(ctx: Ctx): Envelope<unknown> {
   const DepartureTime = str(p.DepartureTime).trim();
   if (!isServerTime(EntryTime)) return fail('请选择进入时间');
   if (!isServerTime(DepartureTime)) return fail('请选择离开时间');
-  if (DepartureTime < EntryTime) return fail('离开时间不能早于进入时间');
+  if (DepartureTime <= EntryTime) return fail('离开时间必须晚于进入时间');
   db.visitors.push({
     ID: db.visitors.reduce((max, v) => Math.max(max, v.ID), 0) + 1,
     UserId: user.id,

@@ -204,8 +204,7 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
   const w = findWorkOrder(p.WorkOrderID, category);
   if (!w) return fail('工单不存在');
   if (w.Status !== 1) return fail('该工单已处理');
-  const feedback = boundedText(p.Feedback, MAX_FEEDBACK);
-  if (feedback === undefined) return fail(`反馈信息最多${MAX_FEEDBACK}个字`);
+  const feedback = boundedText(p.Feedback, MAX_FEEDBACK, '反馈信息');
   if (!feedback) return fail('请填写反馈信息');
   const posted = uploadedPictures(p.FeedbackPicList);
   if (typeof posted === 'string') return fail(posted);

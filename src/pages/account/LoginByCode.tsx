@@ -9,7 +9,6 @@ import { useFormFlow } from '@/widgets/patterns';
 import { AccountForm, AccountLink, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
 import { codeLoginRules } from './common/rules';
-import { useShown } from './common/useShown';
 import { useSmsCode } from './common/useSmsCode';
 import './common/account.css';
 
@@ -21,22 +20,27 @@ interface CodeLoginValues {
 export default function LoginByCode() {
   const dispatch = useAppDispatch();
   const { shown: showRegister, focus } = useFootLink();
-  const shown = useShown();
 
   const flow = useFormFlow<CodeLoginValues>({
     gate: 'none',
     markTap: 'alert',
-    send: (_params, { values }) =>
-      dispatch(
+    doneText: '登录成功',
+    send: async (_params, { values }) => {
+      let loggedIn = false;
+      await dispatch(
         loginActions.LoginByCode({
           Mobile: String(values.phone ?? ''),
           ValidateCode: String(values.code ?? ''),
           func: () => {
-            // Left while the login was on its way: the user is already elsewhere.
-            if (shown.current) links.home.push();
+            loggedIn = true;
           },
         }),
-      ),
+      );
+      // An answer without a login in it: the form stays open for another try.
+      if (!loggedIn) throw new Error('login');
+    },
+    // Taken only while the user is still here: one who left while the login was on its way is elsewhere already.
+    next: () => links.home.push(),
   });
   const sms = useSmsCode(flow.form, 5);
 

@@ -33,7 +33,8 @@ export default function SetPwd() {
     initialValues: { phone },
     call: 'checkMessageCode',
     build: ({ values }) => ({ mobile: phone, validateCode: values.code ?? '' }),
-    onSuccess: () => {
+    doneText: '验证成功',
+    next: () => {
       // The new-password page serves only this visit's own passed check.
       passwordCheck.passed();
       links.settingPassWord.push();

@@ -13,10 +13,9 @@ import { useAppDispatch } from '@/core/store';
 import { FINE_STROKE, LeftArrowIcon, LockIcon, PhoneIcon } from '@/widgets/icons';
 import { FlowItem, useFormFlow } from '@/widgets/patterns';
 import { AccountForm, AccountLink, FootLink, useFootLink } from './common/AccountForm';
-import { takeLoginReturn } from './common/loginReturn';
+import { takeLoginReturn, type LoginReturn } from './common/loginReturn';
 import { AccountLogo } from './common/Logo';
 import { loginRules, PASSWORD_MAX_LENGTH } from './common/rules';
-import { useShown } from './common/useShown';
 import './common/account.css';
 
 interface LoginValues {
@@ -30,35 +29,41 @@ export default function Login() {
   const { shown: showRegister, focus } = useFootLink();
   const remember = useRef(chooseTable);
   remember.current = chooseTable;
-  const shown = useShown();
 
   const flow = useFormFlow<LoginValues>({
     gate: 'none',
     markTap: 'toast',
+    doneText: '登录成功',
     send: async (_params, { values }) => {
       const phone = String(values.phone ?? '');
       const password = String(values.password ?? '');
       const keep = remember.current;
       // Unticked: nothing stays remembered, whatever the login's outcome.
       if (!keep) await credentials.forget().catch(() => undefined);
+      let loggedIn = false;
       await dispatch(
         loginActions.Login({
           Mobile: phone,
           LoginPwd: password,
           // Runs only once the token and the user record are stored.
           func: async (userId: unknown) => {
+            loggedIn = true;
             void dispatch(loginActions.getMenuList({ uID: userId }));
             // Only a login that went through is remembered: a mistyped password never replaces a good one.
             if (keep) await credentials.remember({ phone, password }).catch(() => undefined);
-            const next = takeLoginReturn();
-            // Left while the login was on its way: the user is already elsewhere.
-            if (!shown.current) return;
-            // Opened as the app's first page (a shared or typed link), back would leave the app.
-            if (next.kind === 'back') goBackOr('/');
-            else history.push(next.to);
           },
         }),
       );
+      // An answer without a login in it: the form stays open for another try.
+      if (!loggedIn) throw new Error('login');
+      return takeLoginReturn();
+    },
+    // Taken only while the user is still here: one who left while the login was on its way is elsewhere already.
+    next: (answer) => {
+      const next = answer as LoginReturn;
+      // Opened as the app's first page (a shared or typed link), back would leave the app.
+      if (next.kind === 'back') goBackOr('/');
+      else history.push(next.to);
     },
   });
 

@@ -18,10 +18,8 @@ export default function SettingName() {
     unchanged: (v) => session.user()?.name === v.name,
     call: 'ModifyName',
     build: ({ values }) => ({ UserID: session.userId(), Name: values.name ?? '' }),
-    onSuccess: (_answer, { values }) => {
-      session.updateUser({ name: values.name ?? '' });
-      goBackOr('/');
-    },
+    onSuccess: (_answer, { values }) => void session.updateUser({ name: values.name ?? '' }),
+    next: () => goBackOr('/'),
   });
 
   return (

@@ -38,10 +38,8 @@ export default function SettingPassWord() {
     onSuccess: async () => {
       passwordCheck.used();
       await endSession(dispatch);
-      links.home.push();
     },
-    // The login has ended: the page is on its way out.
-    once: true,
+    next: () => links.home.push(),
   });
 
   if (!checked) return null;

@@ -24,10 +24,8 @@ export default function SettingPhone() {
     checks: [(v) => !isMobile(v.phone) && BAD_PHONE, (v) => isBlank(v.code) && '请输入验证码'],
     call: 'UpdateMobile',
     build: ({ values }) => ({ UserId: session.userId(), Mobile: values.phone ?? '', ValidateCode: values.code ?? '' }),
-    onSuccess: (_answer, { values }) => {
-      session.updateUser({ phone: values.phone ?? '' });
-      goBackOr('/');
-    },
+    onSuccess: (_answer, { values }) => void session.updateUser({ phone: values.phone ?? '' }),
+    next: () => goBackOr('/'),
   });
 
   const requestCode = () => {

@@ -39,7 +39,6 @@ export default function AddInfo() {
     pictures: 'files',
     initialValues,
     result: { title: mode, text: `${mode}成功`, btn: '确定', img: 1, url: '/' },
-    once: true,
   });
 
   return (

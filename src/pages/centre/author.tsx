@@ -11,8 +11,7 @@ import { session } from '@/core/session';
 import { defaultAvatar } from '@/widgets/hubs/icons';
 import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
-import { textOf, useDetail } from '@/widgets/patterns';
-import { pushResult } from '@/widgets/result';
+import { resultIfHere, textOf, useDetail, useStillHere } from '@/widgets/patterns';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';
 
@@ -23,10 +22,12 @@ export default function Author() {
   const request = useDetail({ call: 'GetUserInfoByMasterId', queryField: false, params: (id) => ({ MasterId: id }) });
   const { id, record } = request;
   const [busy, setBusy] = useState(false);
+  const place = useStillHere();
 
   const decide = async (status: typeof PASS | typeof REFUSE) => {
     if (busy || id === undefined || !requireLogin()) return;
     setBusy(true);
+    const here = place();
     try {
       await api.CheckCertification({ ID: id, UserID: session.userId(), Status: status, Reason: '' });
     } catch {
@@ -34,7 +35,8 @@ export default function Author() {
       setBusy(false);
       return;
     }
-    pushResult({ title: '操作', btn: '确定', img: 1, url: links.myMessage.path, text: '操作成功' });
+    // A decision taken stays taken: the buttons stay inert.
+    resultIfHere(here, { title: '操作', btn: '确定', img: 1, url: links.myMessage.path, text: '操作成功' });
   };
 
   const waiting = codeIs(record?.Status, 1);

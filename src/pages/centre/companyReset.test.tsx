@@ -87,10 +87,12 @@ describe('enterprise certification form', () => {
     await fillIn(user);
     // A picture named without an extension is sent with the extension of its real type.
     for (const name of ['licence', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
+    // Each picked file is checked, read and uploaded in turn: the three are on the server once none is uploading.
+    const uploaded = () => [...db.uploads.keys()].filter((path) => !path.includes('_small'));
+    await waitFor(() => expect(uploaded()).toHaveLength(3));
     await waitFor(() => expect(screen.queryAllByRole('status')).toHaveLength(0));
     expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
-    const uploads = [...db.uploads.keys()].filter((path) => !path.includes('_small'));
-    expect(uploads).toHaveLength(3);
+    const uploads = uploaded();
     await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
 
     controls.set('AddMyCertification', { kind: 'envelope', StatusCode: 0, Message: '服务繁忙' }, 1);

@@ -3,10 +3,9 @@
  * (location state {id, type} of the application). After the refusal the result page takes this
  * form's place in the history, so that its button leads back to the detail.
  */
-import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, isBlank, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
 import { itemOf } from './shared/codes';
 import './shared/centre.css';
 
@@ -26,9 +25,8 @@ export default function Fail() {
     checkFields: false,
     checks: [(v) => isBlank(v.reason) && '请填写拒绝原因'],
     build: ({ values }) => ({ ID: item?.id ?? '', Type: item?.type ?? '', Remake: values.reason ?? '', States: 2 }),
-    onSuccess: () =>
-      links.registerOk.replace({ data: { title: '拒绝放行', btn: '返回', img: 1, url: 'back', text: '拒绝放行成功' } }),
-    once: true,
+    doneText: '拒绝放行成功',
+    next: () => links.registerOk.replace({ data: { title: '拒绝放行', btn: '返回', img: 1, url: 'back', text: '拒绝放行成功' } }),
   });
 
   return (

@@ -37,7 +37,6 @@ export default function GoNotice() {
       FireAcceptanceTime: formatTime(values.FireAcceptanceTime),
     }),
     result: SUBMITTED,
-    once: true,
   });
   return (
     <Page title="提交">

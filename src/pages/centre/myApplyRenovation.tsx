@@ -4,14 +4,14 @@
  * the button that notifies the property that the work is finished.
  */
 import { useState } from 'react';
-import { Button, TextArea } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { AcceptanceWorkOrder, MyDecorationAnswer } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
 import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, stateName, textOf, useLoad } from '@/widgets/patterns';
+import { readRecord, recordsOf, stateName, TextArea, textOf, useLoad } from '@/widgets/patterns';
 import { codeOf, DECORATION_STATES } from './shared/codes';
 import './shared/records.css';
 

@@ -5,7 +5,7 @@
  * A user without an enterprise sees the not-certified prompt, which leads to the certification form.
  */
 import { useId, useState } from 'react';
-import { Button, TextArea } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { api, type EnterpriseTexts, type MyEnterpriseRecord } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
@@ -13,7 +13,7 @@ import ChangePage from '@/widgets/changePage';
 import { LocationIcon, PhoneIcon } from '@/widgets/icons';
 import ImgElement from '@/widgets/imgElement';
 import { Page } from '@/widgets/page';
-import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import { recordsOf, TextArea, textOf, useLoad } from '@/widgets/patterns';
 import './shared/centre.css';
 
 /** The texts of the edit mode, with the most characters each takes. */

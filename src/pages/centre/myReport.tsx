@@ -4,7 +4,7 @@
  * three pictures, each uploaded as it is added. "提交" checks every field anew; without a login it
  * shows the login prompt, the failing fields marked all the same.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
@@ -16,6 +16,7 @@ import {
   PickerField,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,
@@ -56,7 +57,6 @@ export default function MyReport() {
       FileManagelist: files,
     }),
     result: SUBMITTED,
-    once: true,
   });
   return (
     <Page title="投诉建议">

@@ -9,8 +9,7 @@ import { api, type MessageNeedInfo } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { requireLogin } from '@/widgets/loginPrompt';
 import { Carousel, Page } from '@/widgets/page';
-import { readRecord, stateName, textOf, useDetail } from '@/widgets/patterns';
-import { pushResult } from '@/widgets/result';
+import { readRecord, resultIfHere, stateName, textOf, useDetail, useStillHere } from '@/widgets/patterns';
 import { codeIs, itemOf, RELEASE_REVIEW, RELEASE_STATES } from './shared/codes';
 import './shared/centre.css';
 
@@ -32,6 +31,7 @@ export default function Staydetalis() {
     read: withModel,
   });
   const [busy, setBusy] = useState(false);
+  const place = useStillHere();
 
   const info = detail.status === 'ready' ? detail.data : undefined;
   const model = info?.ModelInfo ?? {};
@@ -45,6 +45,7 @@ export default function Staydetalis() {
     const id = model.ID;
     if (busy || !item || id === undefined || !requireLogin()) return;
     setBusy(true);
+    const here = place();
     try {
       await api.ExMessageApply({ ID: id, Type: item.type, States: 1 });
     } catch {
@@ -52,7 +53,7 @@ export default function Staydetalis() {
       setBusy(false);
       return;
     }
-    pushResult({ title: '审核', btn: '确定', img: 1, url: 'back', text: '审核成功' });
+    resultIfHere(here, { title: '审核', btn: '确定', img: 1, url: 'back', text: '审核成功' });
   };
 
   const refuse = () => {

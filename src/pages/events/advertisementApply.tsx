@@ -7,7 +7,7 @@
  * Opened with the location state {data}: the space's list row.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import type { AdvertisingPicture, AdvertisingSpaceRow, Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
@@ -15,16 +15,17 @@ import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import {
-  DateField,
   dateDefault,
+  DateField,
+  endAfter,
   FlowItem,
   FormFlow,
   mobile,
-  notBefore,
   PickerField,
   presentId,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,
@@ -99,7 +100,7 @@ function ApplicationForm({ id }: { id: Id }) {
         min={today}
         pickerTitle={PICKER_TITLE}
         dependencies={['start']}
-        rules={[notBefore('start', '结束时间不能早于开始时间')]}
+        rules={[endAfter('start', '结束时间不能早于开始时间', 'day')]}
       />
       <FlowItem name="Textarea" label="其他说明:" layout="vertical" rules={[required('请输入其他说明！')]}>
         <TextArea placeholder="请输入文字..." rows={4} maxLength={500} />

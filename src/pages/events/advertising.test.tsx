@@ -7,6 +7,7 @@ import { pickerControl, turnPicker } from '@test/picker';
 import { deferred, recordRequests, serve } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
 import AdvertisementApply from './advertisementApply';
 import AdvertisingService from './advertisingService';
 import AdvertisingServiceInfo from './advertisingServiceInfo';
@@ -113,6 +114,7 @@ describe('advertising space application', () => {
     const bodies = applications();
     const { user, location } = open();
     await fillIn(user);
+    await turnPicker(user, '结束时间:', 1);
     await turnPicker(user, '投放楼宇:', 1);
     expect(pickerControl('投放楼宇:')).toHaveTextContent('B座');
 
@@ -141,6 +143,7 @@ describe('advertising space application', () => {
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
 
     const today = formatTime(dayjs().startOf('day').toDate());
+    const yearOn = formatTime(dayjs().startOf('day').add(1, 'year').toDate());
     const uploaded = (k: number) => ({ Name: `held-${k}.png`, URL: `/static/upload/held-${k}.png`, smallPhotoURL: `/static/upload/held-${k}_small.png`, Type: 'png' });
     expect(bodies[0]).toEqual({
       UserID: '1',
@@ -151,7 +154,7 @@ describe('advertising space application', () => {
       BuildID: 2,
       BuildNo: 'B座',
       StartTime: today,
-      EndTime: today,
+      EndTime: yearOn,
       OtherDescription: '春季品牌推广',
       PicList: [{ ...uploaded(1), Ext: 'png' }, uploaded(2)],
     });
@@ -159,13 +162,19 @@ describe('advertising space application', () => {
     expect(db.advertisingApplies.at(-1)).toMatchObject({ UserID: 1, AdvertisingServicesID: 804, BuildNo: 'B座', State: 1 });
   });
 
-  it('without a building, a login or an uploaded picture sends neither building field, no user and an empty picture list', async () => {
+  it('stops at a picture whose upload failed; without it, a building or a login it sends neither building field, no user and an empty picture list', async () => {
     const bodies = applications();
     const { user, location } = open();
     await fillIn(user);
+    await turnPicker(user, '结束时间:', 1);
     controls.set('UploadBase64Img', { kind: 'envelope', StatusCode: 0, Message: '图片保存失败' }, 1);
     await user.upload(fileInput(), png('a.png'));
-    expect(await screen.findByText('上传失败')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '申请' }));
+    expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+
+    await user.click(screen.getByRole('button', { name: 'Click and Remove this image' }));
     await user.click(screen.getByRole('button', { name: '申请' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(bodies[0]).not.toHaveProperty('BuildID');

@@ -1,8 +1,8 @@
 /**
  * "/reservation": the booking of a venue: company, name, mobile number, the expected attendance and
- * the time it is used. A booking needs no login (it names the logged-in user when there is one);
- * the park's staff call back. Input that is not complete is refused with one toast, an end before
- * the start with its own.
+ * the time it is used, both picked by the user (they start empty). A booking needs no login (it names
+ * the logged-in user when there is one); the park's staff call back. Input that is not complete is
+ * refused with one toast, an end at or before the start with its own.
  *
  * Opened with the location state {ID} of the venue.
  */
@@ -14,7 +14,7 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import {
   DateField,
-  dateDefault,
+  endsTooEarly,
   FlowItem,
   FormFlow,
   isBlank,
@@ -38,7 +38,7 @@ interface Values {
 }
 
 const INCOMPLETE = '您输入的信息有误请重试';
-const END_BEFORE_START = '结束时间不能早于使用时间';
+const END_BEFORE_START = '结束时间必须晚于使用时间';
 
 /** The attendance: digits only. */
 const digitsOnly = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '').slice(0, 6) : '');
@@ -48,16 +48,13 @@ function complete(v: Values): boolean {
 }
 
 function BookingForm({ id }: { id: Id }) {
-  // Nothing can be booked before the moment the form opened, to the minute.
+  // Nothing can be booked before the moment the form opened, to the minute (the pickers' earliest).
   const [opened] = useState(() => dayjs().startOf('minute').toDate());
-  const [initialValues] = useState<Values>(() => ({ start: dateDefault(opened), end: dateDefault(opened) }));
-
   const flow = useFormFlow<Values, 'AddSiteApplication'>({
     call: 'AddSiteApplication',
     gate: 'none',
     checkFields: false,
-    initialValues,
-    checks: [(v) => !complete(v) && INCOMPLETE, (v) => !!v.start && !!v.end && v.end.getTime() < v.start.getTime() && END_BEFORE_START],
+    checks: [(v) => !complete(v) && INCOMPLETE, (v) => endsTooEarly(v.start, v.end) && END_BEFORE_START],
     build: ({ values }) => ({
       UserId: session.userId() || null,
       SiteServiceID: id,

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { db, parkInstant, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
-import { turnPicker } from '@test/picker';
+import { pickerControl, stepDate, turnPicker } from '@test/picker';
 import { recordRequests, serve, watchRequests } from '@test/requests';
 import Changdi from './changdi';
 import ChangdiDetails from './details';
@@ -73,6 +73,12 @@ describe('venue booking', () => {
     if (people) await user.type(field('请输入活动规模人数'), people);
   }
 
+  /** The use from the picker's first offer (the moment the form opened, to the minute) to the next day. */
+  async function pickTimes(user: User) {
+    await turnPicker(user, '使用时间：', 0);
+    await stepDate(user, '结束时间：', 'day', 1);
+  }
+
   function bookings() {
     const seen = watchRequests();
     return () => seen.filter((r) => r.action === 'AddSiteApplication').map((r) => JSON.parse(r.body));
@@ -86,6 +92,7 @@ describe('venue booking', () => {
     const { user, location } = open();
     await fillIn(user, { phone: '138 1234-0001' });
     expect(field('请输入手机号码')).toHaveValue('138 1234 0001');
+    await pickTimes(user);
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(sent()).toEqual([
@@ -96,8 +103,8 @@ describe('venue booking', () => {
         ContactsName: '林晓禾',
         ContactsTel: '13812340001',
         ActivitieNum: '30',
-        UseTime: '2027-02-03T01:30:20.000Z',
-        UseEndTime: '2027-02-03T01:30:20.000Z',
+        UseTime: '2027-02-03T01:30:00.000Z',
+        UseEndTime: '2027-02-04T01:30:00.000Z',
       },
     ]);
     expect(location().state).toEqual({ data: { title: '提交', text: '您已经提交成功,工作人员会尽快与您联系', btn: '确定', img: 1, url: '/' } });
@@ -108,6 +115,7 @@ describe('venue booking', () => {
     const sent = bookings();
     const { user, location } = open();
     await fillIn(user);
+    await pickTimes(user);
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(sent()[0].UserId).toBeNull();
@@ -120,25 +128,38 @@ describe('venue booking', () => {
     ['a company of blanks', { company: '  ' }],
     ['no attendance', { people: '' }],
     ['letters for the attendance', { people: '三十' }],
-  ])('refuses a booking with %s by one toast', async (_case, values) => {
+    ['no time picked', {}],
+  ])('refuses a booking with %s by one toast', async (what, values) => {
     const sent = bookings();
     const { user } = open();
     await fillIn(user, values);
+    // The times start empty: only the case that is about them leaves them so.
+    if (what !== 'no time picked') await pickTimes(user);
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('您输入的信息有误请重试')).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /^错误：/ })).toHaveLength(0);
     expect(sent()).toHaveLength(0);
   });
 
-  it('refuses an end before the start', async () => {
+  it('starts with both times empty', () => {
+    open();
+    expect(pickerControl('使用时间：')).toHaveTextContent('请选择');
+    expect(pickerControl('结束时间：')).toHaveTextContent('请选择');
+  });
+
+  it.each([
+    ['before the start', 1],
+    ['at the start', 0],
+  ])('refuses an end %s', async (_case, yearsOn) => {
     const sent = bookings();
     const { user } = open();
     await fillIn(user);
-    // The start a year on: the end, still at the moment the form opened, now lies before it.
-    await turnPicker(user, '使用时间：', 1);
+    // The end at the first moment offered, the start that moment or a year on.
+    await turnPicker(user, '使用时间：', yearsOn);
+    await turnPicker(user, '结束时间：', 0);
 
     await user.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('结束时间不能早于使用时间')).toBeInTheDocument();
+    expect(await screen.findByText('结束时间必须晚于使用时间')).toBeInTheDocument();
     expect(sent()).toHaveLength(0);
   });
 
@@ -149,6 +170,7 @@ describe('venue booking', () => {
     vi.setSystemTime(parkInstant(booked.UseTime)!.getTime() + 3600 * 1000);
     const { user, location } = open(701);
     await fillIn(user);
+    await pickTimes(user);
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('该场地在所选时段已被预订，请选择其他时间')).toBeInTheDocument();
     expect(location().pathname).toBe('/reservation');

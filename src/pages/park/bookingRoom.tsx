@@ -7,21 +7,22 @@
  * Opened with the location state {id} of the premises.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page';
 import {
-  DateField,
   dateDefault,
+  DateField,
   FlowItem,
   FormFlow,
   isBlank,
-  MOBILE_PATTERN,
   mobile,
+  MOBILE_PATTERN,
   presentId,
   SubmitButton,
+  TextArea,
   useFormFlow,
 } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';

@@ -4,10 +4,9 @@
  *
  * Opened with the location state {id, url}: the activity and the route of its detail page.
  */
-import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, presentId, SubmitButton, textOf, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, isBlank, presentId, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
 import { Page } from '@/widgets/page';
 import './shared/park.css';
 

@@ -7,19 +7,20 @@
  * failing entries are marked all the same. A tap on an entry's mark says what it needs.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page';
 import {
-  DateField,
   dateDefault,
+  DateField,
   FlowItem,
   FormFlow,
   mobile,
   PickerField,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,

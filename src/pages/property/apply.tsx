@@ -4,7 +4,7 @@
  * failing field is marked without a message. Opened without a good (a typed address), it shows the
  * empty view and sends nothing.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
@@ -16,6 +16,7 @@ import {
   presentId,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,

@@ -1,14 +1,14 @@
 /**
  * "/comingPeople": the property staff register a visitor: who comes, with which identity document
  * and car, whom the visitor sees, why, and when the visitor enters and leaves. The five texts are
- * asked for in order (each a toast), then a departure before the entry is refused, then the login.
+ * asked for in order (each a toast), then a departure at or before the entry is refused, then the login.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
-import { DateField, dateDefault, FlowItem, FormFlow, isBlank, notBefore, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { dateDefault, DateField, endAfter, endsTooEarly, FlowItem, FormFlow, isBlank, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
 import './shared/staff.css';
@@ -25,7 +25,7 @@ interface VisitorValues {
 
 const SENT: ResultPageData = { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' };
 const CHECK_TOAST_MS = 1000;
-const LEAVES_EARLY = '离开时间不能早于进入时间';
+const LEAVES_EARLY = '离开时间必须晚于进入时间';
 
 /** A picked time as the registration sends it: to the minute, the seconds always 00. */
 const formatDate = (value: Date | undefined): string => (value ? dayjs(value).format('YYYY-MM-DD HH:mm:00') : '');
@@ -47,7 +47,7 @@ export default function ComingPeople() {
       required('VCarId', '请输入来访者车牌号!'),
       required('RName', '请输入被访者姓名!'),
       required('Cause', '请输入来访事由!'),
-      (v) => formatDate(v.DepartureTime) < formatDate(v.EntryTime) && LEAVES_EARLY,
+      (v) => endsTooEarly(v.EntryTime, v.DepartureTime) && LEAVES_EARLY,
     ],
     checkToastMs: CHECK_TOAST_MS,
     initialValues,
@@ -89,7 +89,7 @@ export default function ComingPeople() {
           precision="minute"
           pickerTitle="离开时间"
           dependencies={['EntryTime']}
-          rules={[notBefore('EntryTime', LEAVES_EARLY)]}
+          rules={[endAfter('EntryTime', LEAVES_EARLY)]}
         />
       </FormFlow>
     </Page>

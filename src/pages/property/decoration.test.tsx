@@ -149,6 +149,7 @@ describe('decoration application form', () => {
     const u = user();
     await pick(u, '所在楼宇：', 'A座');
     await fillIn(u, full);
+    await stepDate(u, '装修结束时间：', 'day', 1);
     await u.click(await screen.findByRole('button', { name: '申请' }));
     await u.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(page.location().pathname).toBe('/decorationApply'));

@@ -44,7 +44,7 @@ export default function DecorationApplication() {
     checks: [(v) => v.area === undefined && '请选择装修面积', (v) => isLarge(v.area) && v.filed === undefined && '请选择是否已上报流程'],
     // Nothing is sent here: the answers choose the next page.
     send: async () => undefined,
-    onSuccess: (_answer, { values }) => goOn(values),
+    next: (_answer, { values }) => goOn(values),
   });
   const area = Form.useWatch('area', flow.form);
 

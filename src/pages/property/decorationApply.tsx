@@ -6,21 +6,22 @@
  * so that no application goes out with an area class or a filing answer the user did not give.
  */
 import { useEffect, useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
-import dayjs from 'dayjs';
+import { Input } from 'antd-mobile';
 import { links, useLinkState, type DecorationApplyState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page';
 import {
-  DateField,
   dateDefault,
+  DateField,
+  endsTooEarly,
   FlowItem,
   FormFlow,
   isBlank,
   MOBILE_PATTERN,
   PickerField,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,
@@ -51,7 +52,6 @@ function answersOf(state: Partial<DecorationApplyState> | undefined): Decoration
 }
 
 /** Ends before it starts: the two dates are days. */
-const endsBeforeStart = (v: DecorationValues) => !!v.StartTime && !!v.EndTime && dayjs(v.EndTime).isBefore(v.StartTime, 'day');
 
 export default function DecorationApply() {
   const { state } = useLinkState(links.decorationApply);
@@ -76,8 +76,9 @@ export default function DecorationApply() {
       (v) => isBlank(v.Name) && '请输入姓名',
       (v) => isBlank(v.Telphone) && '请输入联系电话',
       (v) => !MOBILE_PATTERN.test(v.Telphone ?? '') && '请输入正确的联系电话',
-      (v) => endsBeforeStart(v) && '装修结束时间不能早于开始时间',
       (v) => isBlank(v.ApplyContent) && '请输入申请内容',
+      // After the form's own checks: a period ends on a later day than it starts.
+      (v) => endsTooEarly(v.StartTime, v.EndTime, 'day') && '装修结束时间不能早于开始时间',
     ],
     build: ({ values }) => ({
       UserID: session.userId(),

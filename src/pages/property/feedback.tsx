@@ -5,13 +5,13 @@
  * The login comes first, then the choices and the text in order, each as a toast; the feedback
  * goes out once, and the result page goes back two steps, to the list or the detail it came from.
  */
-import { Form, TextArea } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import type { RepairManageMode } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, isBlank, PickerField, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, isBlank, PickerField, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { ACCEPTANCE, FEE_CHOICES, isDecoration, REPAIR_MODES, REPAIR_RANGES, workOrderOf } from './shared/workOrders';
 import './shared/property.css';
@@ -50,7 +50,6 @@ export default function Feedback() {
     checkFields: false,
     checks: decoration ? ACCEPTANCE_CHECKS : REPAIR_CHECKS,
     pictures: 'files',
-    once: true,
     call: decoration ? 'DecorationManageFeedback' : 'RepairManageFeedback',
     build: ({ values, files }) => {
       const common = { WorkOrderID: order?.id ?? '', UserID: session.userId() };

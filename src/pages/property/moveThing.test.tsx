@@ -6,6 +6,7 @@ import { renderPage } from '@test/renderPage';
 import { openSheets, pick, rowControl } from '@test/picker';
 import { appStartTime, formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
 import MoveThing from './moveThing';
 
 const PNG = Uint8Array.from(atob(FAKE_PNG.split(',')[1]), (c) => c.charCodeAt(0));
@@ -35,7 +36,8 @@ function open() {
 const submit = () => screen.getByRole('button', { name: '提交' });
 const marks = () => screen.queryAllByRole('button', { name: /^错误：/ });
 const fileInput = () => document.querySelector('input[type=file]') as HTMLInputElement;
-const pictureStates = () => screen.queryAllByRole('status').map((mask) => mask.textContent);
+/** What each picture's mask says: uploading, or failed with a tap to send it again. */
+const pictureStates = () => [...document.querySelectorAll('.qw-images__mask')].map((mask) => mask.getAttribute('aria-label') ?? mask.textContent);
 
 async function fillIn(user: User, phone = '13812340001') {
   await user.type(screen.getByPlaceholderText('请输入姓名'), '林晓禾');
@@ -91,20 +93,26 @@ describe('goods-release application', () => {
     expect(db.articlesReleases).toHaveLength(filedBefore + 1);
   });
 
-  it('without picks sends neither building nor company, and leaves out a picture whose upload failed', async () => {
+  it('without picks sends neither building nor company; a picture whose upload failed stops the submit until it is sent again', async () => {
     storeSession('certified');
     const bodies = sentApplications();
     const { user, location } = open();
     await fillIn(user);
     controls.set('UploadBase64Img', { kind: 'envelope', StatusCode: 0, Message: '图片保存失败' }, 1);
     await user.upload(fileInput(), png('a.png'));
-    await waitFor(() => expect(pictureStates()).toEqual(['上传失败']));
+    await waitFor(() => expect(pictureStates()).toEqual(['上传失败，点击重试']));
+
+    await user.click(submit());
+    expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: '上传失败，点击重试' }));
+    await waitFor(() => expect(pictureStates()).toEqual([]));
 
     await user.click(submit());
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(bodies[0]).not.toHaveProperty('BuildId');
     expect(bodies[0]).not.toHaveProperty('EnterpriseID');
-    expect(bodies[0].FileManagelist).toEqual([]);
+    expect(bodies[0].FileManagelist).toEqual([expect.objectContaining({ Url: expect.stringMatching(/^\/static\/upload\//) })]);
   });
 
   it('shows the login prompt before checking any field', async () => {

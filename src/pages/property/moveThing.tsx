@@ -5,21 +5,22 @@
  * The login is checked first, before any field.
  */
 import { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { FileManageItem } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
 import {
-  DateField,
   dateDefault,
+  DateField,
   FlowItem,
   FormFlow,
   mobile,
   PickerField,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,

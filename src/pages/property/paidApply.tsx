@@ -4,7 +4,7 @@
  * The result page's button goes back past the form and the detail to the list. Opened without a
  * service (a typed address), it shows the empty view and sends nothing.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
@@ -16,6 +16,7 @@ import {
   PickerField,
   presentId,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,

@@ -6,6 +6,7 @@ import { renderPage } from '@test/renderPage';
 import { queryOf, recordRequests, serve, watchRequests } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
 import GetPassing from './getPassing';
 import NoPassing from './noPassing';
 import PassingInfor from './passingInfor';
@@ -146,18 +147,22 @@ describe('release decisions', () => {
     expect(db.articlesReleases.find((r) => r.ID === 4)).toMatchObject({ States: 4, ReleaseTime: body.ReleaseTime });
   });
 
-  it('refusing sends an empty release time and the reason; a failed upload counts as no picture', async () => {
+  it('refusing sends an empty release time and the reason; a failed upload counts as no picture and stops the submit until removed', async () => {
     const seen = watchRequests();
     const u = user();
     const { location } = renderPage(NoPassing, { route: '/noPassing', state: { id: 4 } });
     await u.type(screen.getByPlaceholderText('请填写拒绝原因...'), '陈列柜属园区资产');
     controls.set('UploadBase64Img', { kind: 'envelope', StatusCode: 0, Message: '图片保存失败' }, 1);
     await u.upload(fileInput(), png('a.png'));
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('上传失败'));
+    expect(await screen.findByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
     await u.click(submitOf('拒绝放行'));
     expect(await screen.findByText('请上传图片!')).toBeInTheDocument();
     await u.upload(fileInput(), png('b.png'));
     await waitFor(() => expect(db.uploads.size).toBe(2));
+    await u.click(submitOf('拒绝放行'));
+    expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
+    expect(seen.filter((r) => r.action === 'ExArticlesRelease')).toHaveLength(0);
+    await u.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
     await u.click(submitOf('拒绝放行'));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     const body = JSON.parse(seen.find((r) => r.action === 'ExArticlesRelease')!.body);

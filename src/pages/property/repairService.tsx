@@ -4,7 +4,7 @@
  * uploaded as it is added. Each picker waits for its own list (a failed one offers a retry). A user
  * who is not logged in meets the login gate once the fields pass, before anything is sent.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
@@ -15,6 +15,7 @@ import {
   PickerField,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,

@@ -101,7 +101,15 @@ describe('visitor registration', () => {
   const messages = ['请输入来访者姓名!', '请输入来访者证件号!', '请输入来访者车牌号!', '请输入被访者姓名!', '请输入来访事由!'];
   const submit = () => screen.getByRole('button', { name: '提交' });
 
-  it('asks the texts in order before the login', async () => {
+  /** Turns one column of the departure's wheel a step (column 3 the hour, 4 the minute). */
+  async function stepDeparture(u: ReturnType<typeof user>, column: 3 | 4, direction: '选择上一项：' | '选择下一项：') {
+    const sheet = await openPicker(u, '离开时间：');
+    const wheel = sheet.querySelectorAll<HTMLElement>('.adm-picker-view-column')[column];
+    await u.click(within(wheel).getAllByRole('button').find((b) => b.getAttribute('aria-label')?.startsWith(direction))!);
+    await closePicker(u, sheet, '确定');
+  }
+
+  it('asks the texts in order, then a departure after the entry, before the login', async () => {
     const u = user();
     renderPage(ComingPeople, { route: '/comingPeople' });
     for (const [index, [placeholder, text]] of fields.entries()) {
@@ -109,6 +117,10 @@ describe('visitor registration', () => {
       expect(await screen.findByText(messages[index])).toBeInTheDocument();
       await u.type(screen.getByPlaceholderText(placeholder), text);
     }
+    // Both times start at the moment the form opened: a visit that ends as it begins is refused.
+    await u.click(submit());
+    expect(await screen.findByText('离开时间必须晚于进入时间')).toBeInTheDocument();
+    await stepDeparture(u, 3, '选择下一项：');
     await u.click(submit());
     expect(await screen.findByText('您尚未登陆')).toBeInTheDocument();
   });
@@ -124,19 +136,13 @@ describe('visitor registration', () => {
     for (const [placeholder, text] of fields) await u.type(screen.getByPlaceholderText(placeholder), text);
 
     // The departure a minute before the entry.
-    const sheet = await openPicker(u, '离开时间：');
-    const minutes = sheet.querySelectorAll<HTMLElement>('.adm-picker-view-column')[4];
-    await u.click(within(minutes).getAllByRole('button').find((b) => b.getAttribute('aria-label')?.startsWith('选择上一项：'))!);
-    await closePicker(u, sheet, '确定');
+    await stepDeparture(u, 4, '选择上一项：');
     await waitFor(() => expect(rowControl('离开时间：')).toHaveTextContent('2026-03-05 09:04'));
     await u.click(submit());
-    expect(await screen.findByText('离开时间不能早于进入时间')).toBeInTheDocument();
+    expect(await screen.findByText('离开时间必须晚于进入时间')).toBeInTheDocument();
     expect(seen.filter((r) => r.action === 'AddVisitorReg')).toEqual([]);
 
-    const again = await openPicker(u, '离开时间：');
-    const column = again.querySelectorAll<HTMLElement>('.adm-picker-view-column')[3];
-    await u.click(within(column).getAllByRole('button').find((b) => b.getAttribute('aria-label')?.startsWith('选择下一项：'))!);
-    await closePicker(u, again, '确定');
+    await stepDeparture(u, 3, '选择下一项：');
     await waitFor(() => expect(rowControl('离开时间：')).toHaveTextContent('2026-03-05 10:04'));
     await u.click(submit());
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));

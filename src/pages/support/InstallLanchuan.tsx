@@ -8,7 +8,7 @@
  * on a field's error mark shows its message in an alert.
  */
 import { useState } from 'react';
-import { Button, Input, TextArea } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import type { FinancialServiceRisk } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
@@ -23,6 +23,7 @@ import {
   recordsOf,
   required,
   SubmitButton,
+  TextArea,
   textOf,
   useFormFlow,
   useLoad,
@@ -84,7 +85,6 @@ function FundForm({ submitted }: { submitted: FinancialServiceRisk | undefined }
       FinancingType: values.financingType === undefined ? null : String(values.financingType),
     }),
     result: SUBMITTED,
-    once: true,
   });
 
   const footer = readOnly ? (

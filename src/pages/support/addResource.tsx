@@ -5,7 +5,7 @@
  * kind, which must be chosen, tells its message on a tap. The login is asked at the submit,
  * together with the field check.
  */
-import { Form, TextArea } from 'antd-mobile';
+import { Form } from 'antd-mobile';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
 import {
@@ -15,6 +15,7 @@ import {
   PickerField,
   required,
   SubmitButton,
+  TextArea,
   useFormFlow,
   type OptionValue,
 } from '@/widgets/patterns';

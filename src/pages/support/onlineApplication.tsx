@@ -1,17 +1,15 @@
 /**
  * "/onlineApplication": an application to use one shared item: the applying enterprise, a contact
- * with a mobile number, the expected day of use and what the item is for. The day starts at the
- * day the form opens. The login is asked at the submit, together with the field check.
+ * with a mobile number, the expected day of use and what the item is for. The day starts empty
+ * ("请选择时间") and must be picked. The login is asked at the submit, together with the field check.
  *
  * Opened with the location state {data: row} of the item; only the row's `ID` is sent.
  */
-import { useState } from 'react';
-import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page';
-import { DateField, dateDefault, FlowItem, FormFlow, presentId, required, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { DateField, FlowItem, FormFlow, presentId, required, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
@@ -29,12 +27,10 @@ const APPLIED: ResultPageData = { title: '申请提交', text: '申请提交成�
 export default function OnlineApplication() {
   const { state } = useLinkState(links.onlineApplication);
   const id = presentId(state?.data?.ID);
-  const [initialValues] = useState<Partial<Values>>(() => ({ UseTime: dateDefault() }));
 
   const flow = useFormFlow<Values, 'AddSharingApplication'>({
     call: 'AddSharingApplication',
     gate: 'withValidation',
-    initialValues,
     build: ({ values }) => ({
       UserId: session.userId(),
       SharingID: id ?? '',

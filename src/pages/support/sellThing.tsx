@@ -5,11 +5,10 @@
  *
  * Opened with the location state {data: tile} of the enterprise hub.
  */
-import { TextArea } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, required, SubmitButton, textOf, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, required, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
 import { agencyKind } from './shared/agency';
 import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';
@@ -37,7 +36,7 @@ export default function SellThing() {
       Telphone: values.phone ?? '',
       Details: values.describe ?? '',
     }),
-    onSuccess: () => links.companyList.push({ type: agencyKind(title) }),
+    next: () => links.companyList.push({ type: agencyKind(title) }),
   });
 
   return (

@@ -21,7 +21,6 @@ export default function AddOnline() {
     checks: CHECKS,
     build: ({ values, files }) => ({ ...jobPostFields(values), Status: 0, PicList: files }),
     result: ADDED,
-    once: true,
   });
   return <JobPostForm title="新增" flow={flow} codes={codes} />;
 }

@@ -30,7 +30,6 @@ export default function EditOnline() {
     initialValues,
     build: ({ values, pictures }) => ({ ID: id ?? '', ...jobPostFields(values), bDelFlag: 0, PicList: changedPicList(pictures) }),
     result: CHANGED,
-    once: true,
   });
   return <JobPostForm title="编辑" flow={flow} codes={codes} missing={id === undefined} />;
 }

@@ -7,7 +7,7 @@
  * Opened with the location state {id: the fair's ID}.
  */
 import { useRef, useState } from 'react';
-import { Button, Dialog, Input, TextArea } from 'antd-mobile';
+import { Button, Dialog, Input } from 'antd-mobile';
 import type { Id, JobFairPosition, MyEnterpriseRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
@@ -23,6 +23,7 @@ import {
   PickerField,
   presentId,
   recordsOf,
+  TextArea,
   textOf,
   useFormFlow,
   useLoad,
@@ -94,7 +95,6 @@ function ApplyForm({ fairId, enterprise, types }: { fairId: Id; enterprise: Ente
       JobList: positions.map(({ key: _key, ...position }) => position),
     }),
     result: { title: '报名', btn: '返回', img: 1, url: '/', text: '报名成功' },
-    once: true,
   });
 
   const addPosition = () => {

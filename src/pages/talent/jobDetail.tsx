@@ -13,8 +13,8 @@ import { session } from '@/core/session';
 import { useSignUpCheck, type SignUpAsk } from '@/widgets/activity';
 import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
-import { pushResult, type ResultPageData } from '@/widgets/result';
+import { recordsOf, resultIfHere, textOf, useDetail, useStillHere } from '@/widgets/patterns';
+import type { ResultPageData } from '@/widgets/result';
 import { JOB_POST_FIELDS, JobPostBlock, JobPostHead } from './shared/jobPost';
 import './shared/talent.css';
 
@@ -35,10 +35,12 @@ export default function JobDetail() {
   const [busy, setBusy] = useState(false);
   // After a delivery went through the page is left for the result page: no second one.
   const delivered = useRef(false);
+  const place = useStillHere();
 
   const deliver = async (jobId: Id) => {
     if (busy || delivered.current || !requireLogin('userId')) return;
     setBusy(true);
+    const here = place();
     try {
       // Until the check has said yes the server may already hold this delivery: ask it (again).
       const outcome = check.state === 'open' ? 'open' : await check.ask();
@@ -47,11 +49,11 @@ export default function JobDetail() {
         await api.AddJobResume({ JobID: jobId, UserID: session.userId() });
       } catch (reason) {
         // The HTTP client has shown the server's text; a user without a résumé goes to make one.
-        if (reason === NO_RESUME_TEXT) links.newjianli.push();
+        if (reason === NO_RESUME_TEXT && here()) links.newjianli.push();
         return;
       }
       delivered.current = true;
-      pushResult(DELIVERED);
+      resultIfHere(here, DELIVERED);
     } finally {
       if (!delivered.current) setBusy(false);
     }

@@ -3,7 +3,7 @@
  * fields are marked as soon as they break their rule (no message is shown); the nature and the scale
  * are picked from the server's lists, and a missing pick is told by a toast at the submit.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
 import {
@@ -12,6 +12,7 @@ import {
   mobile,
   PickerField,
   required,
+  TextArea,
   useFormFlow,
   useLookup,
   type OptionValue,
@@ -38,7 +39,6 @@ export default function MeetCompany() {
     call: 'AddOnlineRecruitment',
     gate: 'none',
     markTap: 'none',
-    once: true,
     checks: [(v) => v.CompanyNature === undefined && '请选择公司性质!', (v) => v.CompanySize === undefined && '请选择公司规模!'],
     build: ({ values }) => ({
       CompnayName: values.CompnayName ?? '',

@@ -5,7 +5,7 @@
  * picked (its data address), not uploaded.
  */
 import { useState } from 'react';
-import { Button, Input, TextArea } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import type { Id, Resume } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
@@ -20,6 +20,7 @@ import {
   PickerField,
   recordsOf,
   required,
+  TextArea,
   textOf,
   useFormFlow,
   useLoad,
@@ -96,7 +97,6 @@ function ResumeForm({ resume }: { resume?: Resume & { ID: Id } }) {
     call: resume ? 'ModifyResume' : 'AddResume',
     gate: 'none',
     markTap: 'none',
-    once: true,
     initialValues,
     build: ({ values }) =>
       resume

@@ -102,7 +102,6 @@ export default function OnlineApply() {
     initialValues,
     build: ({ values }) => applicationBody(values, session.userId() || null, opened),
     result: APPLIED,
-    once: true,
   });
 
   return (

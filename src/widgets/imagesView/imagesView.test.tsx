@@ -5,7 +5,17 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
-import ImagesView, { canvasDataURL, fileExtOf, toJpeg, whenUploaded, type PickedImage } from '@/widgets/imagesView';
+import ImagesView, { canvasDataURL, fileExtOf, toJpeg, whenSettled, whenUploaded, type PickedImage } from '@/widgets/imagesView';
+import { UPLOAD_MAX_BYTES } from '@/core/api/uploadRules';
+
+/** The Base64 text of a JPEG's first bytes: what the device checks a re-encoded picture by. */
+const JPEG = '/9j/4AAQSkZJRgAB';
+
+/** A chosen file whose first bytes make it the kind named (anything else: text). */
+function picture(kind: 'png' | 'gif' | 'text', name: string, fill = 1): File {
+  const head = kind === 'png' ? [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] : kind === 'gif' ? [0x47, 0x49, 0x46, 0x38, 0x39, 0x61] : [0x68, 0x69];
+  return new File([new Uint8Array([...head, fill])], name, { type: kind === 'text' ? 'image/jpeg' : `image/${kind}` });
+}
 
 /** jsdom has no image decoding or canvas: a 40 x 20 picture, and a canvas that names its size and quality. */
 function stubPictures() {
@@ -23,7 +33,7 @@ function stubPictures() {
     drawImage: vi.fn(),
   } as unknown as CanvasRenderingContext2D);
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, type, quality) {
-    return `data:${type};base64,${this.width}x${this.height}q${quality}`;
+    return `data:${type};base64,${JPEG}${this.width}x${this.height}q${quality}`;
   });
 }
 
@@ -99,8 +109,8 @@ describe('imagesView in the runtime', () => {
       buttons: [{ title: '拍照' }, { title: '相册选取' }],
     });
     const [image] = form.list();
-    expect(image).toMatchObject({ name: 'picked.jpg', url: 'data:image/jpeg;base64,40x20q0.7', status: 'done' });
-    expect(bodies).toEqual([{ Base64Photo: 'data:image/jpeg;base64,40x20q0.7', fileext: '.jpg' }]);
+    expect(image).toMatchObject({ name: 'picked.jpg', url: `data:image/jpeg;base64,${JPEG}40x20q0.7`, status: 'done' });
+    expect(bodies).toEqual([{ Base64Photo: `data:image/jpeg;base64,${JPEG}40x20q0.7`, fileext: '.jpg' }]);
     expect(form.changes).toEqual([
       ['add', false],
       ['update', 0],
@@ -132,7 +142,7 @@ describe('imagesView in the runtime', () => {
     }
 
     expect(form.list().map((image) => image.status)).toEqual(['done', 'failed', 'done']);
-    expect(screen.getByText('上传失败')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
 
@@ -174,6 +184,56 @@ describe('imagesView in the runtime', () => {
   });
 });
 
+describe('a picture the server would not take', () => {
+  it.each([
+    ['a text file named .jpg', () => picture('text', 'notes.jpg'), '仅支持 JPG、PNG、GIF、WEBP 格式的图片'],
+    ['an empty file', () => new File([], 'empty.png', { type: 'image/png' }), '图片内容为空'],
+    ['a picture over the limit', () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), new Uint8Array(UPLOAD_MAX_BYTES)], 'big.png', { type: 'image/png' }), '图片不能超过10MB'],
+  ])('in a browser, %s is never read whole nor sent, and the message names why', async (_case, make, message) => {
+    const bodies = serveUploads();
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    const form = renderForm();
+    await userEvent.upload(document.querySelector('input[type=file]') as HTMLInputElement, make());
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(form.list()).toEqual([]);
+    expect(read).not.toHaveBeenCalled();
+    expect(bodies).toEqual([]);
+  });
+
+  it('in the runtime, a re-encoded picture over the limit is not sent', async () => {
+    installFakePlus({ 'nativeUI.actionSheet': { index: 1 } });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(`data:image/jpeg;base64,${JPEG}${'A'.repeat(Math.ceil((UPLOAD_MAX_BYTES * 4) / 3))}`);
+    const bodies = serveUploads();
+    const form = renderForm();
+    await userEvent.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    expect(await screen.findByText('图片不能超过10MB')).toBeInTheDocument();
+    expect(form.list()).toEqual([]);
+    expect(bodies).toEqual([]);
+  });
+
+  it('a tap on a picture whose upload failed sends it again', async () => {
+    const bodies = serveUploads([false, true]);
+    const user = userEvent.setup();
+    const form = renderForm();
+    await user.upload(document.querySelector('input[type=file]') as HTMLInputElement, picture('png', 'a.png'));
+    await settled(form.list, 1);
+    expect(form.list()[0].status).toBe('failed');
+
+    await user.click(screen.getByRole('button', { name: '上传失败，点击重试' }));
+    await waitFor(() => expect(form.list()[0].status).toBe('done'));
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(form.changes).toEqual([
+      ['add', false],
+      ['update', 0],
+      ['update', 0],
+      ['update', 0],
+    ]);
+    expect((await whenSettled(form.list())).map((image) => image.file?.Url)).toEqual(['/upload/p2.jpg']);
+    expect(screen.queryByRole('button', { name: '上传失败，点击重试' })).toBeNull();
+  });
+});
+
 describe('imagesView in a browser', () => {
   it('takes the chosen file unchanged with its own extension, up to three pictures', async () => {
     const bodies = serveUploads();
@@ -184,7 +244,7 @@ describe('imagesView in a browser', () => {
     expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeVisible();
 
     for (let n = 1; n <= 3; n += 1) {
-      await user.upload(input, new File([`png${n}`], `shot${n}.PNG`, { type: 'image/png' }));
+      await user.upload(input, picture('png', `shot${n}.PNG`, n));
       await settled(form.list, n);
     }
     expect(bodies[0].fileext).toBe('.png');
@@ -213,7 +273,7 @@ describe('fileExtOf', () => {
   it('sends a browser picture named without an extension with its real type', async () => {
     const bodies = serveUploads();
     const form = renderForm();
-    await userEvent.upload(document.querySelector('input[type=file]') as HTMLInputElement, new File(['png'], 'licence', { type: 'image/png' }));
+    await userEvent.upload(document.querySelector('input[type=file]') as HTMLInputElement, picture('png', 'licence'));
     await settled(form.list, 1);
     expect(bodies.map((body) => body.fileext)).toEqual(['.png']);
   });
@@ -225,8 +285,8 @@ describe('imagesView for a form that sends its pictures itself', () => {
     const user = userEvent.setup();
     const form = renderForm({ upload: false });
     const input = document.querySelector('input[type=file]') as HTMLInputElement;
-    await user.upload(input, new File(['gif1'], 'a.gif', { type: 'image/gif' }));
-    await user.upload(input, new File(['png2'], 'b.png', { type: 'image/png' }));
+    await user.upload(input, picture('gif', 'a.gif'));
+    await user.upload(input, picture('png', 'b.png'));
     await waitFor(() => expect(form.list()).toHaveLength(2));
     expect(form.list().map((image) => [image.status, image.url.slice(0, 22)])).toEqual([
       ['done', 'data:image/gif;base64,'],
@@ -259,7 +319,7 @@ describe('canvasDataURL', () => {
     [{ quality: 1.5 }, '40x20q0.7'],
   ])('with %j gives %s', async (options, expected) => {
     const result = await new Promise<string>((resolve) => canvasDataURL('data:image/png;base64,x', options, resolve));
-    expect(result).toBe(`data:image/jpeg;base64,${expected}`);
+    expect(result).toBe(`data:image/jpeg;base64,${JPEG}${expected}`);
   });
 });
 

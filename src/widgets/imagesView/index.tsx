@@ -1,26 +1,30 @@
 /**
  * The photo picker: up to three pictures for a form. Inside the runtime it takes a picture with the
  * camera or from the gallery and re-encodes it as JPEG; in a browser it uses the widget kit's image
- * picker and takes the chosen file unchanged. Every added picture is uploaded at once and carries its
- * own upload status and answer (see ./upload).
+ * picker and takes the chosen file unchanged. A picture the server would refuse (its kind, its size)
+ * is not added: a message says what is wrong with it. Every added picture is uploaded at once and
+ * carries its own upload status and answer (see ./upload); a tap on a picture whose upload failed
+ * uploads it again.
  *
  * The list belongs to the form: it passes `files` and takes every new version from `onChange`:
  * - "add", index false: a picture was appended (its upload has started, status "uploading");
  * - "remove", the removed picture's position: the picture and its upload are gone;
- * - "update", the picture's position: its upload finished ("done" with `file`, or "failed").
+ * - "update", the picture's position: its upload finished ("done" with `file`, or "failed"), or a
+ *   failed one started again ("uploading").
  */
 import { useEffect, useRef, useState } from 'react';
 import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
+import { showMessage } from '@/core/toast';
 import { detectMode, getPlus } from '@/platform/runtime';
 import { CloseIcon, PlusIcon } from '@/widgets/icons';
 import { jpegName, takePhoto } from './capture';
 import type { PickedImage } from './types';
-import { dropUpload, startUpload } from './upload';
+import { dataUrlProblem, dropUpload, fileProblem, startUpload } from './upload';
 import './imagesView.css';
 
 export type { FileManageItem, PickedImage, UploadAnswerItem, UploadStatus } from './types';
 export { canvasDataURL, jpegName, takePhoto, toJpeg, type CanvasOptions, type TakenPhoto } from './capture';
-export { fileExtOf, hasFailedUpload, storedImage, toFileManageItem, whenSettled, whenUploaded } from './upload';
+export { dataUrlProblem, fileExtOf, fileProblem, hasFailedUpload, storedImage, toFileManageItem, whenSettled, whenUploaded } from './upload';
 
 /** The most pictures a form takes. */
 export const MAX_IMAGES = 3;
@@ -59,11 +63,27 @@ function readFile(file: File): Promise<string> {
   });
 }
 
-function StatusMask({ image }: { image: PickedImage | undefined }) {
+function StatusMask({ image, onRetry }: { image: PickedImage | undefined; onRetry: (uid: string) => void }) {
   if (!image || image.status === 'done') return null;
+  if (image.status === 'failed')
+    return (
+      <button
+        type="button"
+        className="qw-images__mask qw-images__mask--failed"
+        aria-label="上传失败，点击重试"
+        onClick={(event) => {
+          event.stopPropagation();
+          onRetry(image.uid);
+        }}
+      >
+        上传失败
+        <br />
+        点击重试
+      </button>
+    );
   return (
-    <div className={`qw-images__mask qw-images__mask--${image.status}`} role="status">
-      {image.status === 'uploading' ? '上传中...' : '上传失败'}
+    <div className="qw-images__mask qw-images__mask--uploading" role="status">
+      上传中...
     </div>
   );
 }
@@ -92,22 +112,43 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
     onChange?.(next, kind, index);
   };
 
+  /** Merges into the entry `uid` (wherever it stands now) and reports the list. */
+  const update = (uid: string, change: Partial<PickedImage>) => {
+    const index = latest.current.findIndex((entry) => entry.uid === uid);
+    if (index < 0) return;
+    const next = latest.current.slice();
+    next[index] = { ...next[index], ...change };
+    report(next, 'update', index);
+  };
+
+  const send = (image: PickedImage) => {
+    void startUpload(image).then((result) => {
+      if (mounted.current) update(image.uid, result);
+    });
+  };
+
   const add = (name: string, url: string) => {
     if (latest.current.length >= MAX_IMAGES) return;
+    // What the server would refuse is never sent: the user learns why at once.
+    const problem = dataUrlProblem(url);
+    if (problem) {
+      showMessage(problem);
+      return;
+    }
     if (!uploads) {
       report([...latest.current, { uid: newUid(), name, url, status: 'done' }], 'add', false);
       return;
     }
     const image: PickedImage = { uid: newUid(), name, url, status: 'uploading' };
     report([...latest.current, image], 'add', false);
-    void startUpload(image).then((result) => {
-      if (!mounted.current) return;
-      const index = latest.current.findIndex((entry) => entry.uid === image.uid);
-      if (index < 0) return;
-      const next = latest.current.slice();
-      next[index] = { ...next[index], ...result };
-      report(next, 'update', index);
-    });
+    send(image);
+  };
+
+  const retry = (uid: string) => {
+    const image = latest.current.find((entry) => entry.uid === uid);
+    if (!image || image.status !== 'failed') return;
+    update(uid, { status: 'uploading', error: undefined });
+    send(image);
   };
 
   const remove = (uid: string) => {
@@ -146,7 +187,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
               {image && (
                 <div className="qw-images__picture">
                   <img src={image.url} alt="" />
-                  <StatusMask image={image} />
+                  <StatusMask image={image} onRetry={retry} />
                   <button
                     type="button"
                     className="qw-images__remove"
@@ -164,7 +205,14 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
     );
   }
 
-  // In a browser: the kit's picker reads the chosen file; the new entry is taken up in `onKitChange`.
+  // In a browser: a chosen file is checked by its first bytes and its size before anything reads it
+  // whole; the kit's picker then reads it, and the new entry is taken up in `onKitChange`.
+  const check = async (file: File): Promise<File | null> => {
+    const problem = await fileProblem(file);
+    if (!problem) return file;
+    showMessage(problem);
+    return null;
+  };
   const upload = async (file: File): Promise<ImageUploadItem> => {
     const url = await readFile(file);
     const key = newUid();
@@ -190,6 +238,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       className="qw-images-kit"
       value={files.map((image) => ({ key: image.uid, url: image.url }))}
       onChange={onKitChange}
+      beforeUpload={check}
       upload={upload}
       accept={BROWSER_ACCEPT}
       maxCount={MAX_IMAGES}
@@ -198,7 +247,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       renderItem={(node, item) => (
         <div className="qw-images-kit__item" key={item.key}>
           {node}
-          <StatusMask image={files.find((image) => image.uid === item.key)} />
+          <StatusMask image={files.find((image) => image.uid === item.key)} onRetry={retry} />
         </div>
       )}
     >

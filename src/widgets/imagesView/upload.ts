@@ -1,9 +1,12 @@
 /**
- * Uploading the picker's pictures. Each picture carries its own upload: its answer stays with it,
- * removing it drops its answer, a failed upload is marked on it and never posted, and a submit waits
- * for the uploads still running (`whenUploaded`).
+ * Uploading the picker's pictures. A picture is checked on the device before it is sent (a kind and
+ * a size the server takes, `src/core/api/uploadRules`): one the server would refuse is never sent.
+ * Each picture carries its own upload: its answer stays with it, removing it drops its answer, a
+ * failed upload is marked on it (the user retries or removes it), and a submit waits for the
+ * uploads still running (`whenSettled`).
  */
 import { api } from '@/core/api';
+import { PICTURE_HEAD_BYTES, pictureProblem, uploadTexts } from '@/core/api/uploadRules';
 import type { FileManageItem, PickedImage, UploadAnswerItem } from './types';
 
 /** What an upload settles to, merged into its picture. */
@@ -24,6 +27,50 @@ export function fileExtOf(name: string | undefined, dataUrl?: string): string {
   if (type && TYPE_EXTS[type]) return TYPE_EXTS[type];
   const match = /\.([A-Za-z0-9]{1,10})$/.exec(name ?? '');
   return match ? `.${match[1].toLowerCase()}` : '.jpg';
+}
+
+const BASE64_HEAD = /^data:[^,]*;base64,/i;
+
+/** The number of bytes a Base64 text stands for. */
+function base64Bytes(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
+function decodeHead(base64: string): Uint8Array {
+  try {
+    const text = atob(base64.slice(0, Math.ceil(PICTURE_HEAD_BYTES / 3) * 4));
+    return Uint8Array.from(text, (char) => char.charCodeAt(0));
+  } catch {
+    return new Uint8Array();
+  }
+}
+
+/**
+ * Why the server would refuse the picture of a data address (its kind by its first bytes, its
+ * size); undefined when it takes it.
+ */
+export function dataUrlProblem(dataUrl: string): string | undefined {
+  const head = BASE64_HEAD.exec(dataUrl);
+  if (!head) return uploadTexts.kind;
+  const base64 = dataUrl.slice(head[0].length).replace(/\s+/g, '');
+  return pictureProblem(decodeHead(base64), base64Bytes(base64));
+}
+
+/** Why the server would refuse a chosen file, read no further than its first bytes; undefined when it takes it. */
+export async function fileProblem(file: Blob): Promise<string | undefined> {
+  if (file.size <= 0) return uploadTexts.empty;
+  const head = await readBytes(file.slice(0, PICTURE_HEAD_BYTES));
+  return head ? pictureProblem(head, file.size) : uploadTexts.kind;
+}
+
+function readBytes(blob: Blob): Promise<Uint8Array | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result instanceof ArrayBuffer ? new Uint8Array(reader.result) : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsArrayBuffer(blob);
+  });
 }
 
 /** The record a form posts for one uploaded picture. */
@@ -90,7 +137,7 @@ export async function whenSettled(images: readonly PickedImage[] | undefined): P
 
 /**
  * The `FileManageItem` records of the uploaded pictures, in list order, once no picture is uploading.
- * Failed pictures are left out.
+ * Failed pictures are left out (a form asks `hasFailedUpload` first).
  */
 export async function whenUploaded(images: readonly PickedImage[] | undefined): Promise<FileManageItem[]> {
   const settled = await whenSettled(images);

@@ -3,11 +3,11 @@
  * pictures. Each form names them in its own words (`texts`); the values, their order in the bodies
  * and the start of a changed post are the same everywhere.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { JobPostBody, JobPostPicture, OnlinePublishJob } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { FlowItem, maxLength, PickerField, required, textOf, type OptionValue } from '@/widgets/patterns';
+import { FlowItem, maxLength, PickerField, required, TextArea, textOf, type OptionValue } from '@/widgets/patterns';
 import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './posts';
 
 export interface JobPostValues {

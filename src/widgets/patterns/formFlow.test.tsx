@@ -4,7 +4,7 @@ import { Input } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { Provider } from '@/core/storeBinding';
 import type { Navigator } from '@/core/history';
-import { fakeNavigator } from '@test/navigator';
+import { fakeNavigator, type FakeNavigator } from '@test/navigator';
 import { createAppStore } from '@/core/store';
 import { startUpload } from '@/widgets/imagesView/upload';
 import type { PickedImage } from '@/widgets/imagesView';
@@ -12,7 +12,7 @@ import { loginPrompt, type LoginPromptOptions } from '@/widgets/loginPrompt';
 import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
-import { FIRST_ITEMS, FlowItem, FormFlow, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
+import { FIRST_ITEMS, FlowItem, FormFlow, PICTURE_FAILED_TEXT, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
 
 // Toasts show as usual; the check toast's duration is read from the calls.
 vi.mock('@/core/toast', async (original) => {
@@ -31,8 +31,10 @@ type Values = { userName?: string; phone?: string; files?: PickedImage[] };
 const RESULT = { title: '提交', text: '提交成功', btn: '确定', img: 1, url: '/' };
 
 let push: Navigator['push'] & ReturnType<typeof vi.fn>;
+let navigator: FakeNavigator;
 beforeEach(() => {
-  push = fakeNavigator({ pathname: '/myReport', index: 2 }).push;
+  navigator = fakeNavigator({ pathname: '/myReport', index: 2 });
+  push = navigator.push;
 });
 afterEach(() => {
   vi.mocked(loginPrompt).mockClear();
@@ -101,22 +103,26 @@ const marks = () => screen.queryAllByRole('button', { name: /^错误：/ });
 const file = (name: string) => ({ Name: name, Url: `/u/${name}`, ThumbUrl: `/u/s_${name}`, Ext: 'jpg' });
 
 describe('form flow submit', () => {
-  it('sends once, waits for a running upload, leaves out a failed picture and opens the result page', async () => {
-    let finishUpload: () => void = () => {};
-    const uploaded = new Promise<void>((resolve) => (finishUpload = resolve));
+  /** An upload on its way until the returned function lets it answer (with success, or failure). */
+  function runningUpload(uid: string, succeeds = true) {
+    let finish: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (finish = resolve));
     mockServer.use(
       http.post('*/api/File/UploadBase64Img', async () => {
-        await uploaded;
-        return HttpResponse.json({ StatusCode: 200, Detiel: [{ Name: 'c.jpg', URL: '/u/c.jpg', smallPhotoURL: '/u/s_c.jpg', Type: 'jpg' }] });
+        await answered;
+        return succeeds
+          ? HttpResponse.json({ StatusCode: 200, Detiel: [{ Name: 'c.jpg', URL: '/u/c.jpg', smallPhotoURL: '/u/s_c.jpg', Type: 'jpg' }] })
+          : HttpResponse.json({ StatusCode: 0, Message: '图片保存失败' });
       }),
     );
-    const running = { uid: 'c', name: 'c.jpg', url: 'data:image/jpeg;base64,/9j/' };
-    void startUpload(running);
-    const files: PickedImage[] = [
-      { uid: 'a', name: 'a.jpg', url: 'data:a', status: 'done', file: file('a.jpg') },
-      { uid: 'b', name: 'b.jpg', url: 'data:b', status: 'failed', error: '上传失败' },
-      { ...running, status: 'uploading' },
-    ];
+    const image = { uid, name: 'c.jpg', url: 'data:image/jpeg;base64,/9j/' };
+    void startUpload(image);
+    return { image: { ...image, status: 'uploading' as const }, finish };
+  }
+
+  it('sends once, waits for a running upload and opens the result page', async () => {
+    const upload = runningUpload('c');
+    const files: PickedImage[] = [{ uid: 'a', name: 'a.jpg', url: 'data:a', status: 'done', file: file('a.jpg') }, upload.image];
     const bodies = serveSubmit();
     renderForm({ initialValues: { files }, plain: true });
     await fillIn();
@@ -124,12 +130,30 @@ describe('form flow submit', () => {
     await userEvent.click(submitButton());
     await userEvent.click(submitButton());
     expect(bodies).toHaveLength(0);
-    finishUpload();
+    upload.finish();
 
     await waitFor(() => expect(push).toHaveBeenCalledWith({ pathname: '/registerOk', state: { data: RESULT } }));
     expect(bodies).toEqual([
       { ContactName: '王五', ContactNumber: '13800000000', FileManagelist: [file('a.jpg'), { Name: 'c.jpg', Url: '/u/c.jpg', ThumbUrl: '/u/s_c.jpg', Ext: 'jpg' }] },
     ]);
+  });
+
+  it.each([
+    ['a picture whose upload failed', () => ({ image: { uid: 'b', name: 'b.jpg', url: 'data:b', status: 'failed' as const, error: '上传失败' }, finish: () => {} })],
+    ['a running upload that then fails', () => runningUpload('d', false)],
+  ])('stops at %s and says so, sending nothing', async (_case, make) => {
+    const failing = make();
+    const files: PickedImage[] = [{ uid: 'a', name: 'a.jpg', url: 'data:a', status: 'done', file: file('a.jpg') }, failing.image];
+    const bodies = serveSubmit();
+    renderForm({ initialValues: { files } });
+    await fillIn();
+    await userEvent.click(submitButton());
+    failing.finish();
+    expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
+    expect(bodies).toHaveLength(0);
+    expect(push).not.toHaveBeenCalled();
+    // The user may remove or retry it and submit again.
+    await waitFor(() => expect(submitButton()).toBeEnabled());
   });
 
   it('hands the pictures a changed record already had to the body in list order, never as uploads', async () => {
@@ -143,7 +167,6 @@ describe('form flow submit', () => {
     const files: PickedImage[] = [
       { uid: 's', name: 'kept.jpg', url: '/p/kept.jpg', status: 'done', record: { ID: 7, FullUrl: '/p/kept.jpg' } },
       { uid: 'a', name: 'a.jpg', url: 'data:a', status: 'done', file: file('a.jpg') },
-      { uid: 'b', name: 'b.jpg', url: 'data:b', status: 'failed', error: '上传失败' },
     ];
     renderForm({
       initialValues: { files },
@@ -160,6 +183,36 @@ describe('form flow submit', () => {
     expect(bodies[0]).toMatchObject({ FileManagelist: [file('a.jpg')], Kept: [7, 'a.jpg'] });
   });
 
+  it.each([
+    ['the result page', {}],
+    ['a step of the page’s own', { result: undefined, next: vi.fn() }],
+    ['a toast', { result: undefined, successToast: '修改成功' }],
+  ] as const)('after a submit that went through (%s), no tap sends it again', async (_case, options) => {
+    const bodies = serveSubmit();
+    const { unmount } = renderForm({ ...options, plain: true });
+    await fillIn();
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    // The page has not gone yet: further taps, also on a submit control that never turns inert, do nothing.
+    await userEvent.click(submitButton());
+    await userEvent.dblClick(submitButton());
+    unmount();
+    renderForm(options);
+    await fillIn();
+    await userEvent.click(submitButton());
+    // A new opening of the form sends again; the first one never did more than once.
+    await waitFor(() => expect(bodies).toHaveLength(2));
+  });
+
+  it('keeps its submit button inert once the submit went through', async () => {
+    serveSubmit();
+    renderForm();
+    await fillIn();
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(submitButton()).toBeDisabled();
+  });
+
   it('keeps everything typed after a failed submit, and the next submit sends it', async () => {
     const bodies = serveSubmit((n) => n === 1);
     renderForm();
@@ -174,6 +227,54 @@ describe('form flow submit', () => {
     await userEvent.click(submitButton());
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+});
+
+describe('an answer that arrives after the user has left the form', () => {
+  /** The submit's answer held back until `answer` is called (true: success). */
+  function heldSubmit() {
+    let answer: (ok: boolean) => void = () => {};
+    const outcome = new Promise<boolean>((resolve) => (answer = resolve));
+    const bodies: unknown[] = [];
+    mockServer.use(
+      http.post('*/api/User/AddComplaintSuggestion', async ({ request }) => {
+        bodies.push(await request.json());
+        return (await outcome) ? HttpResponse.json({ StatusCode: 200, Detiel: null }) : HttpResponse.json({ StatusCode: 0, Message: '服务繁忙' });
+      }),
+    );
+    return { bodies, answer };
+  }
+
+  const leaveBy = {
+    // Back (or any other page): the form is gone.
+    unmounting: (unmount: () => void) => unmount(),
+    // The next page is there while this one is still torn down.
+    'another entry': () => {
+      navigator.location.key = 'elsewhere';
+    },
+  };
+
+  it.each([
+    ['unmounting', 'a success', true, '提交成功'],
+    ['another entry', 'a success', true, '提交成功'],
+    ['unmounting', 'a failure', false, '服务繁忙'],
+  ] as const)('left by %s, %s is told in a toast and opens nothing', async (way, _outcome, succeeds, told) => {
+    vi.mocked(showMessage).mockClear();
+    const held = heldSubmit();
+    const onSuccess = vi.fn();
+    const next = vi.fn();
+    const { unmount } = renderForm({ onSuccess, next });
+    await fillIn();
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(held.bodies).toHaveLength(1));
+    leaveBy[way](unmount);
+    held.answer(succeeds);
+
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    // What the success changes beyond the page still happens.
+    expect(onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
   });
 });
 
@@ -292,6 +393,54 @@ describe('form flow field marks', () => {
     await userEvent.click(submitButton());
     expect(await screen.findByText('请选择身份！')).toBeInTheDocument();
     expect(vi.mocked(showMessage).mock.calls.map(([message, ms]) => [message, ms ?? MESSAGE_DURATION_MS])).toEqual([['请选择身份！', duration]]);
+  });
+});
+
+describe('the text rule of every field', () => {
+  function Limited(props: Partial<FormFlowOptions<Values>>) {
+    const flow = useFormFlow<Values>({ call: 'AddComplaintSuggestion', gate: 'none', result: RESULT, ...props });
+    return (
+      <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
+        <FlowItem name="userName" label="联系人：">
+          <Input placeholder="请输入联系人姓名" maxLength={4} />
+        </FlowItem>
+      </FormFlow>
+    );
+  }
+
+  it.each([
+    ['a NUL', '王\u0000五', '不能包含控制字符'],
+    ['another control character', '王\u001b五', '不能包含控制字符'],
+    ['a direction override', '\u202e五王', '不能包含文字方向控制符'],
+    ['a direction isolate', '王\u2067五', '不能包含文字方向控制符'],
+    ['a broken surrogate', '王\ud83d', '含有无法识别的字符'],
+    ['more code points than its limit', '一二三四五', '最多输入4个字'],
+  ])('refuses %s: a mark, or a toast at the submit where the rules only mark', async (_case, text, message) => {
+    const bodies = serveSubmit();
+    for (const checkFields of [true, false]) {
+      const { unmount } = render(
+        <Provider store={createAppStore()}>
+          <Limited initialValues={{ userName: text }} checkFields={checkFields} />
+        </Provider>,
+      );
+      await userEvent.click(submitButton());
+      if (checkFields) expect(await screen.findByRole('button', { name: `错误：${message}` })).toBeInTheDocument();
+      else expect(await screen.findByText(message)).toBeInTheDocument();
+      unmount();
+    }
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('takes emoji, joined emoji and line breaks up to its limit by code points', async () => {
+    const bodies = serveSubmit();
+    render(
+      <Provider store={createAppStore()}>
+        {/* Four code points, eight UTF-16 units. */}
+        <Limited initialValues={{ userName: '😀\n😀😀' }} />
+      </Provider>,
+    );
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(bodies).toEqual([{ userName: '😀\n😀😀' }]));
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * The form flow: field rules with error marks, the login gate at the moment the page names, the
  * uploaded pictures, one submit at a time, and the result page after success. A failed submit keeps
- * everything the user typed and picked.
+ * everything the user typed and picked; a submit that went through never goes out again from the
+ * same opening of the form; an answer that arrives once the user has left the form is told in a
+ * toast and opens nothing.
  *
  *   const flow = useFormFlow<Values>({
  *     call: 'AddComplaintSuggestion',
@@ -14,16 +16,18 @@
  *     <FlowItem name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}><Input /></FlowItem>
  *   </FormFlow>
  */
-import { Children, createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button, Dialog, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
 import { callApi, type CallName, type ParamsOf } from '@/core/api';
 import { onUnauthorized } from '@/core/api/request';
 import { goBackOr, history } from '@/core/history';
 import { session } from '@/core/session';
+import { isBlankText, textLength, textProblem, textTexts } from '@/core/api/textRules';
 import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 import { useAfterFirstFrame } from '@/core/firstFrame';
+import { useStillHere } from './stillHere';
 import './patterns.css';
 import { showMessage } from '@/core/toast';
 
@@ -48,7 +52,7 @@ export type MarkTap = 'toast' | 'alert' | 'none';
 
 export interface SubmitContext<V> {
   values: V;
-  /** The uploaded pictures as posted, in list order; pictures whose upload failed are left out. */
+  /** The uploaded pictures as posted, in list order (a submit with a failed picture never gets here). */
   files: FileManageItem[];
   /** The pictures whose upload is done, and those the record being changed already had (`record`), in list order. */
   pictures: PickedImage[];
@@ -82,10 +86,26 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
   build?: (context: SubmitContext<V>) => ParamsOf<N> & Record<string, unknown>;
   /** Sends the request (instead of `call`). */
   send?: (params: Record<string, unknown>, context: SubmitContext<V>) => Promise<unknown>;
-  /** The result page after success (`history.push('/registerOk', { data })`). */
+  /**
+   * The result page after success (`history.push('/registerOk', { data })`); not opened when the
+   * user has left the form by the time the answer comes.
+   */
   result?: ResultPageData | ((answer: unknown, context: SubmitContext<V>) => ResultPageData | undefined);
-  /** Runs after success (after the result page has been opened, when there is one). */
-  onSuccess?: (answer: unknown, context: SubmitContext<V>) => void;
+  /**
+   * Runs after every success, also when the user has left the form meanwhile: what the success
+   * changes beyond this page (the stored user record, the session). It opens no page: that is `next`.
+   */
+  onSuccess?: (answer: unknown, context: SubmitContext<V>) => void | Promise<void>;
+  /**
+   * The page's own step after success (a page to open, a step back), after `onSuccess`; taken only
+   * while the user is still on the form.
+   */
+  next?: (answer: unknown, context: SubmitContext<V>) => void;
+  /**
+   * The toast of a success whose answer came after the user had left the form; by default
+   * `successToast`, else the result page's text, else "提交成功".
+   */
+  doneText?: string;
   /** What a tap on an error mark does; "toast" by default. */
   markTap?: MarkTap;
   /**
@@ -95,14 +115,12 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
   unchanged?: (values: V) => boolean;
   /** A toast after success (before `onSuccess`). */
   successToast?: string;
-  /** True: after a success the form takes no further submit (the page is being left for good). */
-  once?: boolean;
 }
 
 export interface FormFlowController<V extends Values> {
   form: FormInstance;
   initialValues?: Partial<V>;
-  /** A submit is under way (checks, uploads or the request). */
+  /** A submit is under way (checks, uploads or the request), or one went through: the form takes no other. */
   submitting: boolean;
   /** Runs the whole submit; resolves true when the request went through. */
   submit: () => Promise<boolean>;
@@ -111,17 +129,22 @@ export interface FormFlowController<V extends Values> {
   errors: Readonly<Record<string, string>>;
   markTap: MarkTap;
   onFieldsChange: (changed: unknown, all: Array<{ name: Array<string | number>; errors?: string[] }>) => void;
+  /** A text field of the form with its limit (`FlowItem` does it): the submit checks it even when `checkFields` is false. */
+  registerText: (name: string, max: number | undefined) => () => void;
 }
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
 
-/** Blanks of every kind, the zero-width ones included: a text of nothing else is empty. */
-const BLANKS = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
+/** A submit stops while a picture of its list failed to upload (the user retries or removes it). */
+export const PICTURE_FAILED_TEXT = '有图片上传失败，请点击图片重试或删除后再提交';
 
-/** Whether a value counts as not filled in: absent, empty, a text of blanks only, an empty list. */
+/** The toast of a success the user did not wait for, when the page names none. */
+export const DONE_TEXT = '提交成功';
+
+/** Whether a value counts as not filled in: absent, empty, a text of blanks only (zero-width ones included), an empty list. */
 export function isBlank(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  if (typeof value === 'string') return BLANKS.test(value);
+  if (typeof value === 'string') return isBlankText(value);
   if (Array.isArray(value)) return value.length === 0;
   return false;
 }
@@ -135,10 +158,21 @@ export const required = (message: string) => ({
   },
 });
 
-/** A rule that a text is at most `max` characters long (as the user counts them). */
-export const maxLength = (max: number, message = `最多输入${max}个字`) => ({
+/** A rule that a text is at most `max` characters long, counted as the server counts (code points). */
+export const maxLength = (max: number, message: string = textTexts.tooLong(max)) => ({
   validator: async (_rule: unknown, value: unknown) => {
-    if (typeof value === 'string' && [...value].length > max) throw new Error(message);
+    if (typeof value === 'string' && textLength(value) > max) throw new Error(message);
+  },
+});
+
+/**
+ * The rule every text field of a form has (`FlowItem` adds it): no control or direction characters,
+ * and at most `max` code points when the field has a limit.
+ */
+export const textRule = (max?: number) => ({
+  validator: async (_rule: unknown, value: unknown) => {
+    const problem = typeof value === 'string' ? textProblem(value, max) : undefined;
+    if (problem) throw new Error(problem);
   },
 });
 
@@ -181,7 +215,20 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
 
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
+  // A submit that went through: this opening of the form sends nothing more.
+  const succeeded = useRef(false);
+  const mounted = useRef(true);
+  const place = useStillHere();
   const [errors, setErrors] = useState<Record<string, string>>({});
+  // The text fields and their limits, for the submit's own check of forms whose rules only mark.
+  const texts = useRef(new Map<string, number | undefined>());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The gate of "open" shows once, when the page opens.
   useEffect(() => {
@@ -197,10 +244,20 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     });
   }, []);
 
+  const registerText = useCallback((name: string, max: number | undefined) => {
+    const fields = texts.current;
+    fields.set(name, max);
+    return () => {
+      if (fields.get(name) === max) fields.delete(name);
+    };
+  }, []);
+
   const run = useCallback(async (): Promise<boolean> => {
     const opts = latest.current;
     const moment = opts.gate ?? 'afterCheck';
     const logged = loggedIn();
+    // Where the form was submitted from: an answer that finds the user elsewhere opens nothing.
+    const stillHere = place();
     // The gate at the submit: a user who chooses the login finds what was typed again on the way back.
     const key = draftKey();
     const gate = () => loginPrompt({ beforeLogin: () => drafts.set(key, form.getFieldsValue(true) as Values) });
@@ -232,6 +289,15 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
         return false;
       }
     }
+    // Forms whose rules only mark: the text rule still holds at the submit.
+    for (const [name, max] of texts.current) {
+      const value: unknown = form.getFieldValue(name.split('.'));
+      const problem = typeof value === 'string' ? textProblem(value, max) : undefined;
+      if (problem) {
+        showMessage(problem, opts.checkToastMs);
+        return false;
+      }
+    }
     if (opts.unchanged?.(values)) {
       goBackOr('/');
       return false;
@@ -243,6 +309,11 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
 
     const list = (opts.pictures ? values[opts.pictures] : undefined) as PickedImage[] | undefined;
     const settled = (opts.uploads ?? 'wait') === 'wait' ? await whenSettled(list) : (list ?? []);
+    // A picture that did not upload is never dropped without a word: the user retries or removes it.
+    if (settled.some((image) => image.status === 'failed')) {
+      showMessage(PICTURE_FAILED_TEXT);
+      return false;
+    }
     const pictures = settled.filter((image) => image.status === 'done' && (image.file || image.record));
     const files = pictures.flatMap((image) => (image.file ? [image.file] : []));
     const context: SubmitContext<V> = { values, pictures, files };
@@ -265,27 +336,34 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     } finally {
       stopWatching();
     }
-    if (opts.successToast) showMessage(opts.successToast);
+    succeeded.current = true;
     const result = typeof opts.result === 'function' ? opts.result(answer, context) : opts.result;
+    if (!stillHere()) {
+      // The user went elsewhere while it was on its way: say how it went, open nothing.
+      showMessage(opts.doneText ?? opts.successToast ?? result?.text ?? DONE_TEXT);
+      await opts.onSuccess?.(answer, context);
+      return true;
+    }
+    if (opts.successToast) showMessage(opts.successToast);
+    await opts.onSuccess?.(answer, context);
+    if (!stillHere()) return true;
     if (result) pushResult(result);
-    opts.onSuccess?.(answer, context);
+    opts.next?.(answer, context);
     return true;
-  }, [form, loggedIn]);
+  }, [form, loggedIn, place]);
 
   const submit = useCallback(async () => {
-    // One submit at a time: taps while one is under way do nothing.
-    if (busy.current) return false;
+    // One submit at a time, and none after one went through: taps meanwhile do nothing.
+    if (busy.current || succeeded.current) return false;
     busy.current = true;
     setSubmitting(true);
-    let done = false;
     try {
-      done = await run();
-      return done;
+      return await run();
     } finally {
-      // A form that is left for good after its success stays inert.
-      if (!(done && latest.current.once)) {
+      // A form whose submit went through stays inert for good.
+      if (!succeeded.current) {
         busy.current = false;
-        setSubmitting(false);
+        if (mounted.current) setSubmitting(false);
       }
     }
   }, [run]);
@@ -299,6 +377,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     errors,
     markTap: options.markTap ?? 'toast',
     onFieldsChange,
+    registerText,
   };
 }
 
@@ -372,14 +451,30 @@ export interface FlowItemProps extends FormItemProps {
   markTap?: MarkTap;
 }
 
-/** A form field: its rules run at every change and at the submit; a failing field carries the error mark. */
-export function FlowItem({ live = true, markTap, extra, validateTrigger, ...props }: FlowItemProps) {
+/** The limit of a field's text: the `maxLength` its input or text area carries. */
+function textLimitOf(children: unknown): number | undefined {
+  if (!isValidElement(children)) return undefined;
+  const max = (children.props as { maxLength?: unknown }).maxLength;
+  return typeof max === 'number' && max > 0 ? max : undefined;
+}
+
+/**
+ * A form field: its rules run at every change and at the submit; a failing field carries the error
+ * mark. A text in it also meets the text rule (`textRule`): no control or direction characters, and
+ * at most the `maxLength` of its input, counted as the server counts.
+ */
+export function FlowItem({ live = true, markTap, extra, validateTrigger, rules, ...props }: FlowItemProps) {
   const flow = useFlow();
-  const message = props.name !== undefined ? flow?.errors[nameKey(props.name)] : undefined;
+  const key = props.name !== undefined ? nameKey(props.name) : undefined;
+  const message = key !== undefined ? flow?.errors[key] : undefined;
+  const max = textLimitOf(props.children);
+  const registerText = flow?.registerText;
+  useEffect(() => (registerText && key !== undefined ? registerText(key, max) : undefined), [registerText, key, max]);
   const mark = message ? <ErrorMark message={message} tap={markTap ?? flow?.markTap ?? 'toast'} /> : null;
   return (
     <Form.Item
       {...props}
+      rules={[...(rules ?? []), textRule(max)]}
       hasFeedback={false}
       validateTrigger={validateTrigger ?? (live ? 'onChange' : [])}
       extra={

@@ -56,7 +56,8 @@ export {
   PickerField,
   DateField,
   dateDefault,
-  notBefore,
+  endAfter,
+  endsTooEarly,
   optionsOf,
   type LookupController,
   type LookupOption,
@@ -64,6 +65,7 @@ export {
   type OptionValue,
   type PickerFieldProps,
   type DateFieldProps,
+  type DateUnit,
 } from './lookup';
 export { recordShows, recordsOf, showsSomething } from './records';
 export {
@@ -74,9 +76,11 @@ export {
   ErrorMark,
   required,
   maxLength,
+  textRule,
   isBlank,
   mobile,
   MOBILE_PATTERN,
+  PICTURE_FAILED_TEXT,
   type FormFlowController,
   type FormFlowOptions,
   type GateMoment,
@@ -84,4 +88,6 @@ export {
   type SubmitContext,
 } from './formFlow';
 export { useGateOnOpen } from './gate';
+export { resultIfHere, useStillHere } from './stillHere';
 export { PhoneInput, groupPhone, phoneDigits, type PhoneInputProps } from './PhoneInput';
+export { TextArea, type TextAreaProps } from './TextArea';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closePicker, openPicker, rowControl } from '@test/picker';
-import { DateField, fixedLookup, PickerField } from './lookup';
+import { DateField, endsTooEarly, fixedLookup, PickerField } from './lookup';
 import { FormFlow, useFormFlow } from './formFlow';
 
 function DateForm({ pickerTitle }: { pickerTitle?: string }) {
@@ -27,6 +27,22 @@ describe('date field', () => {
       return open!;
     });
     expect(popup.querySelector('.adm-picker-header-title')?.textContent ?? '').toBe(title ?? '');
+  });
+});
+
+describe('a period’s end', () => {
+  const at = (day: number, hour = 0, minute = 0) => new Date(2026, 2, day, hour, minute);
+  it.each([
+    ['before its start is refused', at(5, 9), at(5, 8), 'minute', true],
+    ['at its start is refused', at(5, 9, 30), at(5, 9, 30), 'minute', true],
+    ['in its start’s minute is refused', at(5, 9, 30), new Date(2026, 2, 5, 9, 30, 40), 'minute', true],
+    ['a minute after its start is taken', at(5, 9, 30), at(5, 9, 31), 'minute', false],
+    ['on the day before its start is refused, by days', at(5), at(4, 23), 'day', true],
+    ['on the start’s own day is a one-day period, by days', at(5, 23), at(5), 'day', false],
+    ['on the next day is taken, by days', at(5, 23), at(6), 'day', false],
+    ['not picked yet is no refusal (the field’s own rule asks for it)', at(5), undefined, 'minute', false],
+  ] as const)('an end %s', (_case, start, end, unit, refused) => {
+    expect(endsTooEarly(start, end, unit)).toBe(refused);
   });
 });
 

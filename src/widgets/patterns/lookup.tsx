@@ -189,12 +189,24 @@ export function dateDefault(min?: Date, now: Date = new Date()): Date {
   return min && min.getTime() > now.getTime() ? min : now;
 }
 
-/** A rule that the end lies not before the start (the field named `startField`). */
-export function notBefore(startField: string, message: string) {
+/** The steps two dates are compared in: the precision their pickers pick. */
+export type DateUnit = 'day' | 'minute';
+
+/**
+ * Whether a period ends too early, compared to the `unit`: a time picker's end at or before its
+ * start (by minutes); a day picker's end on a day before its start (its days are whole days, so an
+ * end on the start's own day is a period of one day). False while either is not picked.
+ */
+export function endsTooEarly(start: unknown, end: unknown, unit: DateUnit = 'minute'): boolean {
+  if (!(start instanceof Date) || !(end instanceof Date)) return false;
+  return unit === 'day' ? dayjs(end).isBefore(start, 'day') : !dayjs(end).isAfter(start, 'minute');
+}
+
+/** A rule that the end (this field) lies after the start (the field named `startField`), compared to the `unit`. */
+export function endAfter(startField: string, message: string, unit: DateUnit = 'minute') {
   return ({ getFieldValue }: { getFieldValue: (name: string) => unknown }) => ({
     validator: async (_rule: unknown, value: unknown) => {
-      const start = getFieldValue(startField);
-      if (value instanceof Date && start instanceof Date && value.getTime() < start.getTime()) throw new Error(message);
+      if (endsTooEarly(getFieldValue(startField), value, unit)) throw new Error(message);
     },
   });
 }
@@ -253,8 +265,9 @@ export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<Da
 }
 
 /**
- * A date field. Its initial value is the form's (`initialValues`): forms start it at the moment
- * they open, clamped to the minimum (`dateDefault(min)`).
+ * A date field. Its initial value is the form's (`initialValues`): a date that has a first value
+ * starts at the moment the form opens, clamped to the minimum (`dateDefault(min)`); one without
+ * starts empty and shows its placeholder until a date is picked.
  */
 export function DateField({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps) {
   return (

@@ -29,7 +29,7 @@ export function SettingPage<V extends Record<string, any>>({ title, action, flow
 
 /** A settings change: its checks decide at the submit (as toasts), the field rules only mark as the user types. */
 export function useSettingFlow<V extends Record<string, any>, N extends CallName>(
-  options: Pick<FormFlowOptions<V, N>, 'call' | 'build' | 'send' | 'checks' | 'unchanged' | 'onSuccess' | 'once' | 'initialValues' | 'gateBy'> & {
+  options: Pick<FormFlowOptions<V, N>, 'call' | 'build' | 'send' | 'checks' | 'unchanged' | 'onSuccess' | 'next' | 'doneText' | 'initialValues' | 'gateBy'> & {
     gate?: FormFlowOptions<V, N>['gate'];
     successToast?: string | false;
   },

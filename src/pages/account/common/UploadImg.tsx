@@ -1,14 +1,15 @@
 /**
  * The avatar uploader of the settings page: its content is all tap area. Inside the runtime a tap
  * takes one picture by camera or gallery (re-encoded as JPEG) and uploads it as a data URL; in a
- * browser a transparent file input over the content uploads the chosen file itself. The first record
- * of the upload answer goes to `success`.
+ * browser a transparent file input over the content uploads the chosen file itself. A picture the
+ * server would refuse (its kind, its size) is not sent: a message says why. The first record of the
+ * upload answer goes to `success`.
  */
 import { useRef, type ChangeEvent, type ReactNode } from 'react';
 import { api, type UploadAnswerItem } from '@/core/api';
 import { showMessage } from '@/core/toast';
 import { detectMode, getPlus } from '@/platform/runtime';
-import { takePhoto } from '@/widgets/imagesView';
+import { dataUrlProblem, fileProblem, takePhoto } from '@/widgets/imagesView';
 
 export interface UploadImgProps {
   children?: ReactNode;
@@ -49,6 +50,11 @@ export function UploadImg({ children, success }: UploadImgProps) {
     try {
       const photo = await takePhoto(plus);
       if (!photo) return;
+      const problem = dataUrlProblem(photo.dataUrl);
+      if (problem) {
+        showMessage(problem);
+        return;
+      }
       const payload = await api.UploadBase64Img({ fileext: avatarFileExt(photo.name), Base64Photo: photo.dataUrl });
       deliver(payload);
     } catch {
@@ -62,9 +68,14 @@ export function UploadImg({ children, success }: UploadImgProps) {
     const input = event.currentTarget;
     const file = input.files?.[0];
     if (!file) return;
-    const body = new FormData();
-    body.append('file', file);
     try {
+      const problem = await fileProblem(file);
+      if (problem) {
+        showMessage(problem);
+        return;
+      }
+      const body = new FormData();
+      body.append('file', file);
       deliver(await api.UploadImages(body));
     } catch {
       // The HTTP client has shown why.

@@ -5,13 +5,12 @@
  * a toast), then the login. The result page leads back to the staff's list.
  */
 import { useState } from 'react';
-import { TextArea } from 'antd-mobile';
 import type { ReleaseDecision } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page';
-import { DateField, dateDefault, FlowItem, FormFlow, isBlank, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { dateDefault, DateField, FlowItem, FormFlow, isBlank, presentId, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import { withPointExt } from './releases';
 import './property.css';
@@ -76,7 +75,6 @@ export function ReleaseDecisionForm({ decision, link }: { decision: ReleaseDecis
     checks: [(v) => sendable(v.files).length === 0 && texts.noPicture, (v) => isBlank(v.Textarea) && texts.noText],
     checkToastMs: CHECK_TOAST_MS,
     pictures: 'files',
-    once: true,
     initialValues,
     build: ({ values, files }) => ({
       ID: id ?? '',

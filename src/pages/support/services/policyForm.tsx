@@ -4,12 +4,12 @@
  * login prompt whatever the fields hold (failing fields are marked all the same); a tap on a mark
  * shows the field's message. Every successful answer ends on the result page.
  */
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { Id } from '@/core/api';
 import { useLinkState, type PolicyDetailState, type RouteLink } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, maxLength, mobile, presentId, required, SubmitButton, textOf, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, maxLength, mobile, presentId, required, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
 import type { ResultPageData } from '@/widgets/result';
 import './services.css';
 
@@ -56,7 +56,6 @@ export function PolicyForm({ call, self, policyKey, result }: PolicyFormProps) {
       Reason: values.Textarea ?? '',
     }),
     result,
-    once: true,
   });
 
   return (
