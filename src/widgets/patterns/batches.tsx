@@ -56,14 +56,16 @@ function BatchMarker({ as, onReach }: { as: 'div' | 'li'; onReach: () => void })
       reach.current();
       return undefined;
     }
-    // A screen ahead of the view: the next rows are there before the user scrolls to them.
+    // Within a screen of the view: the next rows are there before the user scrolls to them. A mark
+    // already above the view (a scroll offset brought back) draws on too.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
+        const reached = entries.some((entry) => entry.isIntersecting || (entry.rootBounds && entry.boundingClientRect.bottom < entry.rootBounds.top));
+        if (!reached) return;
         observer.disconnect();
         reach.current();
       },
-      { root: scrollRoot(element), rootMargin: '0px 0px 100% 0px' },
+      { root: scrollRoot(element), rootMargin: '100% 0px 100% 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
