@@ -90,13 +90,19 @@ export default tseslint.config(
     },
   },
   {
-    // Every toast goes through src/core/toast, which knows what is on screen.
+    // Every toast goes through src/core/toast, which knows what is on screen; every dialog through
+    // src/widgets/dialog, which names it for screen readers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/toast.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/core/toast.ts', 'src/widgets/dialog/index.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' }] },
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' },
+            { name: 'antd-mobile', importNames: ['Dialog'], message: 'Use Dialog of @/widgets/dialog (it names the dialog).' },
+          ],
+        },
       ],
     },
   },

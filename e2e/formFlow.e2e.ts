@@ -75,7 +75,7 @@ describe('a form with pictures', () => {
     const second = await uploaded;
     expect(second.fileext).toBe('.png');
     await expect.poll(() => page.getByRole('status').allInnerTexts()).toEqual(['上传失败']);
-    expect(await page.getByRole('button', { name: 'Click and Remove this image' }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: '删除图片' }).count()).toBe(2);
 
     const body = await submit(page);
     expect(body).toMatchObject({
@@ -104,7 +104,7 @@ describe('a form with pictures', () => {
     await fillIn(page);
 
     const uploaded = nextUpload(page);
-    await page.getByRole('button', { name: 'Choose and add image' }).click();
+    await page.getByRole('button', { name: '添加图片' }).click();
     const picture = await uploaded;
     expect(picture.fileext).toBe('.jpg');
     expect(picture.Base64Photo).toMatch(/^data:image\/jpeg;base64,/);

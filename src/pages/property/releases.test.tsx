@@ -123,7 +123,7 @@ describe('release decisions', () => {
     await u.upload(fileInput(), png('a.png'));
     await u.upload(fileInput(), png('b.png'));
     await waitFor(() => expect(db.uploads.size).toBe(4));
-    await u.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    await u.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
     await u.click(submitOf('确定放行'));
     expect(await screen.findByText('请填写迁出内容!')).toBeInTheDocument();
     await u.type(screen.getByPlaceholderText('请填写迁出内容核实情况...'), '样品陈列柜一组，核对无误');

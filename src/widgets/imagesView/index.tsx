@@ -10,7 +10,7 @@
  * - "update", the picture's position: its upload finished ("done" with `file`, or "failed").
  */
 import { useEffect, useRef, useState } from 'react';
-import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
+import { ImageUploader, type ImageUploadItem, type ImageUploaderRef } from 'antd-mobile';
 import { detectMode, getPlus } from '@/platform/runtime';
 import { CloseIcon, PlusIcon } from '@/widgets/icons';
 import { jpegName, takePhoto } from './capture';
@@ -122,6 +122,9 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
   };
 
   const canAdd = selectable !== false && files.length < MAX_IMAGES;
+  // The kit picker's file input is read out as what it does (the kit calls it "上传").
+  const kitPicker = useRef<ImageUploaderRef>(null);
+  useEffect(() => kitPicker.current?.nativeElement?.setAttribute('aria-label', '添加图片'));
 
   if (mode === 'app') {
     const selectUploadType = async () => {
@@ -134,7 +137,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       <div className="qw-images">
         <div className="qw-images__cell">
           {canAdd && (
-            <button type="button" className="qw-images__add" aria-label="Choose and add image" onClick={selectUploadType}>
+            <button type="button" className="qw-images__add" aria-label="添加图片" onClick={selectUploadType}>
               <PlusIcon />
             </button>
           )}
@@ -150,7 +153,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
                   <button
                     type="button"
                     className="qw-images__remove"
-                    aria-label="Click and Remove this image"
+                    aria-label="删除图片"
                     onClick={() => remove(image.uid)}
                   >
                     <CloseIcon />
@@ -187,6 +190,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
   };
   return (
     <ImageUploader
+      ref={kitPicker}
       className="qw-images-kit"
       value={files.map((image) => ({ key: image.uid, url: image.url }))}
       onChange={onKitChange}
@@ -194,7 +198,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       accept={BROWSER_ACCEPT}
       maxCount={MAX_IMAGES}
       showUpload={canAdd}
-      deleteIcon={<CloseIcon className="qw-images-kit__remove" aria-label="Click and Remove this image" role="button" aria-hidden={false} />}
+      deleteIcon={<CloseIcon className="qw-images-kit__remove" aria-label="删除图片" role="button" aria-hidden={false} />}
       renderItem={(node, item) => (
         <div className="qw-images-kit__item" key={item.key}>
           {node}
@@ -202,7 +206,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
         </div>
       )}
     >
-      <span className="adm-image-uploader-cell adm-image-uploader-upload-button" role="button" aria-label="Choose and add image">
+      <span className="adm-image-uploader-cell adm-image-uploader-upload-button" role="button" aria-label="添加图片">
         <span className="adm-image-uploader-upload-button-icon">
           <PlusIcon />
         </span>
