@@ -40,6 +40,14 @@ describe('staff goods-release list', () => {
     expect(activeTab()).toBe('已过期');
   });
 
+  it('searches on the keyboard\'s search key as on "搜索"', async () => {
+    const seen = recordRequests('GetWYArticlesReleaseList');
+    renderPage(PassingThing, { route: '/passingThing' });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await user().type(screen.getByPlaceholderText('请输入姓名或公司名称'), '许岚{Enter}');
+    await waitFor(() => expect(seen.map(queryOf)).toContain('keyword=%E8%AE%B8%E5%B2%9A&states=3&pageIndex=1&pageSize=8'));
+  });
+
   it('pages a search with its keyword, and a tab change lists that tab without it', async () => {
     const seen = recordRequests('GetWYArticlesReleaseList');
     serve('GetWYArticlesReleaseList', (q) => (q.get('pageIndex') === '1' ? rowsOf(8) : q.get('pageIndex') === '2' ? rowsOf(2, 9) : []));

@@ -16,6 +16,7 @@ export default function Gongzuo() {
   const [text, setText] = useState('');
   // Every end of the list asks again: the server says nothing about how many posts there are.
   const list = usePagedList({ call: 'GetOnlinePublishJobList', query: { Search: '', Status: 0 }, end: endRules.never });
+  const search = (Search: string) => void list.search({ ...list.query, Search });
 
   return (
     <Page
@@ -27,8 +28,8 @@ export default function Gongzuo() {
       }
       header={
         <div className="talent-search">
-          <InputSearch placeholder="请输入姓名或公司名称" width="80%" changeVal={setText} />
-          <Button size="small" color="primary" onClick={() => void list.search({ ...list.query, Search: text })}>
+          <InputSearch placeholder="请输入姓名或公司名称" width="80%" changeVal={setText} onSearch={search} />
+          <Button size="small" color="primary" onClick={() => search(text)}>
             搜索
           </Button>
         </div>
