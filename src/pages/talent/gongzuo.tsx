@@ -22,7 +22,7 @@ export default function Gongzuo() {
     <Page
       title="找工作"
       titleRight={
-        <button type="button" className="talent-nav-link" onClick={() => links.newjianli.push()}>
+        <button type="button" className="talent-nav-link qw-hit" onClick={() => links.newjianli.push()}>
           简历
         </button>
       }

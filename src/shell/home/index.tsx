@@ -124,7 +124,7 @@ function Heading({ title, more }: { title: string; more?: string }) {
     <div className="home-heading">
       <h2 className="home-heading__title">{title}</h2>
       {more && (
-        <Link to={more} className="home-heading__more">
+        <Link to={more} className="home-heading__more qw-hit">
           更多 <span className="home-heading__arrow" aria-hidden="true" />
         </Link>
       )}
@@ -262,7 +262,7 @@ export default function Home() {
         {notices.length === 0 && !answered && <div className="home-ticker" style={{ height: 'var(--ticker-line)' }} aria-hidden="true" />}
         {notices.length > 0 && (
           <div className="home-ticker">
-            <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark">
+            <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark qw-hit">
               园区通知
             </Link>
             <Ticker

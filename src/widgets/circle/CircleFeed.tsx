@@ -161,15 +161,15 @@ export function CircleFeed({ list }: CircleFeedProps) {
         {pictures.length > 0 && <Pictures pictures={pictures} />}
         <div className="qw-circle-post__bar">
           <span className="qw-circle-post__time">{textOf(post.PuslishTime)}</span>
-          <button type="button" className="qw-circle-post__action" aria-label="分享" onClick={() => sharePost(post)}>
+          <button type="button" className="qw-circle-post__action qw-hit" aria-label="分享" onClick={() => sharePost(post)}>
             <ShareIcon />
           </button>
-          <button type="button" className="qw-circle-post__action" aria-label="评论" disabled={id === ''} onClick={() => openComment(index)}>
+          <button type="button" className="qw-circle-post__action qw-hit" aria-label="评论" disabled={id === ''} onClick={() => openComment(index)}>
             <CommentIcon />
           </button>
           <button
             type="button"
-            className="qw-circle-post__action"
+            className="qw-circle-post__action qw-hit"
             aria-label="点赞"
             aria-pressed={isLiked}
             data-liked={isLiked || undefined}
