@@ -91,9 +91,10 @@ export default tseslint.config(
   },
   {
     // Every toast goes through src/core/toast, which knows what is on screen; every text area is the
-    // patterns' own, which counts as the server counts.
+    // patterns' own, which counts as the server counts; every dialog through src/widgets/dialog, which
+    // names it for screen readers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/toast.ts', 'src/widgets/patterns/TextArea.tsx', '**/*.test.{ts,tsx}'],
+    ignores: ['src/core/toast.ts', 'src/widgets/patterns/TextArea.tsx', 'src/widgets/dialog/index.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -101,6 +102,7 @@ export default tseslint.config(
           paths: [
             { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' },
             { name: 'antd-mobile', importNames: ['TextArea'], message: 'Use TextArea of @/widgets/patterns (it counts as the server counts).' },
+            { name: 'antd-mobile', importNames: ['Dialog'], message: 'Use Dialog of @/widgets/dialog (it names the dialog).' },
           ],
         },
       ],

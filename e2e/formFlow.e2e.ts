@@ -86,7 +86,7 @@ describe('a form with pictures', () => {
     await input.setInputFiles({ name: 'second.png', mimeType: 'image/png', buffer: PNG_BYTES });
     const second = await uploaded;
     expect(second.fileext).toBe('.png');
-    expect(await page.getByRole('button', { name: 'Click and Remove this image' }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: '删除图片' }).count()).toBe(2);
 
     // The failed picture stops the submit, and says so.
     await page.getByRole('button', { name: '提交' }).click();
@@ -126,7 +126,7 @@ describe('a form with pictures', () => {
     await fillIn(page);
 
     const uploaded = nextUpload(page);
-    await page.getByRole('button', { name: 'Choose and add image' }).click();
+    await page.getByRole('button', { name: '添加图片' }).click();
     const picture = await uploaded;
     expect(picture.fileext).toBe('.jpg');
     expect(picture.Base64Photo).toMatch(/^data:image\/jpeg;base64,/);

@@ -46,7 +46,7 @@ describe('a repair request in the browser', () => {
       await input.setInputFiles({ name, mimeType: 'image/png', buffer: PNG_BYTES });
       await uploaded;
     }
-    await expect.poll(() => page.getByRole('button', { name: 'Click and Remove this image' }).count()).toBe(2);
+    await expect.poll(() => page.getByRole('button', { name: '删除图片' }).count()).toBe(2);
 
     const sent = page.waitForRequest(isCall('AddRepairManage'));
     await page.getByRole('button', { name: '提交' }).click();

@@ -24,6 +24,7 @@ import 'antd-mobile/es/components/center-popup/center-popup.css';
 import 'antd-mobile/es/components/dialog/dialog.css';
 import '@/widgets/page/page.css';
 import '@/widgets/patterns/patterns.css';
+import '@/widgets/page/targets.css';
 import { start } from '@/core/start';
 
 start();

@@ -62,7 +62,7 @@ export default function RegisterOk() {
       backIcon={<LeftArrowIcon aria-label="返回" role="img" aria-hidden={false} />}
       onBack={goBack}
       right={
-        <button type="button" className="qw-result__home" onClick={() => links.home.push()}>
+        <button type="button" className="qw-result__home qw-hit" onClick={() => links.home.push()}>
           {' 返回首页 '}
         </button>
       }

@@ -133,6 +133,9 @@ describe('the web-view page', () => {
     [undefined, null],
     [{ url: 'javascript:alert(document.cookie)', title: 'x' }, 'blocked'],
     [{ url: 'data:text/html,<script>1</script>' }, 'blocked'],
+    // A tile whose page is not set.
+    [{ url: false, title: '园区VR' }, 'blocked'],
+    [{ url: '', title: '园区VR' }, 'blocked'],
   ])('frames %j only when it is http(s)', (state, framed) => {
     openWith(state);
     const { container } = render(<WebView />);
@@ -144,7 +147,8 @@ describe('the web-view page', () => {
       expect(screen.getByLabelText('返回')).toBeInTheDocument();
     } else if (framed === 'blocked') {
       expect(frame).toBeNull();
-      expect(screen.getByText('无法打开该链接')).toBeInTheDocument();
+      expect(screen.getByText('暂未开放')).toBeInTheDocument();
+      expect(screen.queryByText('暂无数据')).toBeNull();
     } else {
       expect(frame).not.toBeNull();
       expect(frame!.getAttribute('src')).toBe(framed);

@@ -1,26 +1,23 @@
 /**
- * An outside web page in a frame under the title bar. Only http(s) addresses are framed; opened
- * without an address (a reload of a stateless entry, a typed address) it shows the empty view.
+ * An outside web page in a frame under the title bar. Only http(s) addresses are framed: an entry
+ * that brings no such address (a tile whose page is not set) says the service is not open. Opened
+ * without its state (a reload of a stateless entry, a typed address) it shows the empty view.
  */
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
 import { webAddress } from '@/widgets/links';
-import { Page } from '@/widgets/page';
+import { NotOpenView, Page } from '@/widgets/page';
 import '@/widgets/result/result.css';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function WebView() {
   const { state } = useLinkState(links.webView);
-  const [{ url, title }] = useState(() => ({ url: text(state?.url), title: text(state?.title) }));
+  const [{ opened, url, title }] = useState(() => ({ opened: state !== undefined && state !== null, url: text(state?.url), title: text(state?.title) }));
   const address = webAddress(url);
   return (
-    <Page title={title} missing={url === ''} className="qw-page-frame">
-      {address ? (
-        <iframe className="qw-page-frame__frame" title={title || '链接网页'} src={address} allowFullScreen />
-      ) : (
-        <p className="qw-placeholder">无法打开该链接</p>
-      )}
+    <Page title={title} missing={!opened} className="qw-page-frame">
+      {address ? <iframe className="qw-page-frame__frame" title={title || '链接网页'} src={address} allowFullScreen /> : <NotOpenView />}
     </Page>
   );
 }

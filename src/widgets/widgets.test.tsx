@@ -46,6 +46,21 @@ describe('inputSearch', () => {
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 
+  it('searches with its text on the keyboard\'s search key and puts the keyboard away; a read-only box never', async () => {
+    const user = userEvent.setup();
+    const onSearch = vi.fn();
+    const { rerender } = render(<InputSearch placeholder="查找" onSearch={onSearch} />);
+    const input = screen.getByPlaceholderText('查找');
+    expect(input).toHaveAttribute('enterkeyhint', 'search');
+    expect(screen.getByRole('search')).toContainElement(input);
+    await user.type(input, '咖啡{Enter}');
+    expect(onSearch).toHaveBeenCalledExactlyOnceWith('咖啡');
+    expect(input).not.toHaveFocus();
+    rerender(<InputSearch placeholder="查找" onSearch={onSearch} readOnly />);
+    await user.type(screen.getByPlaceholderText('查找'), '{Enter}');
+    expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no text when it is read-only, and no more than its longest text', async () => {
     const user = userEvent.setup();
     const changeVal = vi.fn();

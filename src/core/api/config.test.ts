@@ -42,12 +42,16 @@ describe('settings', () => {
     expect(Object.isFrozen(s.config.back)).toBe(true);
   });
 
-  it('take the party map page from its variable, else its default address', () => {
-    expect(buildSettings({ VITE_PARTY_MAP_ADDRESS: ' https://map.park.example/ppc/index.jsp?a=1 ' }, 'http://x').partyMapAddress).toBe(
-      'https://map.park.example/ppc/index.jsp?a=1',
-    );
-    expect(buildSettings({ VITE_PARTY_MAP_ADDRESS: ' ' }, 'http://x').partyMapAddress).toBe(defaults.partyMapAddress);
-    expect(new URL(defaults.partyMapAddress).pathname).toBe('/ppc/index.jsp');
+  it('take the party map page from its address, else its page on the host set, else none', () => {
+    const party = (env: Parameters<typeof buildSettings>[0]) => buildSettings(env, 'http://x').partyMapAddress;
+    expect(party({ VITE_PARTY_MAP_ADDRESS: ' https://map.park.example/ppc/index.jsp?a=1 ' })).toBe('https://map.park.example/ppc/index.jsp?a=1');
+    const onHost = new URL(party({ VITE_PARTY_MAP_ADDRESS: ' ', VITE_PARTY_MAP_HOST: 'map.park.example' }));
+    expect(`${onHost.origin}${onHost.pathname}`).toBe('https://map.park.example/ppc/index.jsp');
+    expect(onHost.searchParams.get('clicktime')).toBe('1577346822');
+    expect(party({ VITE_PARTY_MAP_HOST: 'http://map.park.example/' })).toMatch(/^http:\/\/map\.park\.example\/ppc\/index\.jsp\?/);
+    // Outside pages without an address are not open, rather than framing a made-up one.
+    expect(party({})).toBe('');
+    expect(buildSettings({}, 'http://x').panoramaAddress).toBe('');
   });
 
   it('in tests point at the page itself', () => {

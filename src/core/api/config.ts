@@ -19,6 +19,7 @@ export interface SettingsEnv {
   VITE_MAP_HOST?: string;
   VITE_WECHAT_SCRIPT_HOST?: string;
   VITE_PARTY_MAP_ADDRESS?: string;
+  VITE_PARTY_MAP_HOST?: string;
 }
 
 export interface MapSettings {
@@ -41,7 +42,7 @@ export interface Settings {
   readonly serviceTel: string;
   readonly mapSettings: MapSettings;
   readonly wechatScriptHost: string | undefined;
-  /** The outside party-service map page shown in a frame. */
+  /** The outside party-service map page shown in a frame ("" when none is set: the page is not open). */
   readonly partyMapAddress: string;
   /** The base every endpoint path is joined to. */
   readonly apiBaseURL: string;
@@ -51,11 +52,10 @@ export const defaults = {
   apiBaseURL: 'https://api.qingwu.example:8118',
   pageBaseURL: 'https://h5.qingwu.example:9090/#/',
   resourceAddress: 'https://res.qingwu.example:8090/resources/',
-  panoramaAddress: 'https://vr.qingwu.example/tour/qingwu-park/?scene_id=1',
   serviceTel: '0571-88886666',
   mapReferer: 'qingwupark',
-  partyMapAddress:
-    'https://dangjian.qingwu.example/ppc/index.jsp?from=singlemessage&isappinstalled=0&scene=1&clicktime=1577346822&enterid=1577346822',
+  /** The party-service map page on the host its setting names. */
+  partyMapPage: '/ppc/index.jsp?from=singlemessage&isappinstalled=0&scene=1&clicktime=1577346822&enterid=1577346822',
 } as const;
 
 /** An unset or blank variable counts as absent. */
@@ -68,6 +68,13 @@ export function pageOrigin(): string {
   if (typeof window === 'undefined') return '';
   const origin = window.location?.origin;
   return origin && origin !== 'null' ? origin : '';
+}
+
+/** The party map page on a host ("maps.example" or "https://maps.example"), or "" without one. */
+function partyMapOn(host: string | undefined): string {
+  if (!host) return '';
+  const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
+  return `${withoutTrailingSlash(origin)}${defaults.partyMapPage}`;
 }
 
 export function buildSettings(env: SettingsEnv, origin: string): Settings {
@@ -83,7 +90,8 @@ export function buildSettings(env: SettingsEnv, origin: string): Settings {
     server: Object.freeze({ imgAddress: given(env.VITE_IMG_ADDRESS) ?? `${apiBaseURL}/static/img/` }),
     resourceAddress:
       given(env.VITE_RESOURCE_ADDRESS) ?? (fromPage ? `${origin}/static/resources/` : defaults.resourceAddress),
-    panoramaAddress: given(env.VITE_PANORAMA_ADDRESS) ?? defaults.panoramaAddress,
+    // Outside pages with no address set are not open: the app frames no made-up address.
+    panoramaAddress: given(env.VITE_PANORAMA_ADDRESS) ?? '',
     serviceTel: given(env.VITE_SERVICE_TEL) ?? defaults.serviceTel,
     mapSettings: Object.freeze({
       key: given(env.VITE_MAP_KEY) ?? '',
@@ -91,7 +99,7 @@ export function buildSettings(env: SettingsEnv, origin: string): Settings {
       host: given(env.VITE_MAP_HOST),
     }),
     wechatScriptHost: given(env.VITE_WECHAT_SCRIPT_HOST),
-    partyMapAddress: given(env.VITE_PARTY_MAP_ADDRESS) ?? defaults.partyMapAddress,
+    partyMapAddress: given(env.VITE_PARTY_MAP_ADDRESS) ?? partyMapOn(given(env.VITE_PARTY_MAP_HOST)),
     apiBaseURL,
   });
 }

@@ -91,15 +91,15 @@ describe('enterprise certification form', () => {
     const uploaded = () => [...db.uploads.keys()].filter((path) => !path.includes('_small'));
     await waitFor(() => expect(uploaded()).toHaveLength(3));
     await waitFor(() => expect(screen.queryAllByRole('status')).toHaveLength(0));
-    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
     const uploads = uploaded();
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
 
     controls.set('AddMyCertification', { kind: 'envelope', StatusCode: 0, Message: '服务繁忙' }, 1);
     await user.click(apply());
     expect(await screen.findByText('服务繁忙')).toBeVisible();
     expect(screen.getByPlaceholderText('请输入职位')).toHaveValue('编辑');
-    expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(2);
 
     await waitFor(() => expect(apply()).toBeEnabled());
     await user.click(apply());

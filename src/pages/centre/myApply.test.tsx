@@ -121,8 +121,8 @@ describe('the acceptance notice', () => {
       `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`,
     );
     for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), new File([PNG], name, { type: 'image/png' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(3));
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(3));
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(location().state).toMatchObject({ data: { title: '提交', text: '提交成功', btn: '返回', url: '/' } });

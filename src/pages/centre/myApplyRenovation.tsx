@@ -11,7 +11,7 @@ import { session } from '@/core/session';
 import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
 import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, stateName, TextArea, textOf, useLoad } from '@/widgets/patterns';
+import { readRecord, recordsOf, stateName, TextArea, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import { codeOf, DECORATION_STATES } from './shared/codes';
 import './shared/records.css';
 
@@ -21,6 +21,7 @@ const truthy = (value: unknown) => value === true || value === 1 || value === '1
 export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
   const [order] = useState(data);
   const pictures = recordsOf<{ url?: string }>(order.FireApplyPiclist).map((picture) => textOf(picture.url));
+  const drawn = useBatches(pictures);
   return (
     <Section title="反馈信息" className="ct-detail">
       <p className="ct-line">
@@ -33,11 +34,12 @@ export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
         <>
           <h3 className="ct-detail__subhead">验收对比图</h3>
           <div className="ct-pictures">
-            {pictures.map((url, index) => (
+            {drawn.shown.map((url, index) => (
               <button key={`${url}-${index}`} type="button" className="ct-pictures__item" aria-label={`查看验收对比图${index + 1}`} onClick={() => maxImages(url)}>
                 <ImgElement url={url} width="100%" height="4.5rem" />
               </button>
             ))}
+            {drawn.marker}
           </div>
         </>
       )}

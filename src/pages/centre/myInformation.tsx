@@ -21,7 +21,7 @@ export function listedPost(post: OnlinePublishJob): OnlinePublishJob {
 
 function AddIcon() {
   return (
-    <button type="button" className="ct-add" aria-label="新增" onClick={() => links.addInfo.push(undefined, { name: '新增' })}>
+    <button type="button" className="ct-add qw-hit" aria-label="新增" onClick={() => links.addInfo.push(undefined, { name: '新增' })}>
       <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" aria-hidden="true">
         <path d="M12 5v14M5 12h14" />
       </svg>

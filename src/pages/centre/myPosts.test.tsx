@@ -13,7 +13,7 @@ import MyReport from './myReport';
 const PNG = Uint8Array.from(atob(FAKE_PNG.split(',')[1]), (c) => c.charCodeAt(0));
 const png = (name: string) => new File([PNG], name, { type: 'image/png' });
 const fileInput = () => document.querySelector<HTMLInputElement>('input[type=file]')!;
-const removeButtons = () => screen.queryAllByRole('button', { name: 'Click and Remove this image' });
+const removeButtons = () => screen.queryAllByRole('button', { name: '删除图片' });
 const bodiesOf = (seen: SeenRequest[], action: string) =>
   seen.filter((request) => request.action.toLowerCase() === action.toLowerCase()).map((request) => JSON.parse(request.body) as Record<string, any>);
 const rows = () => document.querySelectorAll('.qw-paged__row');

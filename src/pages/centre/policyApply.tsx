@@ -39,7 +39,7 @@ export default function PolicyApply() {
     params: ({ query, pageIndex, pageSize }) => ({ UserID, Status: query.Status, pageIndex, pageSize }),
   });
   return (
-    <Page title={TITLE} titleBar={<FilterBar title={TITLE} options={POLICY_FILTERS} onPick={(Status) => void list.search({ Status })} />}>
+    <Page title={TITLE} titleBar={<FilterBar title={TITLE} options={POLICY_FILTERS} onPick={(Status) => void list.search({ Status }, { keep: true })} />}>
       <RecordList
         list={list}
         states={POLICY_STATES}

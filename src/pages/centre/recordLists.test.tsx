@@ -124,6 +124,22 @@ describe('paging', () => {
     expect(within(pane('province')).queryByText('省市区0')).toBeNull();
     expect(asked(urls[1], 'Status', 'pageIndex')).toEqual(['0:1', '2:1']);
   });
+
+  it('keeps the policy rows in view until a new filter answers, and keeps them when it fails', async () => {
+    storeSession('certified');
+    const answer = deferred<Response>();
+    serve('GetParkPolicyApplyList', (query) => (query.get('Status') === '0' ? [{ ID: 1, Title: '已有的申请', Status: 2 }] : answer.promise));
+    const { user } = renderPage(PolicyApply, { route: '/policyApply', index: 1 });
+    expect(await within(pane('park')).findByText('已有的申请')).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: '筛选' }));
+    await user.click(screen.getByRole('menuitem', { name: '初审中' }));
+    expect(within(pane('park')).getByText('已有的申请')).toBeVisible();
+    answer.resolve(new Response('busy', { status: 500 }));
+    expect(await screen.findByText(/服务器响应异常|接口请求错误|500/)).toBeInTheDocument();
+    expect(within(pane('park')).getByText('已有的申请')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
 });
 
 describe('record details', () => {

@@ -134,7 +134,7 @@ describe('advertising space application', () => {
     await user.upload(fileInput(), png('b.png'));
     await user.upload(fileInput(), png('c.png'));
     // The first picture goes: its record goes with it.
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
 
     await user.click(screen.getByRole('button', { name: '申请' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '申请' })).toBeDisabled());
@@ -174,7 +174,7 @@ describe('advertising space application', () => {
     expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
     expect(bodies).toHaveLength(0);
 
-    await user.click(screen.getByRole('button', { name: 'Click and Remove this image' }));
+    await user.click(screen.getByRole('button', { name: '删除图片' }));
     await user.click(screen.getByRole('button', { name: '申请' }));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     expect(bodies[0]).not.toHaveProperty('BuildID');

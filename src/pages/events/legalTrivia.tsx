@@ -142,10 +142,10 @@ export default function LegalTrivia() {
         )}
         <div className="ev-tip__actions">
           <span className="ev-tip__date">{datePart(row.PuslishTime)}</span>
-          <button type="button" className="ev-icon" aria-label="分享" onClick={() => share(row)}>
+          <button type="button" className="ev-icon qw-hit" aria-label="分享" onClick={() => share(row)}>
             <ShareIcon />
           </button>
-          <button type="button" className="ev-icon" aria-label="评论" onClick={() => setOpen((before) => ({ ...before, [index]: true }))}>
+          <button type="button" className="ev-icon qw-hit" aria-label="评论" onClick={() => setOpen((before) => ({ ...before, [index]: true }))}>
             <MessageIcon />
           </button>
           {liked ? (
@@ -155,7 +155,7 @@ export default function LegalTrivia() {
           ) : (
             <button
               type="button"
-              className="ev-icon"
+              className="ev-icon qw-hit"
               aria-label="点赞"
               disabled={id === undefined || busy[`like-${keyOf(id)}`]}
               onClick={() => id !== undefined && void like(id)}

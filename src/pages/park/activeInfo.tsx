@@ -6,7 +6,8 @@
  * Opened by the list with the location state {data: the activity's list row}.
  */
 import { useState } from 'react';
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';

@@ -240,6 +240,15 @@ describe('the place search', () => {
     expect(parts(name, text)).toBe(shown);
   });
 
+  it('searches on the keyboard\'s search key as on "搜索"', async () => {
+    const asked = recordRequests('GetPeripheryList');
+    serve('GetPeripheryList', () => [{ Name: '咖啡馆', TypeName: '美食', Address: '梧桐里 12 号' }]);
+    const { user } = renderPage(Search, { route: '/peripheral/search' });
+    await user.type(screen.getByPlaceholderText('查找美食、酒店、超市'), '咖啡{Enter}');
+    expect(await screen.findByText('美食 • 梧桐里 12 号')).toBeInTheDocument();
+    expect(asked.map((url) => url.searchParams.get('keyword'))).toEqual(['咖啡']);
+  });
+
   it('searches only on "搜索", an empty keyword too, shows names as text with the keyword emphasised, and routes by the plain name', async () => {
     const fake = installFakePlus();
     const asked = recordRequests('GetPeripheryList');

@@ -16,7 +16,7 @@ import { session } from '@/core/session';
 import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
 import { Carousel, Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { recordsOf, textOf, useBatches, useDetail } from '@/widgets/patterns';
 import { useSignUpCheck, type SignUpAsk } from '@/widgets/activity';
 import './shared/parkLife.css';
 
@@ -72,6 +72,7 @@ export default function PromotionDetails() {
   });
   const { Field } = detail;
   const pictures = recordsOf<PictureRecord>(detail.data?.Imagelist);
+  const thumbs = useBatches(pictures);
 
   return (
     <Page title="招商入驻详情" load={detail} footer={detail.id !== undefined && <BookButton id={detail.id} />}>
@@ -88,11 +89,12 @@ export default function PromotionDetails() {
       </Section>
       <Section title="房屋图片">
         <div className="pl-thumbs">
-          {pictures.map((picture, index) => (
+          {thumbs.shown.map((picture, index) => (
             <button key={index} type="button" className="pl-thumb" aria-label={`查看图片${index + 1}`} onClick={() => maxImages(textOf(picture.FullThumbUrl))}>
               <ImgElement url={textOf(picture.FullThumbUrl)} width="5rem" height="5rem" loading="lazy" />
             </button>
           ))}
+          {thumbs.marker}
         </div>
       </Section>
     </Page>

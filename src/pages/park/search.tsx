@@ -105,7 +105,7 @@ export default function Search() {
       title="搜索"
       header={
         <div className="pl-search-bar">
-          <InputSearch placeholder={SEARCH_PLACEHOLDER} changeVal={setText} maxLength={KEYWORD_MAX_LENGTH} />
+          <InputSearch placeholder={SEARCH_PLACEHOLDER} changeVal={setText} maxLength={KEYWORD_MAX_LENGTH} onSearch={(keyword) => void search(keyword)} />
           <Button size="small" color="primary" onClick={() => void search(text)}>
             搜索
           </Button>

@@ -8,7 +8,7 @@ vi.mock('@/core/api/config', async (original) => {
   return {
     ...actual,
     get partyMapAddress() {
-      return setting.address || actual.partyMapAddress;
+      return setting.address;
     },
   };
 });
@@ -20,11 +20,9 @@ const frame = () => screen.queryByTitle('党群服务电子地图');
 
 describe('party map', () => {
   it('frames the configured page without top navigation and without a referrer', () => {
+    setting.address = 'https://map.park.example/ppc/index.jsp?scene=1';
     renderPage(DangqunMap, { route: '/dangQunMap' });
-    expect(frame()).toHaveAttribute(
-      'src',
-      'https://dangjian.qingwu.example/ppc/index.jsp?from=singlemessage&isappinstalled=0&scene=1&clicktime=1577346822&enterid=1577346822',
-    );
+    expect(frame()).toHaveAttribute('src', 'https://map.park.example/ppc/index.jsp?scene=1');
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     expect(frame()).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(frame()?.parentElement).toHaveClass('party-map');
@@ -36,10 +34,11 @@ describe('party map', () => {
     expect(frame()).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   });
 
-  it.each(['javascript:alert(1)', '/ppc/index.jsp', 'ftp://maps.example/'])('frames nothing for the setting %s', (address) => {
+  it.each(['', 'javascript:alert(1)', '/ppc/index.jsp', 'ftp://maps.example/'])('frames nothing for the setting "%s": the service is not open', (address) => {
     setting.address = address;
     renderPage(DangqunMap, { route: '/dangQunMap' });
     expect(frame()).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('暂未开放')).toBeInTheDocument();
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
   });
 });

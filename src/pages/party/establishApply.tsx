@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import type { OrganizationApplyDetails, OrganizationApplyInfo, PartyAttachment } from '@/core/api';
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import { recordsOf, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import { ForwardArrow } from './shared/parts';
 
 const BLOCKS: readonly [string, keyof OrganizationApplyInfo][] = [
@@ -20,6 +20,7 @@ export default function EstablishApply() {
   const body = useRef<HTMLDivElement>(null);
   const info = recordsOf<OrganizationApplyInfo>(details.data?.Info)[0] ?? {};
   const files = recordsOf<PartyAttachment>(details.data?.Filelist);
+  const drawnFiles = useBatches(files, { markerAs: 'li' });
   const goTop = () => {
     const element = body.current;
     if (!element) return;
@@ -36,7 +37,7 @@ export default function EstablishApply() {
       ))}
       <Section title="相关附件">
         <ul className="party-files">
-          {files.map((file, index) => (
+          {drawnFiles.shown.map((file, index) => (
             <li key={`${textOf(file.ID)}-${index}`} className="party-file">
               <span className="party-file__label">附件1</span>
               <span className="party-file__link">
@@ -45,6 +46,7 @@ export default function EstablishApply() {
               <ForwardArrow />
             </li>
           ))}
+          {drawnFiles.marker}
         </ul>
       </Section>
       <button type="button" className="party-top" aria-label="回到顶部" onClick={goTop}>

@@ -26,7 +26,7 @@ export default function StudyLink() {
             <li key={`${textOf(row.ID)}-${index}`} className="party-link">
               <span className="party-link__name">{textOf(row.Name)}</span>
               {isWebAddress(address) ? (
-                <button type="button" className="party-link__address" onClick={() => openOutside(address)}>
+                <button type="button" className="party-link__address qw-hit" onClick={() => openOutside(address)}>
                   {address}
                 </button>
               ) : (

@@ -65,7 +65,7 @@ describe('goods-release application', () => {
     for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
     await waitFor(() => expect(db.uploads.size).toBe(6));
     const uploads = [...db.uploads.keys()].filter((path) => !path.includes('_small'));
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
 
     controls.set('AddArticlesRelease', { kind: 'envelope', StatusCode: 0, Message: '服务繁忙' }, 1);
     await user.click(submit());
@@ -73,7 +73,7 @@ describe('goods-release application', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(location().pathname).toBe('/moveThing');
     expect(screen.getByPlaceholderText('请输入姓名')).toHaveValue('林晓禾');
-    expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(2);
 
     await user.click(submit());
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
@@ -165,9 +165,9 @@ describe('goods-release application', () => {
     const { user } = open();
     for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
     await waitFor(() => expect(db.uploads.size).toBe(6));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull());
     await user.upload(fileInput(), png('d.png'));
-    expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(3);
     expect(db.uploads.size).toBe(6);
   });
 });

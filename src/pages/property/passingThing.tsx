@@ -35,17 +35,17 @@ export default function PassingThing() {
     await list.search({ keyword: '', states: key }, { keep: true });
     if (ask === lastAsk.current) setAsked(undefined);
   };
-  const search = () => {
+  const search = (keyword: string) => {
     lastAsk.current += 1;
     setAsked(undefined);
-    void list.search({ keyword: searchText, states: rowsTab }, { keep: true });
+    void list.search({ keyword, states: rowsTab }, { keep: true });
   };
 
   const header = (
     <>
       <div className="staff-search">
-        <InputSearch placeholder="请输入姓名或公司名称" changeVal={setSearchText} />
-        <Button size="small" color="primary" onClick={search}>
+        <InputSearch placeholder="请输入姓名或公司名称" changeVal={setSearchText} onSearch={search} />
+        <Button size="small" color="primary" onClick={() => search(searchText)}>
           搜索
         </Button>
       </div>

@@ -41,6 +41,14 @@ describe('staff goods-release list', () => {
     expect(activeTab()).toBe('已过期');
   });
 
+  it('searches on the keyboard\'s search key as on "搜索"', async () => {
+    const seen = recordRequests('GetWYArticlesReleaseList');
+    renderPage(PassingThing, { route: '/passingThing' });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await user().type(screen.getByPlaceholderText('请输入姓名或公司名称'), '许岚{Enter}');
+    await waitFor(() => expect(seen.map(queryOf)).toContain('keyword=%E8%AE%B8%E5%B2%9A&states=3&pageIndex=1&pageSize=8'));
+  });
+
   it('pages a search with its keyword, and a tab change lists that tab without it', async () => {
     const seen = recordRequests('GetWYArticlesReleaseList');
     serve('GetWYArticlesReleaseList', (q) => (q.get('pageIndex') === '1' ? rowsOf(8) : q.get('pageIndex') === '2' ? rowsOf(2, 9) : []));
@@ -124,7 +132,7 @@ describe('release decisions', () => {
     await u.upload(fileInput(), png('a.png'));
     await u.upload(fileInput(), png('b.png'));
     await waitFor(() => expect(db.uploads.size).toBe(4));
-    await u.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    await u.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
     await u.click(submitOf('确定放行'));
     expect(await screen.findByText('请填写迁出内容!')).toBeInTheDocument();
     await u.type(screen.getByPlaceholderText('请填写迁出内容核实情况...'), '样品陈列柜一组，核对无误');
@@ -162,7 +170,7 @@ describe('release decisions', () => {
     await u.click(submitOf('拒绝放行'));
     expect(await screen.findByText(PICTURE_FAILED_TEXT)).toBeInTheDocument();
     expect(seen.filter((r) => r.action === 'ExArticlesRelease')).toHaveLength(0);
-    await u.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    await u.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
     await u.click(submitOf('拒绝放行'));
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));
     const body = JSON.parse(seen.find((r) => r.action === 'ExArticlesRelease')!.body);

@@ -44,7 +44,7 @@ describe('repair request', () => {
     for (const name of ['a.png', 'b.png', 'c.png']) await user.upload(fileInput(), png(name));
     await waitFor(() => expect(db.uploads.size).toBe(6));
     const uploads = [...db.uploads.keys()].filter((path) => !path.includes('_small'));
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
 
     await user.click(submit());
     await waitFor(() => expect(location().pathname).toBe('/registerOk'));

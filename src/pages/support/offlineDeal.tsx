@@ -8,7 +8,7 @@ import type { SupportFile, TrademarkOfflineInfo } from '@/core/api';
 import { links } from '@/core/links';
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, RichTextField, textOf, useLoad } from '@/widgets/patterns';
+import { readRecord, recordsOf, RichTextField, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import { FileIcon, TelIcon } from '@/widgets/icons';
 import { DialRow, telephoneList } from './services/outside';
 import './services/services.css';
@@ -17,6 +17,7 @@ export default function OfflineDeal() {
   const offline = useLoad({ call: 'GetTraCenterUnderlineInfo', read: (answer) => readRecord<TrademarkOfflineInfo>(answer) });
   const record = offline.data ?? {};
   const info = record.Info && typeof record.Info === 'object' ? record.Info : {};
+  const files = useBatches(recordsOf<SupportFile>(record.Filelist));
   const footer = (
     <Button color="primary" onClick={() => links.trademarkForwardFiles.push()}>
       相关文件模板
@@ -25,12 +26,13 @@ export default function OfflineDeal() {
   return (
     <Page title="线下办理" load={offline} footer={footer}>
       <Section title="相关附件">
-        {recordsOf<SupportFile>(record.Filelist).map((file, index) => (
+        {files.shown.map((file, index) => (
           <div key={index} className="sp-file-row">
             <Download url={textOf(file.FullUrl)} name={textOf(file.Name)} />
             <FileIcon className="sp-file-row__icon" />
           </div>
         ))}
+        {files.marker}
       </Section>
       <Section title="上下班时间">
         <RichTextField record={info} source="WorkShift" className="sp-rich" outsideLinks />

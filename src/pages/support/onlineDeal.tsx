@@ -4,7 +4,6 @@
  * which opens outside the app.
  */
 import type { TrademarkOnlineInfo } from '@/core/api';
-import { webAddress } from '@/widgets/links';
 import { Page, Section } from '@/widgets/page';
 import { readRecord, useLoad } from '@/widgets/patterns';
 import { InlineVideo } from '@/widgets/video';
@@ -19,7 +18,7 @@ export default function OnlineDeal() {
   return (
     <Page title="线上办理" load={online}>
       <Section title="视频教学">
-        <InlineVideo src={webAddress(info.VideoURL) ?? ''} autoPlay={online.status === 'ready'} className="sp-video" />
+        <InlineVideo src={info.VideoURL ?? ''} autoPlay={online.status === 'ready'} className="sp-video" />
       </Section>
       <Section title="联系电话">
         <DialRow number={info.Telphone} icon={<TelIcon className="sp-dial__icon" />} />

@@ -83,6 +83,13 @@ describe('online and offline handling', () => {
     expect(open).toHaveBeenCalledWith('http://sbj.cnipa.example', '_blank', 'noopener');
   });
 
+  it.each([undefined, '', 'javascript:alert(1)'])('online: a teaching video at %j is not open, and no player is drawn', async (VideoURL) => {
+    serve('GetTraCenterOnlineList', () => ({ VideoURL, Telphone: '0571-86663030' }));
+    renderPage(OnlineDeal, { route: '/qingwu/qiye/trademark/onlineDeal' });
+    expect(await screen.findByText('暂未开放')).toBeInTheDocument();
+    expect(document.querySelector('video')).toBeNull();
+  });
+
   it('offline: the files, a dial row per number in order, the website as plain text and the way to the templates', async () => {
     serve('GetTraCenterUnderlineInfo', () => [
       {

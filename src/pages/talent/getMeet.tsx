@@ -7,7 +7,8 @@
  * Opened with the location state {id: the fair's ID}.
  */
 import { useRef, useState } from 'react';
-import { Button, Dialog, Input } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import type { Id, JobFairPosition, MyEnterpriseRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';

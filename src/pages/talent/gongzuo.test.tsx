@@ -62,6 +62,13 @@ describe('the job list', () => {
     await waitFor(() => expect(rows()).toHaveLength(db.jobPosts.length));
   });
 
+  it('searches on the keyboard\'s search key as on "搜索"', async () => {
+    const { user } = open();
+    await waitFor(() => expect(rows()).toHaveLength(23));
+    await user.type(screen.getByPlaceholderText('请输入姓名或公司名称'), '设计{Enter}');
+    await waitFor(() => expect(titles()).toEqual(['平面设计师', '文创产品设计', '排版设计', '空间导视设计师']));
+  });
+
   it('opens the résumé from the title bar', async () => {
     const { user, location } = open();
     await user.click(screen.getByRole('button', { name: '简历' }));

@@ -16,19 +16,20 @@ export default function Gongzuo() {
   const [text, setText] = useState('');
   // Every end of the list asks again: the server says nothing about how many posts there are.
   const list = usePagedList({ call: 'GetOnlinePublishJobList', query: { Search: '', Status: 0 }, end: endRules.never });
+  const search = (Search: string) => void list.search({ ...list.query, Search });
 
   return (
     <Page
       title="找工作"
       titleRight={
-        <button type="button" className="talent-nav-link" onClick={() => links.newjianli.push()}>
+        <button type="button" className="talent-nav-link qw-hit" onClick={() => links.newjianli.push()}>
           简历
         </button>
       }
       header={
         <div className="talent-search">
-          <InputSearch placeholder="请输入姓名或公司名称" width="80%" changeVal={setText} />
-          <Button size="small" color="primary" onClick={() => void list.search({ ...list.query, Search: text })}>
+          <InputSearch placeholder="请输入姓名或公司名称" width="80%" changeVal={setText} onSearch={search} />
+          <Button size="small" color="primary" onClick={() => search(text)}>
             搜索
           </Button>
         </div>

@@ -8,7 +8,7 @@ import AddOnline from './addOnline';
 import EditOnline from './editOnline';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const removeButtons = () => screen.queryAllByRole('button', { name: 'Click and Remove this image' });
+const removeButtons = () => screen.queryAllByRole('button', { name: '删除图片' });
 const fileInput = () => document.querySelector<HTMLInputElement>('input[type=file]')!;
 const bodiesOf = (seen: SeenRequest[], action: string) =>
   seen.filter((request) => request.action.toLowerCase() === action.toLowerCase()).map((request) => JSON.parse(request.body) as Record<string, any>);
@@ -78,7 +78,7 @@ describe('the new-post form', () => {
     await user.upload(fileInput(), new File([PNG], 'second.png', { type: 'image/png' }));
     await user.upload(fileInput(), new File([GIF], 'third.gif', { type: 'image/gif' }));
     await waitFor(() => expect(removeButtons()).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
     await user.click(removeButtons()[1]);
     expect(bodiesOf(seen, 'UploadBase64Img').map((body) => body.fileext)).toEqual(['.png', '.png', '.gif']);
     expect(bodiesOf(seen, 'AddOnlinePublishJob')).toHaveLength(0);

@@ -63,7 +63,7 @@ describe('the résumé', () => {
     const input = document.querySelector('input[type=file]') as HTMLInputElement;
     await user.upload(input, new File([PNG], 'first.png', { type: 'image/png' }));
     await user.upload(input, new File([PNG], 'second.gif', { type: 'image/gif' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Click and Remove this image' })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(2));
     controls.set('AddResume', { kind: 'envelope', StatusCode: 0, Message: '服务繁忙' }, 1);
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(bodiesOf(seen, 'AddResume')).toHaveLength(1));

@@ -18,7 +18,7 @@ export default function Online() {
     <Page
       title="在线发布"
       titleRight={
-        <button type="button" className="talent-nav-link talent-nav-add" aria-label="发布职位" onClick={() => links.addOnline.push()}>
+        <button type="button" className="talent-nav-link talent-nav-add qw-hit" aria-label="发布职位" onClick={() => links.addOnline.push()}>
           <PlusIcon />
         </button>
       }

@@ -9,6 +9,7 @@
 import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '@/core/firstFrame';
 import { afterFirstScreen, whenFirstScreenDrawn } from '@/core/firstScreen';
+import { CAROUSEL_BATCH, useBatches } from '@/widgets/patterns/batches';
 
 const loadSwiper = () => import('@/widgets/page/CarouselSwiper');
 const CarouselSwiper = lazy(loadSwiper);
@@ -61,6 +62,8 @@ function whenInView(element: HTMLElement | null, fn: () => void): () => void {
 export function Carousel(props: SlidesProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [live, setLive] = useState(false);
+  // A long answer's slides are drawn a few at a time, ahead of the one in view.
+  const { shown, showing } = useBatches(props.slides, { batch: CAROUSEL_BATCH });
   useEffect(() => {
     const cancels: (() => void)[] = [];
     const keep = (cancel: () => void) => void cancels.push(cancel);
@@ -108,7 +111,8 @@ export function Carousel(props: SlidesProps) {
         interval={5000}
         loop
         dots={props.indicator ?? true}
-        slides={props.slides.map((slide, index) => ({ key: String(index), slide }))}
+        slides={shown.map((slide, index) => ({ key: String(index), slide }))}
+        onIndexChange={showing}
       />
     </Suspense>
   );

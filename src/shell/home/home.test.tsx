@@ -187,7 +187,7 @@ describe('home tab', () => {
     await user.click(newsMore);
     await user.click(screen.getByText('园区举办创意市集'));
     expect(push.mock.calls).toEqual([
-      ['/webView', { url: panoramaAddress, title: '园区VR' }],
+      ['/webView', { url: panoramaAddress || false, title: '园区VR' }],
       ['/businessList', { url: false, title: '企业名录' }],
       ['/newInfor', { type: 1 }],
       ['/newInfor', undefined],
@@ -201,6 +201,16 @@ describe('home tab', () => {
     renderPage(Home, { route: '/', store });
     expect(screen.queryByText('园区概况')).not.toBeInTheDocument();
     expect(screen.queryByText('宣传视频')).not.toBeInTheDocument();
+  });
+
+  it('says the video is not open when the overview has no video address, instead of a black player', () => {
+    const store = loadedStore();
+    const details = { ...overview.SP_ParkOverviewDetails, PromotionalVideoUrl: '' };
+    store.dispatch({ type: 'home/summaryData', data: { ...overview, SP_ParkOverviewDetails: details } } as never);
+    const { container } = renderPage(Home, { route: '/', store });
+    expect(screen.getByText('宣传视频')).toBeInTheDocument();
+    expect(screen.getByText('暂未开放')).toBeInTheDocument();
+    expect(container.querySelector('video')).toBeNull();
   });
 
   it.each([

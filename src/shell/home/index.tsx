@@ -13,6 +13,7 @@ import { homeActions } from '@/core/models/home';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { recordsOf } from '@/widgets/patterns/records';
+import { useBatches } from '@/widgets/patterns/batches';
 import PlainBar from '@/widgets/navigation/plainBar';
 import ImgElement from '@/widgets/imgElement';
 import { TileGrid, type MenuTile, type TileState } from '@/widgets/hubs';
@@ -123,7 +124,7 @@ function Heading({ title, more }: { title: string; more?: string }) {
     <div className="home-heading">
       <h2 className="home-heading__title">{title}</h2>
       {more && (
-        <Link to={more} className="home-heading__more">
+        <Link to={more} className="home-heading__more qw-hit">
           更多 <span className="home-heading__arrow" aria-hidden="true" />
         </Link>
       )}
@@ -182,6 +183,8 @@ export default function Home() {
   // menu drawn meanwhile does not jump down when they come.
   const [answered, setAnswered] = useState(() => asList(store.getState().home.newsData).length > 0);
 
+  // A long answer's news rows are drawn a batch at a time, as the tab is scrolled to them.
+  const newsRows = useBatches(news, { markerAs: 'li' });
   const details = asRecord(overview?.SP_ParkOverviewDetails);
   const pictures = asList<PictureRecord>(overview?.SP_ParkOverviewPicList);
   const failedBlock = (block: HomeBlock) => blocks.failed.has(block) && <BlockFailed onRetry={() => blocks.retry(block)} />;
@@ -259,7 +262,7 @@ export default function Home() {
         {notices.length === 0 && !answered && <div className="home-ticker" style={{ height: 'var(--ticker-line)' }} aria-hidden="true" />}
         {notices.length > 0 && (
           <div className="home-ticker">
-            <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark">
+            <Link to={links.newInfor.path} state={{ type: 1 }} className="home-ticker__mark qw-hit">
               园区通知
             </Link>
             <Ticker
@@ -285,7 +288,7 @@ export default function Home() {
           <section className="home-block">
             <Heading title="新闻资讯" more={links.newInfor.path} />
             <ul className="home-news">
-              {news.map((item, index) => (
+              {newsRows.shown.map((item, index) => (
                 <li key={`${text(item.ID)}-${index}`}>
                   <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-news__row">
                     <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" loading="lazy" />
@@ -296,6 +299,7 @@ export default function Home() {
                   </Link>
                 </li>
               ))}
+              {newsRows.marker}
             </ul>
           </section>
         )}

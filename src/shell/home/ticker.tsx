@@ -3,6 +3,7 @@
  * looping, not draggable. A copy of the first item closes the loop so it always slides forwards.
  */
 import { useEffect, useState, type ReactNode } from 'react';
+import { useBatches } from '@/widgets/patterns/batches';
 
 export const TICK_MS = 2400;
 export const SLIDE_MS = 2000;
@@ -17,6 +18,9 @@ export function Ticker<T>({ items, itemKey, renderItem }: TickerProps<T>) {
   const count = items.length;
   const [position, setPosition] = useState({ index: 0, animate: true });
   const index = count > 0 ? position.index % (count + 1) : 0;
+  // A long answer's items are drawn a batch at a time, ahead of the one shown.
+  const { shown: drawn, partial, showing } = useBatches(items);
+  useEffect(() => showing(index), [index, showing]);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -31,7 +35,7 @@ export function Ticker<T>({ items, itemKey, renderItem }: TickerProps<T>) {
     return () => clearTimeout(timer);
   }, [count, index]);
 
-  const shown = count > 1 ? [...items, items[0]] : items;
+  const shown = count > 1 && !partial ? [...drawn, items[0]] : drawn;
   return (
     <div className="home-ticker__window">
       <ul

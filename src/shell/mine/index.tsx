@@ -239,11 +239,11 @@ export default function Mine() {
     <div ref={root} className="mine">
       <header ref={header} className="mine-header">
         <div className="mine-header__bar">
-          <button type="button" className="mine-header__icon" aria-label="客服电话" onClick={() => setIsCloseKeFu((open) => !open)}>
+          <button type="button" className="mine-header__icon qw-hit" aria-label="客服电话" onClick={() => setIsCloseKeFu((open) => !open)}>
             <HeadsetIcon />
           </button>
           <h1 className="mine-header__title">个人中心</h1>
-          <button type="button" className="mine-header__icon" aria-label="设置" onClick={() => links.mySetting.push()}>
+          <button type="button" className="mine-header__icon qw-hit" aria-label="设置" onClick={() => links.mySetting.push()}>
             <SettingsIcon />
           </button>
         </div>

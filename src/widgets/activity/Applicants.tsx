@@ -2,7 +2,7 @@
 import type { ActivityApplicant } from '@/core/api';
 import ImgElement from '@/widgets/imgElement';
 import { Section } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { textOf, useBatches } from '@/widgets/patterns';
 import './activity.css';
 
 export interface ApplicantsProps {
@@ -14,15 +14,17 @@ export interface ApplicantsProps {
 export function Applicants({ users, layout = 'grid' }: ApplicantsProps) {
   const lines = layout === 'lines';
   const size = lines ? '1.6rem' : '2rem';
+  const { shown, marker } = useBatches(users, { markerAs: 'li' });
   return (
     <Section title="报名用户">
       <ul className={lines ? 'qw-act-applicants qw-act-applicants--lines' : 'qw-act-applicants'}>
-        {users.map((user, index) => (
+        {shown.map((user, index) => (
           <li key={index} className="qw-act-applicants__item">
             <ImgElement url={textOf(user.PhotoPath)} width={size} height={size} className="qw-act-applicants__avatar" loading="lazy" />
             <span className="qw-act-applicants__name">{textOf(lines ? user.cName : user.Name)}</span>
           </li>
         ))}
+        {marker}
       </ul>
     </Section>
   );

@@ -5,7 +5,7 @@
  */
 import type { Id } from '@/core/api';
 import Download from '@/widgets/download';
-import { textOf } from '@/widgets/patterns';
+import { textOf, useBatches } from '@/widgets/patterns';
 import forwardIcon from './forward.svg';
 import './attachments.css';
 
@@ -26,26 +26,31 @@ function Link({ file }: { file: AttachmentFile }) {
 }
 
 export function Attachments({ files, layout = 'each' }: { files: readonly AttachmentFile[]; layout?: AttachmentLayout }) {
+  const { shown, marker } = useBatches(files);
   return (
     <section className="qw-files" aria-label="相关附件">
       <h3 className="qw-files__title">相关附件</h3>
       {layout === 'each' ? (
-        files.map((file, index) => (
-          <div className="qw-files__row" key={`${textOf(file.ID)}-${index}`}>
-            <div className="qw-files__line">相关附件</div>
-            <div className="qw-files__links">
-              <Link file={file} />
-              <Forward />
+        <>
+          {shown.map((file, index) => (
+            <div className="qw-files__row" key={`${textOf(file.ID)}-${index}`}>
+              <div className="qw-files__line">相关附件</div>
+              <div className="qw-files__links">
+                <Link file={file} />
+                <Forward />
+              </div>
             </div>
-          </div>
-        ))
+          ))}
+          {marker}
+        </>
       ) : (
         <div className="qw-files__row">
           <div className="qw-files__line">相关附件</div>
           <div className="qw-files__links">
-            {files.map((file, index) => (
+            {shown.map((file, index) => (
               <Link key={`${textOf(file.ID)}-${index}`} file={file} />
             ))}
+            {marker}
             <Forward />
           </div>
         </div>

@@ -19,10 +19,39 @@ import { session } from '@/core/session';
 import { CommentIcon, LikeIcon, ShareIcon } from '@/widgets/icons';
 import ImgElement from '@/widgets/imgElement';
 import { requireLogin } from '@/widgets/loginPrompt';
-import { isBlank, PagedList, recordsOf, textOf, type PagedListController } from '@/widgets/patterns';
+import { isBlank, PagedList, recordsOf, textOf, useBatches, type PagedListController } from '@/widgets/patterns';
 import { pushResult } from '@/widgets/result';
 import type { CirclePost } from './posts';
 import './circle.css';
+
+/** A post's comments, drawn a batch at a time as they are scrolled to. */
+function Comments({ comments }: { comments: readonly CircleComment[] }) {
+  const { shown, marker } = useBatches(comments, { markerAs: 'li' });
+  return (
+    <ul className="qw-circle-post__comments" aria-label="评论">
+      {shown.map((comment, n) => (
+        <li key={n} className="qw-circle-post__comment">
+          {n === 0 ? <CommentIcon className="qw-circle-post__mark" /> : <span className="qw-circle-post__mark" aria-hidden="true" />}
+          <span>{`${textOf(comment.cName)}：${textOf(comment.Comment)}`}</span>
+        </li>
+      ))}
+      {marker}
+    </ul>
+  );
+}
+
+/** A post's pictures, drawn a batch at a time as they are scrolled to. */
+function Pictures({ pictures }: { pictures: readonly PictureRecord[] }) {
+  const { shown, marker } = useBatches(pictures);
+  return (
+    <div className="qw-circle-post__pictures">
+      {shown.map((picture, n) => (
+        <ImgElement key={n} url={textOf(picture.FullThumbUrl)} width="4.6rem" height="4.6rem" loading="lazy" />
+      ))}
+      {marker}
+    </div>
+  );
+}
 
 /** No page shows a single post: a shared post links to the app's start page. */
 export const CIRCLE_SHARE_LINK = pageShareLink('');
@@ -129,24 +158,18 @@ export function CircleFeed({ list }: CircleFeedProps) {
           <h3 className="qw-circle-post__title">{title}</h3>
         </header>
         <p className="qw-circle-post__content">{textOf(post.Content)}</p>
-        {pictures.length > 0 && (
-          <div className="qw-circle-post__pictures">
-            {pictures.map((picture, n) => (
-              <ImgElement key={n} url={textOf(picture.FullThumbUrl)} width="4.6rem" height="4.6rem" loading="lazy" />
-            ))}
-          </div>
-        )}
+        {pictures.length > 0 && <Pictures pictures={pictures} />}
         <div className="qw-circle-post__bar">
           <span className="qw-circle-post__time">{textOf(post.PuslishTime)}</span>
-          <button type="button" className="qw-circle-post__action" aria-label="分享" onClick={() => sharePost(post)}>
+          <button type="button" className="qw-circle-post__action qw-hit" aria-label="分享" onClick={() => sharePost(post)}>
             <ShareIcon />
           </button>
-          <button type="button" className="qw-circle-post__action" aria-label="评论" disabled={id === ''} onClick={() => openComment(index)}>
+          <button type="button" className="qw-circle-post__action qw-hit" aria-label="评论" disabled={id === ''} onClick={() => openComment(index)}>
             <CommentIcon />
           </button>
           <button
             type="button"
-            className="qw-circle-post__action"
+            className="qw-circle-post__action qw-hit"
             aria-label="点赞"
             aria-pressed={isLiked}
             data-liked={isLiked || undefined}
@@ -160,16 +183,7 @@ export function CircleFeed({ list }: CircleFeedProps) {
           <LikeIcon className="qw-circle-post__mark" />
           <span>{likers.join(',')}</span>
         </div>
-        {comments.length > 0 && (
-          <ul className="qw-circle-post__comments" aria-label="评论">
-            {comments.map((comment, n) => (
-              <li key={n} className="qw-circle-post__comment">
-                {n === 0 ? <CommentIcon className="qw-circle-post__mark" /> : <span className="qw-circle-post__mark" aria-hidden="true" />}
-                <span>{`${textOf(comment.cName)}：${textOf(comment.Comment)}`}</span>
-              </li>
-            ))}
-          </ul>
-        )}
+        {comments.length > 0 && <Comments comments={comments} />}
         {draft !== undefined && (
           <label className="qw-circle-post__input">
             <span>{`${loginName}:`}</span>

@@ -100,7 +100,7 @@ describe('imagesView in the runtime', () => {
     const user = userEvent.setup();
     const form = renderForm();
 
-    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
     await settled(form.list, 1);
 
     expect(fake.callsOf('nativeUI.actionSheet')[0].args[0]).toEqual({
@@ -124,7 +124,7 @@ describe('imagesView in the runtime', () => {
     const fake = installFakePlus();
     const user = userEvent.setup();
     const form = renderForm();
-    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
     await waitFor(() => expect(fake.callsOf('nativeUI.actionSheet')).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(form.changes).toEqual([]);
@@ -137,20 +137,20 @@ describe('imagesView in the runtime', () => {
     const user = userEvent.setup();
     const form = renderForm();
     for (let n = 1; n <= 3; n += 1) {
-      await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+      await user.click(screen.getByRole('button', { name: '添加图片' }));
       await settled(form.list, n);
     }
 
     expect(form.list().map((image) => image.status)).toEqual(['done', 'failed', 'done']);
     expect(screen.getByRole('button', { name: '上传失败，点击重试' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
 
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[0]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
     expect(form.changes.at(-1)).toEqual(['remove', 0]);
     expect(form.list().map((image) => image.status)).toEqual(['failed', 'done']);
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p3.jpg']);
-    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeInTheDocument();
   });
 
   it('lets a submit wait for an upload that is still running', async () => {
@@ -165,7 +165,7 @@ describe('imagesView in the runtime', () => {
     );
     const user = userEvent.setup();
     const form = renderForm();
-    await user.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
     await waitFor(() => expect(form.list()).toHaveLength(1));
     expect(form.list()[0].status).toBe('uploading');
     expect(screen.getByText('上传中...')).toBeInTheDocument();
@@ -205,7 +205,7 @@ describe('a picture the server would not take', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(`data:image/jpeg;base64,${JPEG}${'A'.repeat(Math.ceil((UPLOAD_MAX_BYTES * 4) / 3))}`);
     const bodies = serveUploads();
     const form = renderForm();
-    await userEvent.click(screen.getByRole('button', { name: 'Choose and add image' }));
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     expect(await screen.findByText('图片不能超过10MB')).toBeInTheDocument();
     expect(form.list()).toEqual([]);
     expect(bodies).toEqual([]);
@@ -241,7 +241,7 @@ describe('imagesView in a browser', () => {
     const form = renderForm();
     const input = document.querySelector('input[type=file]') as HTMLInputElement;
     expect(input).toHaveAttribute('accept', 'image/gif,image/jpeg,image/jpg,image/png');
-    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeVisible();
 
     for (let n = 1; n <= 3; n += 1) {
       await user.upload(input, picture('png', `shot${n}.PNG`, n));
@@ -250,9 +250,9 @@ describe('imagesView in a browser', () => {
     expect(bodies[0].fileext).toBe('.png');
     expect(bodies[0].Base64Photo).toMatch(/^data:image\/png;base64,/);
     expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot2.PNG', 'shot3.PNG']);
-    expect(screen.queryByRole('button', { name: 'Choose and add image' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
 
-    await user.click(screen.getAllByRole('button', { name: 'Click and Remove this image' })[1]);
+    await user.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
     expect(form.changes.at(-1)).toEqual(['remove', 1]);
     expect(form.list().map((image) => image.name)).toEqual(['shot1.PNG', 'shot3.PNG']);
     expect((await whenUploaded(form.list())).map((file) => file.Url)).toEqual(['/upload/p1.jpg', '/upload/p3.jpg']);
@@ -305,8 +305,8 @@ describe('imagesView with what is not a list', () => {
   ])('in the %s, %j counts as no pictures', (where, files) => {
     if (where === 'runtime') installFakePlus();
     render(<ImagesView files={files as unknown as PickedImage[]} />);
-    expect(screen.getByRole('button', { name: 'Choose and add image' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Click and Remove this image' })).toBeNull();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@
  *   failed one started again ("uploading").
  */
 import { useEffect, useRef, useState } from 'react';
-import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
+import { ImageUploader, type ImageUploadItem, type ImageUploaderRef } from 'antd-mobile';
 import { showMessage } from '@/core/toast';
 import { detectMode, getPlus } from '@/platform/runtime';
 import { CloseIcon, PlusIcon } from '@/widgets/icons';
@@ -163,6 +163,9 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
   };
 
   const canAdd = selectable !== false && files.length < MAX_IMAGES;
+  // The kit picker's file input is read out as what it does (the kit calls it "上传").
+  const kitPicker = useRef<ImageUploaderRef>(null);
+  useEffect(() => kitPicker.current?.nativeElement?.setAttribute('aria-label', '添加图片'));
 
   if (mode === 'app') {
     const selectUploadType = async () => {
@@ -175,7 +178,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       <div className="qw-images">
         <div className="qw-images__cell">
           {canAdd && (
-            <button type="button" className="qw-images__add" aria-label="Choose and add image" onClick={selectUploadType}>
+            <button type="button" className="qw-images__add" aria-label="添加图片" onClick={selectUploadType}>
               <PlusIcon />
             </button>
           )}
@@ -191,7 +194,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
                   <button
                     type="button"
                     className="qw-images__remove"
-                    aria-label="Click and Remove this image"
+                    aria-label="删除图片"
                     onClick={() => remove(image.uid)}
                   >
                     <CloseIcon />
@@ -235,6 +238,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
   };
   return (
     <ImageUploader
+      ref={kitPicker}
       className="qw-images-kit"
       value={files.map((image) => ({ key: image.uid, url: image.url }))}
       onChange={onKitChange}
@@ -243,7 +247,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
       accept={BROWSER_ACCEPT}
       maxCount={MAX_IMAGES}
       showUpload={canAdd}
-      deleteIcon={<CloseIcon className="qw-images-kit__remove" aria-label="Click and Remove this image" role="button" aria-hidden={false} />}
+      deleteIcon={<CloseIcon className="qw-images-kit__remove" aria-label="删除图片" role="button" aria-hidden={false} />}
       renderItem={(node, item) => (
         <div className="qw-images-kit__item" key={item.key}>
           {node}
@@ -251,7 +255,7 @@ export default function ImagesView({ files: given, onChange, selectable, upload:
         </div>
       )}
     >
-      <span className="adm-image-uploader-cell adm-image-uploader-upload-button" role="button" aria-label="Choose and add image">
+      <span className="adm-image-uploader-cell adm-image-uploader-upload-button" role="button" aria-label="添加图片">
         <span className="adm-image-uploader-upload-button-icon">
           <PlusIcon />
         </span>

@@ -1,8 +1,9 @@
 /**
  * The search box. It holds its text itself: the parent hears every change through `changeVal` and
- * cannot set or reset the text.
+ * cannot set or reset the text. The keyboard's search key searches as the page's "搜索" button does
+ * (`onSearch`), and puts the keyboard away.
  */
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { ClearIcon, SearchIcon } from '@/widgets/icons';
 import './inputSearch.css';
 
@@ -16,16 +17,26 @@ export interface InputSearchProps {
   maxLength?: number;
   /** A box that only leads to a search elsewhere: it takes no text (and opens no keyboard). */
   readOnly?: boolean;
+  /** The keyboard's search key was pressed: search with this text. */
+  onSearch?: (value: string) => void;
 }
 
-export default function InputSearch({ placeholder, changeVal, width, height, maxLength, readOnly }: InputSearchProps) {
+export default function InputSearch({ placeholder, changeVal, width, height, maxLength, readOnly, onSearch }: InputSearchProps) {
   const [value, setValue] = useState('');
   const update = (next: string) => {
     setValue(next);
     changeVal?.(next);
   };
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    // The box is a search form of the app's own: it never loads another page.
+    event.preventDefault();
+    if (readOnly) return;
+    const input = event.currentTarget.querySelector('input');
+    input?.blur();
+    onSearch?.(value);
+  };
   return (
-    <div className="inputElement" style={{ width, height }}>
+    <form className="inputElement" role="search" style={{ width, height }} onSubmit={submit}>
       <SearchIcon className="inputElement__search" />
       <input
         className="inputElement__input"
@@ -45,6 +56,6 @@ export default function InputSearch({ placeholder, changeVal, width, height, max
           <ClearIcon />
         </button>
       )}
-    </div>
+    </form>
   );
 }

@@ -5,7 +5,7 @@
  * change sends back, and the deletion after a confirmation.
  */
 import { useCallback, useRef, useState } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import { api, type Id, type JobPostPicture, type JobPostPictureRecord } from '@/core/api';
 import { storedImage, type PickedImage } from '@/widgets/imagesView';
 import { recordsOf, textOf, useLookup, type LookupController } from '@/widgets/patterns';

@@ -2,7 +2,7 @@
  * The login gate: the alert that an action needs a logged-in user. "否" leaves the page as it was,
  * "是" opens the login page. The action itself does not run.
  */
-import { Dialog } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 

@@ -15,6 +15,9 @@ export default function maxImages(url: string): void {
   const overlay = document.createElement('div');
   overlay.className = 'maxImagesContent';
   overlay.id = OVERLAY_ID;
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', '查看图片');
 
   const image = document.createElement('img');
   image.id = IMAGE_ID;

@@ -6,6 +6,7 @@
 import { Suspense, useState, type CSSProperties } from 'react';
 import { useAfterFirstFrame } from '@/core/firstFrame';
 import { lazyPage } from '@/core/router/lazyPage';
+import { CAROUSEL_BATCH, useBatches } from '@/widgets/patterns/batches';
 import type { CarouselSwiperProps } from './CarouselSwiper';
 import './page.css';
 
@@ -90,6 +91,8 @@ export function Carousel({
   // takes its place after that frame, once its code is there.
   const swiping = useAfterFirstFrame();
   const shown = pictures.filter((url) => typeof url === 'string' && url !== '');
+  // A long answer's slides are drawn a few at a time, ahead of the one in view.
+  const { shown: drawn, showing } = useBatches(shown, { batch: CAROUSEL_BATCH });
   if (shown.length === 0) return null;
   const style = (loaded: boolean): CSSProperties => {
     if (slideHeight !== undefined) return { height: slideHeight };
@@ -109,7 +112,8 @@ export function Carousel({
             interval={interval}
             loop={loop && several}
             dots={dots && several}
-            slides={shown.map((url, index) => ({ key: `${index}-${url}`, slide: slide(url) }))}
+            slides={drawn.map((url, index) => ({ key: `${index}-${url}`, slide: slide(url) }))}
+            onIndexChange={showing}
           />
         </Suspense>
       ) : (

@@ -12,11 +12,20 @@ export interface CarouselSwiperProps {
   loop: boolean;
   dots: boolean;
   slides: { key: string; slide: ReactNode }[];
+  /** Runs as each slide comes in (the carousel draws further slides ahead of it). */
+  onIndexChange?: (index: number) => void;
 }
 
-export default function CarouselSwiper({ className, autoplay, interval, loop, dots, slides }: CarouselSwiperProps) {
+export default function CarouselSwiper({ className, autoplay, interval, loop, dots, slides, onIndexChange }: CarouselSwiperProps) {
   return (
-    <Swiper className={className} autoplay={autoplay} autoplayInterval={interval} loop={loop} indicator={dots ? undefined : () => null}>
+    <Swiper
+      className={className}
+      autoplay={autoplay}
+      autoplayInterval={interval}
+      loop={loop}
+      indicator={dots ? undefined : () => null}
+      onIndexChange={onIndexChange}
+    >
       {slides.map(({ key, slide }) => (
         <Swiper.Item key={key}>{slide}</Swiper.Item>
       ))}

@@ -39,6 +39,17 @@ export function FailedView({ onRetry, text = '加载失败' }: { onRetry: () => 
   );
 }
 
+/** What a page shows for a service it has nothing to show of (no address set, no video): not open yet. */
+export const NOT_OPEN_TEXT = '暂未开放';
+
+export function NotOpenView({ text = NOT_OPEN_TEXT }: { text?: string }) {
+  return (
+    <div className="qw-state" role="status">
+      <p className="qw-state__text">{text}</p>
+    </div>
+  );
+}
+
 export interface StateViewProps {
   load: LoadState;
   /** Shown for `empty` and `missing`; `unData` by default. */

@@ -14,6 +14,11 @@ export interface EndReachedProps {
   onEndReached: () => Promise<LoadOutcome>;
   /** Only the list shown listens (a hidden tab pane does not). */
   active?: boolean;
+  /**
+   * False: becoming the list shown asks for nothing by itself (a tab of a listing that other tabs
+   * share); only new rows or a scroll to the end do. True by default.
+   */
+  lookOnShow?: boolean;
   /** Distance from the bottom, in pixels, that counts as the end. */
   threshold?: number;
   /** Changes whenever rows were added, so the marker looks again where it stands. */
@@ -30,7 +35,7 @@ function scrollParentOf(element: HTMLElement): HTMLElement | Window {
   return window;
 }
 
-export function EndReached({ onEndReached, active = true, threshold = 10, rowCount }: EndReachedProps) {
+export function EndReached({ onEndReached, active = true, lookOnShow = true, threshold = 10, rowCount }: EndReachedProps) {
   const marker = useRef<HTMLDivElement>(null);
   const armed = useRef(true);
   const latest = useRef({ onEndReached, active, threshold });
@@ -59,7 +64,11 @@ export function EndReached({ onEndReached, active = true, threshold = 10, rowCou
   // The first look waits for the list's first frame: measuring as the page mounts would lay it out
   // before that frame, and again once the rest of its first commit has changed it.
   const mounted = useRef(false);
+  const lookedAt = useRef(rowCount);
   useEffect(() => {
+    const sameRows = lookedAt.current === rowCount;
+    lookedAt.current = rowCount;
+    if (mounted.current && sameRows && !lookOnShow) return undefined;
     armed.current = true;
     if (mounted.current) {
       check();
@@ -67,7 +76,7 @@ export function EndReached({ onEndReached, active = true, threshold = 10, rowCou
     }
     mounted.current = true;
     return afterNextFrame(check);
-  }, [rowCount, active, check]);
+  }, [rowCount, active, lookOnShow, check]);
 
   useEffect(() => {
     const element = marker.current;

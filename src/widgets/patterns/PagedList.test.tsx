@@ -5,7 +5,7 @@ import { mockServer } from '@mock/node';
 import { PagedList } from './PagedList';
 import { RecordList } from './RecordList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
-import { endRules } from './pagedStore';
+import { endRules, type EndRule } from './pagedStore';
 
 type Row = { ID: number; Title: string; States?: number | string };
 
@@ -132,8 +132,8 @@ describe('PagedList split into tabs of one listing', () => {
     tabOf: (row: Row) => (row.ID % 2 === 0 ? 'even' : 'odd'),
   };
 
-  function View({ tabOf = SPLIT.tabOf }: { tabOf?: (row: Row) => string }) {
-    const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 } });
+  function View({ tabOf = SPLIT.tabOf, end }: { tabOf?: (row: Row) => string; end?: EndRule }) {
+    const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 }, end });
     return <PagedList list={list} split={{ ...SPLIT, tabOf }} renderRow={(row) => <p>{row.Title}</p>} />;
   }
 
@@ -159,13 +159,22 @@ describe('PagedList split into tabs of one listing', () => {
     expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2', '3']);
   });
 
-  it('shows the empty view in every tab for an empty listing', async () => {
+  // A tab switch asks for nothing, also where an empty answer leaves the listing open.
+  it.each([
+    ['ends', endRules.short],
+    ['leaves open', endRules.emptyStays],
+  ])('shows the empty view in every tab for an empty listing that %s, and a tab switch asks nothing', async (_rule, end) => {
     const asked = serveRows('api/ParkNotice/GetParkNoticeList', () => 0);
-    render(<View />);
+    render(<View end={end} />);
     const visible = () => screen.queryAllByText('暂无数据').filter((node) => !node.closest('[hidden]'));
     await waitFor(() => expect(visible()).toHaveLength(1));
-    await userEvent.click(screen.getByRole('tab', { name: '单数' }));
-    expect(visible()).toHaveLength(1);
+    for (const name of ['单数', '双数', '单数']) {
+      await userEvent.click(screen.getByRole('tab', { name }));
+      expect(visible()).toHaveLength(1);
+    }
+    // A later tap on the first tab is drawn after any look at the end that a switch would start.
+    await userEvent.click(screen.getByRole('tab', { name: '双数' }));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(asked).toHaveLength(1);
   });
 });

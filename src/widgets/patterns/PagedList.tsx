@@ -7,11 +7,9 @@ import { useRef, useState, type CSSProperties, type Key, type ReactNode, type To
 import { Tabs } from 'antd-mobile';
 import { FailedView, LoadingView } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
+import { useBatches } from './batches';
 import { EndReached } from './EndReached';
-import type { LoadOutcome, SlotState } from './pagedStore';
-
-/** How many rows are drawn at once. */
-export const DRAW_BATCH = 40;
+import type { SlotState } from './pagedStore';
 import type { PagedListController } from './usePagedList';
 import './patterns.css';
 
@@ -78,18 +76,11 @@ function Pane<Row>({
   // Until the first answer (or while the list may ask nothing) an empty pane is loading, not empty.
   const waiting = rows.length === 0 && (!slot.answered || filling) && !slot.failed && list.enabled;
   // Rows are drawn a batch at a time: an answer far longer than its page (a server that ignores the
-  // page size) never holds the page up; the end of the drawn rows draws the next batch first.
-  const [limit, setLimit] = useState(DRAW_BATCH);
-  const drawn = rows.length > limit ? rows.slice(0, limit) : rows;
-  const endReached = (): Promise<LoadOutcome> => {
-    if (rows.length > limit) {
-      setLimit((before) => before + DRAW_BATCH);
-      return Promise.resolve('more');
-    }
-    return list.loadMore();
-  };
+  // page size) never holds the page up. The end of the list asks for the next page once every row
+  // it holds is drawn.
+  const { shown: drawn, partial, marker } = useBatches(rows);
   // A share may end with no rows of its own while the listing goes on: its end still asks for more.
-  const hasEnd = rows.length > 0 || !slot.answered || (shared && slot.more);
+  const hasEnd = !partial && (rows.length > 0 || !slot.answered || (shared && slot.more));
   return (
     <div className="qw-paged__pane" hidden={!active} data-tab={tab}>
       {rows.length === 0 ? (
@@ -109,6 +100,7 @@ function Pane<Row>({
               {renderRow(row, index, tab)}
             </div>
           ))}
+          {marker}
         </div>
       )}
       {slot.failed && rows.length > 0 && (
@@ -121,7 +113,14 @@ function Pane<Row>({
       )}
       {/* An answered list without rows shows no list, so it has no end to reach (a tab switch or a new search asks again). */}
       {hasEnd && (
-        <EndReached onEndReached={endReached} active={active} threshold={threshold} rowCount={shared ? slot.rows.length : drawn.length} />
+        <EndReached
+          onEndReached={list.loadMore}
+          active={active}
+          // A tab of a shared listing asks for nothing as it is shown: only its end, scrolled to, does.
+          lookOnShow={!shared}
+          threshold={threshold}
+          rowCount={shared ? slot.rows.length : drawn.length}
+        />
       )}
     </div>
   );

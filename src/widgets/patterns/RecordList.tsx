@@ -112,7 +112,7 @@ export function FilterBar({ title, options, onPick }: FilterBarProps) {
       {open && (
         <>
           <Mask visible opacity="thin" onMaskClick={() => setOpen(false)} />
-          <ul className="qw-filter-menu" role="menu">
+          <ul className="qw-filter-menu" role="menu" aria-label="筛选">
             {options.map((option) => (
               <li key={option.value}>
                 <button

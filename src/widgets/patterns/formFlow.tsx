@@ -17,7 +17,8 @@
  *   </FormFlow>
  */
 import { Children, createContext, isValidElement, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Button, Dialog, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
+import { Button, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import { callApi, type CallName, type ParamsOf } from '@/core/api';
 import { onUnauthorized } from '@/core/api/request';
 import { goBackOr, history } from '@/core/history';

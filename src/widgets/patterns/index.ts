@@ -14,6 +14,7 @@ export {
 export { usePagedList, type PagedListController, type PagedListOptions, type PagedTab } from './usePagedList';
 export { PagedList, type PagedListProps, type PagedSplit } from './PagedList';
 export { EndReached } from './EndReached';
+export { useBatches, DRAW_BATCH, type Batches, type BatchesOptions } from './batches';
 export {
   RecordList,
   StateBadge,

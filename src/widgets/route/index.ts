@@ -18,7 +18,7 @@
  *   plan(row.Longitude, row.Latitude, row.StationName);
  */
 import { useCallback, useState } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Dialog } from '@/widgets/dialog';
 import { mapSettings } from '@/core/api/config';
 import { showError, showMessage } from '@/core/toast';
 import { coordinateText, locateByMapService, mapServiceReady, locateByRuntime, openSystemMapRoute, routePlanUrl, type Coordinate, type Position } from '@/platform/map';

@@ -84,7 +84,7 @@ export function CodeItem({ name, sms, rules, placeholder, focus }: ItemProps & {
 /** A text link to another account page. */
 export function AccountLink({ to, children }: { to: string; children: ReactNode }) {
   return (
-    <button type="button" className="acc-link" onClick={() => history.push(to)}>
+    <button type="button" className="acc-link qw-hit" onClick={() => history.push(to)}>
       {children}
     </button>
   );

@@ -13,7 +13,7 @@ export function CodeButton({ time, idle, onRequest }: CodeButtonProps) {
   return (
     <button
       type="button"
-      className={counting ? 'acc-code-button acc-code-button--counting' : 'acc-code-button'}
+      className={counting ? 'acc-code-button acc-code-button--counting qw-hit' : 'acc-code-button qw-hit'}
       aria-disabled={counting}
       onClick={() => {
         if (!counting) onRequest();

@@ -8,7 +8,7 @@ import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
 import { Page } from '@/widgets/page';
-import { recordsOf, RichTextField, textOf, useLoad } from '@/widgets/patterns';
+import { recordsOf, RichTextField, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import './party.css';
 
 interface Standard {
@@ -27,19 +27,23 @@ export const STANDARDS: Readonly<Record<BranchConstructionType, Standard>> = {
 
 /** The main targets of every record under one heading, then their main tasks under another. */
 export function Jianshe({ info }: { info: readonly BranchConstructionRow[] }) {
+  const targets = useBatches(info);
+  const tasks = useBatches(info);
   return (
     <>
       <section className="party-build" aria-label="主要目标">
         <h3 className="party-build__heading">主要目标</h3>
-        {info.map((row, index) => (
+        {targets.shown.map((row, index) => (
           <RichTextField key={`${textOf(row.ID)}-${index}`} record={row} source="MainTargets" className="party-rich" />
         ))}
+        {targets.marker}
       </section>
       <section className="party-build" aria-label="主要任务">
         <h3 className="party-build__heading">主要任务</h3>
-        {info.map((row, index) => (
+        {tasks.shown.map((row, index) => (
           <RichTextField key={`${textOf(row.ID)}-${index}`} record={row} source="MainTasks" className="party-rich" />
         ))}
+        {tasks.marker}
       </section>
     </>
   );

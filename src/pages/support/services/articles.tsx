@@ -8,7 +8,7 @@ import { Tabs } from 'antd-mobile';
 import { callApi } from '@/core/api';
 import type { CopyrightServiceType, ServiceArticleRow, TrademarkCenterType } from '@/core/api';
 import { Page, StateView } from '@/widgets/page';
-import { recordsOf, RichTextField, textOf, useLoad } from '@/widgets/patterns';
+import { recordsOf, RichTextField, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import './services.css';
 
 export interface ArticleTab<T extends CopyrightServiceType | TrademarkCenterType> {
@@ -25,6 +25,8 @@ export interface ArticleTabsProps<T extends CopyrightServiceType | TrademarkCent
   footer?: ReactNode;
 }
 
+const NO_ARTICLES: readonly ServiceArticleRow[] = [];
+
 export function ArticleTabs<T extends CopyrightServiceType | TrademarkCenterType>({ title, call, tabs, withPictures = false, footer }: ArticleTabsProps<T>) {
   const [type, setType] = useState<T>(tabs[0].type);
   const articles = useLoad<typeof call, ServiceArticleRow[]>({
@@ -33,6 +35,8 @@ export function ArticleTabs<T extends CopyrightServiceType | TrademarkCenterType
     read: (answer) => recordsOf<ServiceArticleRow>(answer),
   });
 
+  // A long answer is drawn a batch at a time, as the page is scrolled to it.
+  const { shown, marker } = useBatches(articles.status === 'ready' ? (articles.data ?? []) : NO_ARTICLES);
   const header = (
     <Tabs activeKey={String(type)} onChange={(key) => setType(Number(key) as T)} className="sp-tabs">
       {tabs.map((tab) => (
@@ -44,13 +48,16 @@ export function ArticleTabs<T extends CopyrightServiceType | TrademarkCenterType
   return (
     <Page title={title} header={header} footer={footer}>
       {articles.status === 'ready' ? (
-        (articles.data ?? []).map((row, index) => (
-          <article key={index} className="sp-article">
-            <h3 className="sp-article__title">{textOf(row.Title)}</h3>
-            <RichTextField record={row} source="Contents" className="sp-rich" outsideLinks />
-            {withPictures && textOf(row.ImgUrl) !== '' && <RichTextField record={row} source="ImgUrl" className="sp-rich sp-rich--wide" outsideLinks />}
-          </article>
-        ))
+        <>
+          {shown.map((row, index) => (
+            <article key={index} className="sp-article">
+              <h3 className="sp-article__title">{textOf(row.Title)}</h3>
+              <RichTextField record={row} source="Contents" className="sp-rich" outsideLinks />
+              {withPictures && textOf(row.ImgUrl) !== '' && <RichTextField record={row} source="ImgUrl" className="sp-rich sp-rich--wide" outsideLinks />}
+            </article>
+          ))}
+          {marker}
+        </>
       ) : (
         <StateView load={articles} />
       )}

@@ -28,7 +28,7 @@ export function SiteLink({ text, className }: { text: unknown; className?: strin
   if (!address) return <span className={className}>{shown}</span>;
   return (
     <a
-      className={['sp-site', className].filter(Boolean).join(' ')}
+      className={['sp-site', 'qw-hit', className].filter(Boolean).join(' ')}
       href={address}
       target="_blank"
       rel="noopener noreferrer"
@@ -53,7 +53,7 @@ export function DialRow({ number, icon }: { number: unknown; icon?: ReactNode })
     </>
   );
   return href ? (
-    <a className="sp-dial" href={href}>
+    <a className="sp-dial qw-hit" href={href}>
       {content}
     </a>
   ) : (

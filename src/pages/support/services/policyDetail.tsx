@@ -10,7 +10,7 @@ import { useLinkState, type PolicyDetailState, type RouteLink } from '@/core/lin
 import Download from '@/widgets/download';
 import ImgElement from '@/widgets/imgElement';
 import { Page, Section } from '@/widgets/page';
-import { presentId, recordsOf, RichTextField, textOf, useDetail } from '@/widgets/patterns';
+import { presentId, recordsOf, RichTextField, textOf, useBatches, useDetail } from '@/widgets/patterns';
 import { ForwardIcon } from '@/widgets/icons';
 import { SiteLink } from './outside';
 import { PUBLICISED } from './policyList';
@@ -30,13 +30,15 @@ export function provincePublicised(status: unknown): boolean {
 const filesOf = (files: PolicyFile[], kind: 1 | 2) => files.filter((file) => Number(file.iCreator) === kind);
 
 function FileRow({ files }: { files: PolicyFile[] }) {
+  const { shown, marker } = useBatches(files);
   return (
     <div className="sp-file-row">
       <span className="sp-file-row__label">相关附件</span>
       <span className="sp-file-row__files">
-        {files.map((file, index) => (
+        {shown.map((file, index) => (
           <Download key={index} url={textOf(file.FullUrl)} name={textOf(file.Name)} />
         ))}
+        {marker}
       </span>
       <ForwardIcon className="sp-file-row__icon" />
     </div>

@@ -5,7 +5,7 @@
 import type { BusinessRegisterEntry, BusinessRegisterInfo, BusinessRegisterStep, BusinessRegisterType, SupportFile } from '@/core/api';
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import { readRecord, recordsOf, textOf, useBatches, useLoad } from '@/widgets/patterns';
 import { FileIcon, StepArrowIcon } from '@/widgets/icons';
 import './services.css';
 
@@ -16,11 +16,13 @@ export function RegistrationGuide({ type, title }: { type: BusinessRegisterType;
     read: (answer) => readRecord<BusinessRegisterInfo>(answer),
   });
   const record = guide.data ?? {};
+  const steps = useBatches(recordsOf<BusinessRegisterStep>(record.Contentlist));
+  const files = useBatches(recordsOf<SupportFile>(record.Filelist));
 
   return (
     <Page title={title} load={guide}>
       <h2 className="sp-guide__title">{textOf(record.Title)}</h2>
-      {recordsOf<BusinessRegisterStep>(record.Contentlist).map((step, index) => (
+      {steps.shown.map((step, index) => (
         <div key={index} className="sp-step">
           <StepArrowIcon className="sp-step__arrow" />
           <div className="sp-step__box">
@@ -33,14 +35,16 @@ export function RegistrationGuide({ type, title }: { type: BusinessRegisterType;
           </div>
         </div>
       ))}
+      {steps.marker}
       <Section title="相关附件">
-        {recordsOf<SupportFile>(record.Filelist).map((file, index) => (
+        {files.shown.map((file, index) => (
           <div key={index} className="sp-file-row">
             <span className="sp-file-row__label">相关附件</span>
             <FileIcon className="sp-file-row__icon" />
             <Download url={textOf(file.FullUrl)} name={textOf(file.Name)} />
           </div>
         ))}
+        {files.marker}
       </Section>
       <Section title="联系方式">
         <p className="sp-line">联系人：{textOf(record.Contacts)}</p>
