@@ -1,18 +1,20 @@
 /**
  * A repair across the tenant and the property staff, in two browsers over one local back end: the
  * tenant (13812340001) files a repair with a picture; a member of staff (13812340005) opens its work
- * order, which takes it on, and gives the feedback that completes it. The tenant's repair records,
- * left open meanwhile, show it under its state of the moment, with the time of each step, and the
- * staff's lists show the order handled.
+ * order from the to-do item "报修工单" it brought, which takes it on, and gives the feedback that
+ * completes it. The tenant's repair records, left open meanwhile, show it under its state of the
+ * moment, with the time of each step, and the staff's lists show the item done and the order handled.
  */
 import type { Locator, Page } from 'playwright-core';
 import { pick } from './fields';
-import { backendTable, openApp } from './harness';
-import { addPicture, isCall, leaveResult, listRow, openApplications, openWorkbenchTile, resultPage, title } from './journeys';
+import { appUrl, backendTable, openApp } from './harness';
+import { addPicture, isCall, leaveResult, listRow, openApplications, openCentreEntry, resultPage, title } from './journeys';
 import { openPropertyTile } from './propertyGrid';
 import { sessionOf } from './session';
 
 const MATTER = '会议室灯管闪烁';
+/** The staff's to-do item of the repair: its place and matter. */
+const ITEM = `A座305 ${MATTER}`;
 
 interface StoredRepair {
   ID: number;
@@ -72,12 +74,14 @@ describe('a repair from the tenant to the staff and back', () => {
     await expect.poll(() => title(tenant)).toBe('未受理详情');
     await tenant.getByText(`报修时间：${filed.ApplyTime}`).waitFor();
 
-    // The staff open its work order (dispatched at the time it was filed), which takes it on.
+    // The staff open its work order (dispatched at the time it was filed) from the to-do item it
+    // brought them, which takes it on.
     const staff = await openApp('/', { storage: await sessionOf('staff', { consented: true }) });
-    await openWorkbenchTile(staff, '工单管理');
-    const dispatched = new RegExp(`派单时间:${filed.ApplyTime}`);
-    await (await listRow(staff, dispatched, staff.locator('.qw-paged__pane[data-tab="1"]'))).click();
+    await openCentreEntry(staff, '我的消息');
+    await staff.getByRole('tab', { name: '待办' }).click();
+    await staff.getByText(ITEM).click();
     await staff.getByText(MATTER, { exact: false }).first().waitFor();
+    await staff.getByText(`派单时间：${filed.ApplyTime}`).waitFor();
     await staff.getByText('待处理', { exact: true }).waitFor();
     const takenOn = await ourRepair();
     expect(takenOn).toMatchObject({ Status: 2, dUpdateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
@@ -113,9 +117,13 @@ describe('a repair from the tenant to the staff and back', () => {
     const completed = await ourRepair();
     expect(completed).toMatchObject({ Status: 3, dUpdateTime: takenOn.dUpdateTime, CompleteTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
 
-    // The staff's lists: handled, no longer pending.
+    // The staff's lists: the item done, the order handled and no longer pending.
     await staff.goBack();
-    await expect.poll(() => title(staff)).toBe('工单管理');
+    await expect.poll(() => title(staff)).toBe('我的消息');
+    await staff.getByRole('tab', { name: '已办' }).click();
+    await staff.getByText(ITEM).waitFor();
+    await staff.goto(appUrl('/orderManage'));
+    const dispatched = new RegExp(`派单时间:${filed.ApplyTime}`);
     await staff.getByRole('tab', { name: '已处理' }).click();
     await listRow(staff, dispatched, staff.locator('.qw-paged__pane[data-tab="2"]'));
     await staff.getByRole('tab', { name: '待处理' }).click();

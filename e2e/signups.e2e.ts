@@ -1,12 +1,13 @@
 /**
  * Sign-ups in Chromium over the local back end, each by an account that may make it, and each then
- * found where the app shows it: a park activity among its detail's "报名用户" (for another user too),
- * a party activity that refuses a second sign-up, a job fair and a province policy in "我的申请".
+ * found where the app shows it: a park activity among its detail's "报名用户" (for another user too;
+ * one whose sign-up has closed offers none), a party activity that refuses a second sign-up, a job
+ * fair and a province policy in "我的申请".
  */
 import type { Page } from 'playwright-core';
 import { openApplications } from './journeys';
 import { pick } from './fields';
-import { backendTable, openApp } from './harness';
+import { appUrl, backendTable, openApp } from './harness';
 import { sessionOf as signIn } from './session';
 
 const sessionOf = (role: Parameters<typeof signIn>[0]) => signIn(role, { consented: true });
@@ -38,6 +39,13 @@ describe('sign-ups in the browser', () => {
     const other = await openApp('/campusInfor?id=1007', { storage: await sessionOf('certified') });
     await other.getByRole('region', { name: '报名用户' }).getByText('顾清岚').waitFor();
     await expect.poll(() => footerButton(other, '报名').isEnabled()).toBe(true);
+
+    // An activity still in progress whose sign-up has closed offers none.
+    const checked = other.waitForResponse((response) => response.url().includes('/IsHasApply?') && response.url().includes('ParkActivitieID=1013'));
+    await other.goto(appUrl('/campusInfor?id=1013'));
+    await other.getByRole('heading', { name: /园区文化周/ }).getByText('活动进行中').waitFor();
+    expect(await (await checked).json()).toMatchObject({ StatusCode: 0, Message: '活动报名已截止' });
+    await expect.poll(() => footerButton(other, '报名').isDisabled()).toBe(true);
   });
 
   it('a party activity: the sign-up is kept, and the same member cannot sign up twice', async () => {

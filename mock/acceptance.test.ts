@@ -94,13 +94,78 @@ describe('decoration acceptance', () => {
   });
 });
 
-describe("the staff's to-do items", () => {
-  it('each name a work order of their kind, pending while the order is', () => {
-    const category = { 3: 1, 4: 2 } as const;
-    for (const item of db.workOrderItems) {
-      const order = db.workOrders.find((w) => w.ID === item.MasterId && w.Category === category[item.Type]);
-      expect(order, `to-do item ${item.ID}`).toBeDefined();
-      expect(order!.Status, `to-do item ${item.ID}`).toBe(item.States);
+describe('the seeded work orders', () => {
+  const urls = (pictures: readonly { Url: string }[]) => pictures.map((p) => p.Url);
+
+  /** The tenant's record an order stands for: its request, or its notice with the decoration. */
+  function recordOf(w: (typeof db.workOrders)[number]) {
+    if (w.Category === 2) {
+      const [r] = db.repairs.filter((x) => x.ID === w.SourceId);
+      return { user: r.UserID, shown: { company: r.CompanyName, place: [r.BuildNo, r.RoomNo], contact: [r.Name, r.Telephone], filed: r.ApplyTime, pictures: urls(r.ProblemPicList), handled: r.Status === 3 } };
     }
+    const [notice] = db.decorationAcceptances.filter((x) => x.ID === w.SourceId);
+    const [d] = db.decorations.filter((x) => x.ID === notice.DecorationID && x.UserID === notice.UserID);
+    // A notice is sent for an agreed decoration; a passed acceptance completes it.
+    expect(d.Status, `order ${w.ID}`).toBe(notice.Results ? 5 : 3);
+    const shown = { company: d.CompanyName, place: [d.BuildNo, d.RoomNo], contact: [d.Name, d.Telphone], filed: notice.CreateTime, pictures: urls(notice.FireAcceptPicList), handled: notice.Results !== undefined };
+    return { user: d.UserID, shown };
+  }
+
+  it("each stand for one tenant's record, with its user, company, place and state, and every record has its order", () => {
+    for (const w of db.workOrders) {
+      const { user, shown } = recordOf(w);
+      const order = { company: w.CompanyName, place: [w.BuildNo, w.Floor], contact: [w.Name, w.Telephone], filed: w.OrderTime, pictures: w.Pictures, handled: w.Status === 2 };
+      expect(order, `order ${w.ID}`).toEqual(shown);
+      // A development account files in its own name and for the enterprise it belongs to.
+      const account = db.users.find((u) => u.id === user);
+      if (account) expect(shown.contact, `order ${w.ID}`).toEqual([account.name, account.phone]);
+      const enterprise = db.enterprises.find((e) => e.ID === account?.enterpriseId);
+      if (enterprise) expect(shown.company, `order ${w.ID}`).toBe(enterprise.EnterpriseName);
+    }
+    // The answer of a handled order is on the record too.
+    for (const w of db.workOrders.filter((x) => x.Status === 2)) {
+      if (w.Category === 2) {
+        const r = db.repairs.find((x) => x.ID === w.SourceId)!;
+        expect([r.CompleteTime, urls(r.FeedbackPicList)], `order ${w.ID}`).toEqual([w.CompleteTime, w.FeedbackPictures]);
+      } else {
+        const notice = db.decorationAcceptances.find((x) => x.ID === w.SourceId)!;
+        expect([notice.Results, notice.Feedback, notice.FireApplyPiclist, notice.EndTime], `order ${w.ID}`).toEqual([w.Results, w.Feedback, w.FeedbackPictures, w.EndTime]);
+      }
+    }
+    for (const r of db.repairs) expect(db.workOrders.filter((w) => w.Category === 2 && w.SourceId === r.ID), `repair ${r.ID}`).toHaveLength(1);
+    for (const a of db.decorationAcceptances) expect(db.workOrders.filter((w) => w.Category === 1 && w.SourceId === a.ID), `notice ${a.ID}`).toHaveLength(1);
+  });
+
+  it('each have one to-do item of a member of staff that names them, pending while they are, done for the one who answered', () => {
+    const kind = { 1: 3, 2: 4 } as const;
+    for (const w of db.workOrders) {
+      const items = db.workOrderItems.filter((item) => item.MasterId === w.ID && item.Type === kind[w.Category]);
+      expect(items, `order ${w.ID}`).toHaveLength(1);
+      expect(items[0].States, `order ${w.ID}`).toBe(w.Status);
+      expect([3, 4], `order ${w.ID}`).toContain(db.users.find((u) => u.id === items[0].UserId)?.type);
+      if (w.Status === 2) expect(items[0].UserId, `order ${w.ID}`).toBe(w.StaffId);
+    }
+    expect(db.workOrderItems).toHaveLength(db.workOrders.length);
+  });
+
+  it("take the staff's answer to the tenant's record, which the tenant's pages read", async () => {
+    const { token, user } = signInAs('staffLead');
+    const post = (path: string, body: Record<string, unknown>) => call('POST', path, { body: { UserID: user.id, Feedback: '已处理', FeedbackPicList: [], ...body }, token });
+    for (const w of db.workOrders.filter((x) => x.Status === 1)) {
+      const answer =
+        w.Category === 2
+          ? await post('/api/RepairManage/Feedback', { WorkOrderID: w.ID, RepairManageMode: '1', IsFee: false, RepairRange: 0 })
+          : await post('/api/DecorationManage/Feedback', { WorkOrderID: w.ID, Results: true });
+      expect(answer.envelope.StatusCode, `order ${w.ID}`).toBe(200);
+      expect(db.workOrderItems.find((item) => item.MasterId === w.ID), `order ${w.ID}`).toMatchObject({ States: 2, UserId: user.id });
+    }
+    // 沈一帆's request shows completed to him; the acceptance of 吕青禾 (no account here) is on her notice.
+    const tenant = signInAs('refused');
+    const [request] = db.repairs.filter((r) => r.UserID === tenant.user.id);
+    const shown = await call('GET', '/api/RepairManage/GetRepairManageDetails', { query: { ID: request.ID }, token: tenant.token });
+    expect(shown.envelope.Detiel[0].Detail).toMatchObject({ Status: 3, CompleteTime: db.workOrders.find((w) => w.ID === 2001)!.CompleteTime });
+    const notice = db.decorationAcceptances.find((a) => a.ID === db.workOrders.find((w) => w.ID === 3001)!.SourceId)!;
+    expect(notice).toMatchObject({ Results: true, Feedback: '已处理' });
+    expect(db.decorations.find((d) => d.ID === notice.DecorationID)!.Status).toBe(5);
   });
 });

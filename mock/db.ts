@@ -23,13 +23,7 @@ import {
 import { bannerFixtures, type BannerFixture } from './fixtures/banners';
 import { buildingFixtures, type BuildingFixture } from './fixtures/buildings';
 import { enterpriseFixtures, industryFixtures, type EnterpriseFixture } from './fixtures/enterprises';
-import {
-  identityFixtures,
-  messageNoticeFixtures,
-  workOrderItemFixtures,
-  type MessageNoticeFixture,
-  type WorkOrderItemFixture,
-} from './fixtures/messages';
+import { identityFixtures, messageNoticeFixtures, type MessageNoticeFixture } from './fixtures/messages';
 import { noticeFixtures, type NoticeFixture } from './fixtures/notices';
 import { overviewFixture } from './fixtures/overview';
 import { styleShowFixtures, type StyleShowFixture } from './fixtures/styleShows';
@@ -116,7 +110,7 @@ import { propertyBriefFixture } from './fixtures/propertyBrief';
 import { publicRentalApplyFixtures, publicRentalInforFixture, type PublicRentalApplyFixture } from './fixtures/housing';
 import { staffReleaseFixtures, type ReleaseDecisionFixture } from './fixtures/staffReleases';
 import { visitorFixtures, type VisitorFixture } from './fixtures/visitors';
-import { workOrderFixtures, type WorkOrderFixture } from './fixtures/workOrders';
+import { workOrderFixtures, workOrderItemFixtures, type WorkOrderFixture, type WorkOrderItemFixture } from './fixtures/workOrders';
 import * as centre from './fixtures/centreRecords';
 
 export interface MockUser {
@@ -241,7 +235,7 @@ function seed(day: string) {
     propertyBrief: clone(propertyBriefFixture),
     publicRentalInfor: clone(publicRentalInforFixture),
     publicRentalApplies: clone(publicRentalApplyFixtures) as PublicRentalApplyFixture[],
-    /** The property staff's work orders; the tenants' requests join them when the staff read them. */
+    /** The property staff's work orders, one for each repair request and acceptance notice. */
     workOrders: clone(workOrderFixtures) as WorkOrderFixture[],
     visitors: clone(visitorFixtures) as VisitorFixture[],
     releaseDecisions: [] as ReleaseDecisionFixture[],

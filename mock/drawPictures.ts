@@ -59,8 +59,11 @@ const NOTICE_KINDS: Record<number, string> = { 1: '园区通知', 2: '园区新�
 const TITLE_BY_TABLE: Record<string, string> = { repairs: 'Content', workOrders: 'OrderDetails', articlesReleases: 'ApplyContent', premises: 'Listing', paidServices: 'ServicesName' };
 /** The subject of the pictures of tables whose records name none. */
 const FIXED_TITLES: Record<string, string> = { decorationAcceptances: '装修完工验收', publicRentalInfor: '人才公寓实景', certifications: '在职证明' };
-/** Tables whose records also show pictures of other records (a to-do item its work order's, an application its policy's). */
-const BORROWS = new Set(['workOrderItems', 'parkPolicyApplications', 'provincePolicyApplications', 'jobPosts']);
+/**
+ * Tables whose records also show pictures of other records (a work order its request's or notice's,
+ * a to-do item its work order's, an application its policy's).
+ */
+const BORROWS = new Set(['workOrders', 'workOrderItems', 'parkPolicyApplications', 'provincePolicyApplications', 'jobPosts']);
 
 const TITLE_FIELDS = ['Title', 'Subject', 'SiteName', 'ShopName', 'Name', 'GoodsName', 'JobName', 'Position', 'ApplyContent', 'Content', 'EnterpriseName', 'CompanyName'];
 const PICTURE_PATH = /\/static\/pics\/([\w-]+\.svg)/g;

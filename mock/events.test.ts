@@ -1,4 +1,5 @@
 import { db, signInAs } from './node';
+import { serverTime } from './lib/time';
 
 const BASE = 'http://localhost';
 
@@ -75,6 +76,10 @@ describe('the events back end', () => {
     expect((await call('POST', '/api/EnterpriseService/AddExhibitionSign', { body: signUp })).status).toBe(401);
     expect((await call('POST', '/api/EnterpriseService/AddExhibitionSign', { body: { ...signUp, UserId: '2' }, token })).envelope.StatusCode).toBe(0);
     expect((await call('POST', '/api/EnterpriseService/AddExhibitionSign', { body: signUp, token })).envelope.StatusCode).toBe(200);
+    // An exhibition that has closed takes no sign-up.
+    db.exhibitions.find((e) => e.ID === 503)!.EndDate = serverTime(new Date(Date.now() - 3600 * 1000));
+    const late = await call('POST', '/api/EnterpriseService/AddExhibitionSign', { body: { ...signUp, ExhibitionID: 503 }, token });
+    expect(late.envelope).toMatchObject({ StatusCode: 0, Message: '该展会已结束，无法报名' });
 
     expect((await call('POST', '/api/LegalKnowledge/LikeLegalKnowledge', { query: { LegalKnowledgeID: 903, UserID: 1 } })).status).toBe(401);
     const forOther = await call('POST', '/api/LegalKnowledge/Comments', { query: { LegalKnowledgeID: 903, UserID: 2, CommentsContent: '好' }, token });

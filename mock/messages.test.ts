@@ -161,11 +161,18 @@ describe('goods releases under enterprise review', () => {
 });
 
 describe('the staff’s work orders', () => {
-  it('list to-do and done items of kinds 3 and 4 for the member of staff they wait for', async () => {
-    const staff = as('staff');
-    const todo = await staff.send('GetMessageNeedList', { UserId: staff.user.id, States: 1, pageIndex: 1, pageSize: 10 });
-    expect(needs(todo)).toEqual(['4:2001', '3:3001']);
-    const done = await staff.send('GetMessageNeedList', { UserId: staff.user.id, States: 2, pageIndex: 1, pageSize: 10 });
-    expect(needs(done)).toEqual(['4:2000']);
+  it.each([
+    ['staff', ['4:2001', '3:3001'], ['4:2000', '4:2004', '3:3002']],
+    ['staffLead', ['4:2002'], ['4:2003', '3:3000', '4:2005']],
+  ] as const)('list to-do and done items of kinds 3 and 4 for the member of staff who has them (%s)', async (role, pending, done) => {
+    const staff = as(role);
+    const list = async (States: number) => needs(await staff.send('GetMessageNeedList', { UserId: staff.user.id, States, pageIndex: 1, pageSize: 50 }));
+    const todo = await list(1);
+    expect(todo).toEqual(expect.arrayContaining([...pending]));
+    // 周建明 also has the orders of 林晓禾's fourteen waiting requests.
+    const others = todo.filter((item) => !(pending as readonly string[]).includes(item));
+    expect(others).toHaveLength(role === 'staff' ? 14 : 0);
+    expect(others.every((item) => /^4:22\d\d$/.test(item))).toBe(true);
+    expect(await list(2)).toEqual(done);
   });
 });

@@ -38,8 +38,9 @@ describe.each(DAYS)('the seed of %s', (day) => {
     expect(db.activities[0].RegistEndTime.slice(11)).toBe(written.activity.RegistEndTime.slice(11));
     expect(seededDate(written.activity.StartTime, day)).toBe(db.activities[0].StartTime);
     // A date inside a text moves with it; a number made from a date does not.
-    const shown = /（(\S+) 至 (\S+)）/.exec(db.workOrders.find((w) => w.ID === 3000)!.OrderDetails)!;
-    const writtenShown = /（(\S+) 至 (\S+)）/.exec(written.order.OrderDetails)!;
+    const period = /(\d{4}-\d\d-\d\d) 至 (\d{4}-\d\d-\d\d)/;
+    const shown = period.exec(db.workOrders.find((w) => w.ID === 3000)!.OrderDetails)!;
+    const writtenShown = period.exec(written.order.OrderDetails)!;
     expect(shown[1]).toBe(moveWallTime(writtenShown[1], days));
     expect(db.articlesReleases[0].NumberID).toBe(written.release.NumberID);
   });

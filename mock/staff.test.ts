@@ -34,9 +34,13 @@ describe('the staff workbench of the local back end', () => {
     const repair = { UserID: tenant.user.id, RepairType: '3', BuildID: 2, Name: '林晓禾', Telephone: '13812340001', Content: '空调不制冷', ProblemDetails: '只吹自然风', ProblemPicList: [], FeedbackPicList: [] };
     expect((await call('POST', '/api/RepairManage/AddRepairManage', { body: repair, token: tenant.token })).envelope.StatusCode).toBe(200);
     const { token, user } = signInAs('staff');
-    const pending = await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 100 }, token);
     const request = db.repairs.at(-1)!;
-    const filed = db.workOrders.find((w) => w.SourceId === request.ID)!;
+    // The request is an order at once, with the to-do item of the member of staff who takes it.
+    const filed = db.workOrders.find((w) => w.Category === 2 && w.SourceId === request.ID)!;
+    const needs = async (States: number) =>
+      (await list('/api/MyMessage/GetMessageNeedList', { UserId: user.id, States, pageIndex: 1, pageSize: 50 }, token)).envelope.Detiel as { MasterId: number; Type: number }[];
+    expect((await needs(1))[0]).toMatchObject({ MasterId: filed.ID, Type: 4, Title: '报修工单', Contents: 'B座 空调不制冷' });
+    const pending = await list('/api/WorkOrderManage/GetWorkOrderManageList', { Category: 2, status: 1, pageIndex: 1, pageSize: 100 }, token);
     expect(pending.envelope.Detiel).toContainEqual(expect.objectContaining({ ID: filed.ID, Category: 2, CompanyName: '' }));
 
     const feedback = { WorkOrderID: filed.ID, UserID: user.id, RepairManageMode: '2', IsFee: false, RepairRange: '2', Feedback: '已清洗滤网', FeedbackPicList: [] };
@@ -46,6 +50,10 @@ describe('the staff workbench of the local back end', () => {
     expect(request.Status).toBe(3);
     const detail = await list(`/api/WorkOrderManage/GetWorkOrderManageDetails/${filed.ID}`, { Category: 2 }, token);
     expect(detail.envelope.Detiel[0].Detail).toMatchObject({ Status: 2, RepairModelstr: '物业维修', IsFeestr: '否', RepairRangestr: '室内', Feedback: '已清洗滤网' });
+    expect((await needs(1)).some((item) => item.MasterId === filed.ID)).toBe(false);
+    expect((await needs(2))[0]).toMatchObject({ MasterId: filed.ID, Type: 4 });
+    const info = await list('/api/MyMessage/GetMessageNeedInfo', { MasterId: filed.ID, Type: 4 }, token);
+    expect(info.envelope.Detiel[0].ModelInfo).toMatchObject({ ID: filed.ID, UName: '林晓禾', ApplyContent: '空调：空调不制冷。只吹自然风 处理结果：已清洗滤网' });
 
     // A seeded order's to-do item of the staff is done with it.
     const acceptance = { WorkOrderID: 3001, UserID: user.id, Results: false, Feedback: '消防通道未清理', FeedbackPicList: [] };
@@ -85,10 +93,6 @@ describe('the staff workbench of the local back end', () => {
       ]);
       const shown = await call('GET', '/api/RepairManage/GetRepairManageDetails', { query: { ID: opened.ID }, token: tenant.token });
       expect(shown.envelope.Detiel[0].Detail).toMatchObject({ Status: 3, dUpdateTime: takenOn, CompleteTime: done });
-      // Requests completed before they reached the staff wait in no pending order.
-      const completed = db.repairs.filter((r) => r.Status === 3 && r !== opened && r !== straight).map((r) => r.ID);
-      expect(completed.length).toBeGreaterThan(0);
-      expect(db.workOrders.filter((w) => w.Category === 2 && completed.includes(w.SourceId!))).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,6 @@
 import { db } from './db';
 import { call as request } from './apiCall';
+import { serverTime } from './lib/time';
 import { signInAs } from './session';
 
 /** The envelope of one request to the back end. */
@@ -81,6 +82,10 @@ describe('talent services of the local back end', () => {
     const apply = (token: string, fairId: number) => call('POST', '/api/RecruitmentApply/AddRecruitmentApply', { token, body: application(fairId) });
     expect(await apply(certified.token, 101)).toMatchObject({ Message: '该招聘会尚未开始报名' });
     expect(await apply(certified.token, 107)).toMatchObject({ Message: '该招聘会已结束，无法报名' });
+    // A fair whose registration has closed takes none, though the fair is still to come.
+    const closed = db.jobFairs.find((f) => f.ID === 104)!;
+    closed.RegistEndTime = serverTime(new Date(Date.now() - 3600 * 1000));
+    expect(await apply(certified.token, 104)).toMatchObject({ Message: '该招聘会报名已截止' });
     expect(await apply(certified.token, 103)).toMatchObject({ StatusCode: 200 });
     expect(await apply(certified.token, 103)).toMatchObject({ Message: '贵企业已报名该招聘会' });
     const refused = signInAs('refused');

@@ -9,7 +9,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isMobile, str } from '../lib/params';
-import { serverTime } from '../lib/time';
+import { serverTime, windowAt } from '../lib/time';
 import { parseTime } from '../lib/timeText';
 import { one } from '../lib/lookup';
 
@@ -47,6 +47,8 @@ export const handlers: HttpHandler[] = [
       if (!isSelf(ctx, p.UserId)) return fail(NOT_YOURS);
       const exhibition = one('exhibitions', (e) => e.ID === int(p.ExhibitionID));
       if (!exhibition) return fail('该展会不存在或已下架');
+      // An exhibition names no sign-up window: it takes sign-ups until it closes.
+      if (windowAt('', exhibition.EndDate) === 'after') return fail('该展会已结束，无法报名');
       const Company = str(p.Company).trim();
       const Name = str(p.Name).trim();
       const TelPhone = str(p.TelPhone).trim();

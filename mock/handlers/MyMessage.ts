@@ -2,7 +2,7 @@
  * Controller MyMessage: the user's notices, and the items that wait for the user's decision (to-do)
  * or that the user has decided (done). An enterprise administrator's items follow from the
  * enterprise's goods releases and certification requests; the property staff's work-order items
- * are stored as they are.
+ * are stored with their orders (lib/workOrders.ts), and their detail is the order's.
  */
 import type { HttpHandler } from 'msw';
 import type { MessageNeedInfo, MessageNeedRecord } from '../../src/core/api/contracts/centre';
@@ -17,6 +17,7 @@ import { fileUrl } from '../lib/files';
 import { int, str } from '../lib/params';
 import { serverTime } from '../lib/time';
 import { one } from '../lib/lookup';
+import { workOrderInfo } from '../lib/workOrders';
 
 const RELEASE = 1;
 const CERTIFICATION = 2;
@@ -170,7 +171,8 @@ export const handlers: HttpHandler[] = [
       const item = one('workOrderItems', (w) => w.MasterId === id && w.Type === type);
       if (!item) return ok([]);
       if (item.UserId !== me) return fail(NOT_YOURS);
-      return ok([{ ModelInfo: { ...item.Model }, Imglist: pictures(ctx, item.Pictures) }]);
+      const order = one('workOrders', (w) => w.ID === item.MasterId);
+      return ok(order ? [workOrderInfo(ctx, order)] : []);
     },
     { auth: true },
   ),

@@ -9,7 +9,7 @@ import { endpoint } from '../lib/endpoint';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl } from '../lib/files';
 import { int, isFilled, isMobile, str } from '../lib/params';
-import { serverTime } from '../lib/time';
+import { serverTime, windowAt } from '../lib/time';
 import { one, onlyOf } from '../lib/lookup';
 
 /** The enterprise a user acts for: the one of the user's passed certification. */
@@ -96,8 +96,11 @@ export const handlers: HttpHandler[] = [
       if (!enterprise) return fail('您还没有完成企业认证！');
       const fair = one('jobFairs', (f) => f.ID === int(p.RecruitmentID));
       if (!fair) return fail('该招聘会不存在或已删除');
-      if (fair.Status === 1) return fail('该招聘会尚未开始报名');
-      if (fair.Status === 3) return fail('该招聘会已结束，无法报名');
+      // Registration is open from its start to its end, and never once the fair is over.
+      if (fair.Status === 3 || windowAt('', fair.EndTime) === 'after') return fail('该招聘会已结束，无法报名');
+      const window = windowAt(fair.RegistStartTime, fair.RegistEndTime);
+      if (fair.Status === 1 || window === 'before') return fail('该招聘会尚未开始报名');
+      if (window === 'after') return fail('该招聘会报名已截止');
       if (!recruitmentTypeFixtures.some((t) => String(t.cValue) === str(p.Type))) return fail('请选择招聘类型');
       if (!isFilled(p.CEO, 30)) return fail('请输入企业负责人');
       if (!isMobile(p.Telphone)) return fail('请输入正确的手机号');

@@ -3,7 +3,8 @@ import type { HttpHandler } from 'msw';
 import { db, nextId } from '../db';
 import { isSelf, NOT_YOURS } from '../lib/access';
 import { endpoint } from '../lib/endpoint';
-import { giveFeedback } from '../lib/workOrders';
+import type { RepairFixture } from '../fixtures/repairs';
+import { dispatchRepair, giveFeedback } from '../lib/workOrders';
 import { fail, ok, page } from '../lib/envelope';
 import { fileUrl, pictureRecords, uploadedPictures } from '../lib/files';
 import { boundedText as text, int, isMobile, str } from '../lib/params';
@@ -16,7 +17,8 @@ const MAX_PICTURES = 3;
 export const handlers: HttpHandler[] = [
   endpoint('GetRepairTypeList', () => ok(db.repairTypes.map((t) => ({ ID: t.ID, cName: t.cName, cValue: t.cValue })))),
 
-  // A tenant's repair request; it starts "未受理" (Status 1) and reaches the staff as a repair work order.
+  // A tenant's repair request; it starts "未受理" (Status 1) and reaches the staff at once as a repair
+  // work order with its to-do item.
   endpoint(
     'AddRepairManage',
     (ctx) => {
@@ -39,7 +41,7 @@ export const handlers: HttpHandler[] = [
       if (typeof pictures === 'string') return fail(pictures);
       if (pictures.length > MAX_PICTURES) return fail('最多上传三张图片');
 
-      db.repairs.push({
+      const repair: RepairFixture = {
         ID: nextId(db.repairs),
         UserID: ctx.user!.id,
         RepairType: type.cValue,
@@ -56,7 +58,9 @@ export const handlers: HttpHandler[] = [
         FeedbackPicList: [],
         Status: 1,
         ApplyTime: serverTime(),
-      });
+      };
+      db.repairs.push(repair);
+      dispatchRepair(repair);
       return ok(null, '提交成功');
     },
     { auth: true },

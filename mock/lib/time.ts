@@ -84,3 +84,15 @@ export function moveWallTime(text: string, days: number, hours = 0): string {
 export function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / (24 * 3600 * 1000));
 }
+
+/**
+ * Where an instant (now by default) stands against a window between two park times: before it
+ * opens, in it, or after it closed. A bound that is no time ("", absent) bounds nothing.
+ */
+export function windowAt(start: unknown, end: unknown, at: Date = new Date()): 'before' | 'open' | 'after' {
+  const opens = parkInstant(start);
+  const closes = parkInstant(end);
+  if (opens && at < opens) return 'before';
+  if (closes && at > closes) return 'after';
+  return 'open';
+}

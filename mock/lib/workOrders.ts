@@ -1,19 +1,21 @@
 /**
- * The property staff's work orders. A tenant's repair request that is not completed yet becomes a
- * repair work order the first time the staff's orders are read after it was filed; a member of staff
- * who opens a pending repair order takes the request on ("已受理", with the time). An acceptance work
- * order comes only from a tenant's acceptance notice of an agreed decoration: the notice opens the
- * order and the staff's to-do item that names it. The staff's feedback closes the order, its to-do
- * item and the tenant's record: a handled repair is "已完成" with its completion time; an
- * acceptance's result, text, pictures and time are kept on the notice the tenant's pages read, a
- * passed one makes the decoration "已完成" (a failed one leaves it agreed, for a new notice later),
- * and the tenant gets a notice of the result.
+ * The property staff's work orders. A tenant's repair request becomes a repair work order when it is
+ * filed; an acceptance work order comes only from a tenant's acceptance notice of an agreed
+ * decoration. Either way the order comes with the to-do item of the member of staff who takes it,
+ * which names it by its id. A member of staff who opens a pending repair order takes the request on
+ * ("已受理", with the time). The staff's feedback closes the order, its to-do item (done, for the
+ * member of staff who answered) and the tenant's record: a handled repair is "已完成" with its
+ * completion time; an acceptance's result, text, pictures and time are kept on the notice the
+ * tenant's pages read, a passed one makes the decoration "已完成" (a failed one leaves it agreed, for
+ * a new notice later), and the tenant gets a notice of the result.
  */
+import type { MessageNeedInfo } from '../../src/core/api/contracts/centre';
 import type { DecorationFeedback, RepairFeedback, WorkOrderManage } from '../../src/core/api/contracts/property';
 import { db, nextId } from '../db';
 import type { AcceptanceFixture } from '../fixtures/centreRecords';
 import type { DecorationFixture } from '../fixtures/decorations';
-import type { WorkOrderFixture } from '../fixtures/workOrders';
+import type { RepairFixture } from '../fixtures/repairs';
+import { acceptanceWork, DECORATION, ITEM_TYPE, orderItem, REPAIR, repairWork, type Work, type WorkOrderFixture } from '../fixtures/workOrders';
 import { isSelf, isStaff, NOT_YOURS, STAFF_ONLY } from './access';
 import type { Ctx } from './endpoint';
 import { notify } from './enterprise';
@@ -23,99 +25,29 @@ import { boundedText, int } from './params';
 import { serverTime } from './time';
 import { one } from './lookup';
 
-const DECORATION = 1;
-const REPAIR = 2;
 const MAX_PICTURES = 3;
 const MAX_FEEDBACK = 500;
-/** The to-do kinds of the staff's work orders (`MessageNeedType`). */
-const ITEM_TYPE = { [DECORATION]: 3, [REPAIR]: 4 } as const;
 
 const MODE_NAMES: Record<number, string> = { 1: '业主自理', 2: '物业维修', 3: '售后报修' };
 const RANGE_NAMES: Record<number, string> = { 1: '公区', 2: '室内' };
 
-function has(category: 1 | 2, sourceId: number): boolean {
-  return db.workOrders.some((w) => w.Category === category && w.SourceId === sourceId);
+/** The member of staff who takes the orders of new requests and notices. */
+const dispatcher = () => db.users.find((u) => u.type === 3);
+
+/** Puts an order on the workbench with the to-do item of the member of staff who takes it. */
+function dispatch(work: Work): WorkOrderFixture {
+  db.workOrders.push(work.order);
+  const staff = dispatcher();
+  if (staff) db.workOrderItems.push(orderItem(nextId(db.workOrderItems), staff.id, work));
+  return work.order;
 }
 
-function orderNo(category: 1 | 2, time: string, id: number): string {
-  return `${category === DECORATION ? 'ZX' : 'BX'}${time.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`;
-}
+/** The work order of a repair request the app has just filed. */
+export const dispatchRepair = (r: RepairFixture): WorkOrderFixture => dispatch(repairWork(nextId(db.workOrders), r));
 
-/** Dispatches the tenants' new repair requests as work orders. */
-export function dispatchWorkOrders(): void {
-  for (const r of db.repairs) {
-    if (r.Status === 3 || has(REPAIR, r.ID)) continue;
-    const ID = nextId(db.workOrders);
-    db.workOrders.push({
-      ID,
-      Category: REPAIR,
-      SourceId: r.ID,
-      Status: 1,
-      OrderNo: orderNo(REPAIR, r.ApplyTime, ID),
-      OrderTime: r.ApplyTime,
-      CompanyName: r.CompanyName,
-      BuildNo: r.BuildNo,
-      Floor: r.RoomNo,
-      Name: r.Name,
-      Telephone: r.Telephone,
-      OrderDetails: `${r.RepairTypeName}：${r.Content}。${r.ProblemDetails}`,
-      Pictures: r.ProblemPicList.map((p) => p.Url),
-      Feedback: '',
-      FeedbackPictures: [],
-      EndTime: '',
-      CompleteTime: '',
-    });
-  }
-}
-
-/** The property staff member who takes new acceptance work orders. */
-const acceptanceStaff = () => db.users.find((u) => u.type === 3);
-
-/**
- * Opens the acceptance work order of a tenant's notice, with the to-do item of the member of staff
- * who takes it; the item names the order by its own id.
- */
-export function openAcceptanceOrder(notice: AcceptanceFixture, d: DecorationFixture): WorkOrderFixture {
-  const ID = nextId(db.workOrders);
-  const appointed = notice.FireAcceptanceTime.slice(0, 10);
-  const order: WorkOrderFixture = {
-    ID,
-    Category: DECORATION,
-    SourceId: notice.ID,
-    Status: 1,
-    OrderNo: orderNo(DECORATION, notice.CreateTime, ID),
-    OrderTime: notice.CreateTime,
-    CompanyName: d.CompanyName,
-    BuildNo: d.BuildNo,
-    Floor: d.Floor || d.RoomNo,
-    Name: d.Name,
-    Telephone: d.Telphone,
-    OrderDetails: `装修验收：${d.ApplyContent}（装修时间 ${d.StartTime.slice(0, 10)} 至 ${d.EndTime.slice(0, 10)}），预约 ${appointed} 验收。`,
-    Pictures: notice.FireAcceptPicList.map((picture) => picture.Url),
-    Feedback: '',
-    FeedbackPictures: [],
-    EndTime: '',
-    CompleteTime: '',
-  };
-  db.workOrders.push(order);
-  const staff = acceptanceStaff();
-  if (staff) {
-    db.workOrderItems.push({
-      ID: nextId(db.workOrderItems),
-      UserId: staff.id,
-      MasterId: ID,
-      Type: ITEM_TYPE[DECORATION],
-      States: 1,
-      Title: '装修验收工单',
-      Contents: `${d.BuildNo}${d.RoomNo} 装修完工，申请验收`,
-      Times: notice.CreateTime,
-      ImgUrl: order.Pictures[0] ?? '',
-      Model: { ID, States: 0, UName: d.Name, UTel: d.Telphone, ApplyContent: `${d.BuildNo}${d.RoomNo} 装修已完工，预约 ${appointed} 验收。`, ApplyTime: notice.CreateTime, EnterpriseTime: '' },
-      Pictures: [...order.Pictures],
-    });
-  }
-  return order;
-}
+/** The acceptance work order of a tenant's notice of an agreed decoration. */
+export const openAcceptanceOrder = (notice: AcceptanceFixture, d: DecorationFixture): WorkOrderFixture =>
+  dispatch(acceptanceWork(nextId(db.workOrders), notice, d));
 
 /** The acceptance's answer reaches the notice the tenant's pages read, the decoration and the tenant. */
 function closeAcceptance(w: WorkOrderFixture, passed: boolean, Feedback: string, pictures: readonly string[], time: string): void {
@@ -134,7 +66,6 @@ function closeAcceptance(w: WorkOrderFixture, passed: boolean, Feedback: string,
 
 /** The staff's orders of one filter ("0" every category) and status, newest first. */
 export function workOrderRows(ctx: Ctx, category: number | undefined, status: number | undefined) {
-  dispatchWorkOrders();
   return db.workOrders
     .filter((w) => (!category || w.Category === category) && w.Status === status)
     .sort((a, b) => b.OrderTime.localeCompare(a.OrderTime) || b.ID - a.ID)
@@ -180,14 +111,22 @@ export function workOrderManage(ctx: Ctx, w: WorkOrderFixture): WorkOrderManage 
   };
 }
 
+/** The order behind a to-do or done item, as the item's detail shows it: its request and, once handled, the answer. */
+export function workOrderInfo(ctx: Ctx, w: WorkOrderFixture): MessageNeedInfo {
+  const answer = w.Status === 2 ? ` 处理结果：${w.Feedback}` : '';
+  return {
+    ModelInfo: { ID: w.ID, States: 0, UName: w.Name, UTel: w.Telephone, ApplyContent: `${w.OrderDetails}${answer}`, ApplyTime: w.OrderTime, EnterpriseTime: '' },
+    Imglist: pictures(ctx, w.Pictures),
+  };
+}
+
 export function findWorkOrder(id: unknown, category?: unknown): WorkOrderFixture | undefined {
-  dispatchWorkOrders();
   const kind = int(category);
   return one('workOrders', (w) => w.ID === int(id) && (kind === undefined || w.Category === kind));
 }
 
 /** The tenant's repair request a repair order handles. */
-const requestOf = (w: WorkOrderFixture) => (w.Category === REPAIR && w.SourceId !== undefined ? one('repairs', (r) => r.ID === w.SourceId) : undefined);
+const requestOf = (w: WorkOrderFixture) => (w.Category === REPAIR ? one('repairs', (r) => r.ID === w.SourceId) : undefined);
 
 /** A member of staff opened an order: a pending repair order takes its request on, once. */
 export function takeOn(w: WorkOrderFixture): void {
@@ -230,7 +169,8 @@ export function giveFeedback(ctx: Ctx, category: 1 | 2, p: Partial<DecorationFee
     if (repair) Object.assign(repair, { Status: 3, dUpdateTime: repair.dUpdateTime || now, CompleteTime: now, FeedbackPicList: posted });
   }
   Object.assign(w, { Status: 2, Feedback: feedback, FeedbackPictures: posted.map((picture) => picture.Url), StaffId: ctx.user!.id });
-  for (const item of db.workOrderItems) if (item.MasterId === w.ID && item.Type === ITEM_TYPE[category]) item.States = 2;
+  // The item is done, and belongs to the member of staff who answered.
+  for (const item of db.workOrderItems) if (item.MasterId === w.ID && item.Type === ITEM_TYPE[category]) Object.assign(item, { States: 2, UserId: ctx.user!.id });
   return ok(null, '提交成功');
 }
 

@@ -81,13 +81,14 @@ describe('activeInfo', () => {
     storeSession('certified');
     controls.set('IsHasApply', { kind: 'http', status: 500 }, 1);
     const asked = recordRequests('IsHasApply');
-    const { user, location } = open();
+    // 助农直播带货 takes sign-ups.
+    const { user, location } = open(2001);
     await waitFor(() => expect(asked).toHaveLength(1));
     await waitFor(() => expect(button('报名')).toBeEnabled());
 
     await user.click(button('报名')!);
     await waitFor(() => expect(location().pathname).toBe('/campusName'));
-    expect(location().state).toEqual({ data: { id: 2002 } });
+    expect(location().state).toEqual({ data: { id: 2001 } });
     expect(screen.queryByText('您还没有登陆是否去登陆?')).not.toBeInTheDocument();
     expect(asked).toHaveLength(2);
   });
