@@ -110,6 +110,9 @@ describe('visitor registration', () => {
   }
 
   it('asks the texts in order, then a departure after the entry, before the login', async () => {
+    // The form opens at 9:05 (a departure an hour on stays on the same day).
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 9, 5, 42));
     const u = user();
     renderPage(ComingPeople, { route: '/comingPeople' });
     for (const [index, [placeholder, text]] of fields.entries()) {
