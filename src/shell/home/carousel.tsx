@@ -63,7 +63,8 @@ export function Carousel(props: SlidesProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [live, setLive] = useState(false);
   // A long answer's slides are drawn a few at a time, ahead of the one in view.
-  const { shown, showing } = useBatches(props.slides, { batch: CAROUSEL_BATCH });
+  // It loops once every slide is drawn: before, a swipe back from the first would land on the last drawn.
+  const { shown, partial, showing } = useBatches(props.slides, { batch: CAROUSEL_BATCH });
   useEffect(() => {
     const cancels: (() => void)[] = [];
     const keep = (cancel: () => void) => void cancels.push(cancel);
@@ -109,7 +110,7 @@ export function Carousel(props: SlidesProps) {
         className={props.className}
         autoplay
         interval={5000}
-        loop
+        loop={!partial}
         dots={props.indicator ?? true}
         slides={shown.map((slide, index) => ({ key: String(index), slide }))}
         onIndexChange={showing}

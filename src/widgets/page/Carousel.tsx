@@ -92,7 +92,8 @@ export function Carousel({
   const swiping = useAfterFirstFrame();
   const shown = pictures.filter((url) => typeof url === 'string' && url !== '');
   // A long answer's slides are drawn a few at a time, ahead of the one in view.
-  const { shown: drawn, showing } = useBatches(shown, { batch: CAROUSEL_BATCH });
+  // It loops once every slide is drawn: before, a swipe back from the first would land on the last drawn.
+  const { shown: drawn, partial, showing } = useBatches(shown, { batch: CAROUSEL_BATCH });
   if (shown.length === 0) return null;
   const style = (loaded: boolean): CSSProperties => {
     if (slideHeight !== undefined) return { height: slideHeight };
@@ -110,7 +111,7 @@ export function Carousel({
           <CarouselSwiper
             autoplay={autoplay && several}
             interval={interval}
-            loop={loop && several}
+            loop={loop && several && !partial}
             dots={dots && several}
             slides={drawn.map((url, index) => ({ key: `${index}-${url}`, slide: slide(url) }))}
             onIndexChange={showing}
