@@ -178,6 +178,8 @@ export default function Home() {
   // the first one, whose frame keeps its place (the first picture would still be on its way anyway).
   const carousel = useDeferredValue(true, false);
   const scroller = useRef<HTMLDivElement>(null);
+  /** A scroll offset brought back that lies below what is drawn yet. */
+  const pendingTop = useRef<number>(undefined);
   const mounted = useRef(false);
   // Until the first loads have answered, the banner's and the notices' places are kept, so that the
   // menu drawn meanwhile does not jump down when they come.
@@ -209,8 +211,20 @@ export default function Home() {
     // Setting scrollTop (even to 0) makes the browser lay the whole tab out at once, before the
     // loads above go out: a new scroll area is at the top already, so only bring back an offset.
     const top = Number(scrollTop) || 0;
-    if (scroller.current && top > 0) scroller.current.scrollTop = top;
+    if (scroller.current && top > 0) {
+      scroller.current.scrollTop = top;
+      // An offset below the news rows drawn so far is cut to their end: it is brought back in full
+      // as the next batches come (the batch mark, in view at the end, draws them).
+      if (scroller.current.scrollTop < top) pendingTop.current = top;
+    }
   }, [store, take]);
+
+  useLayoutEffect(() => {
+    const target = pendingTop.current;
+    if (target === undefined || !scroller.current) return;
+    scroller.current.scrollTop = target;
+    if (scroller.current.scrollTop >= target || !newsRows.partial) pendingTop.current = undefined;
+  }, [newsRows.shown.length, newsRows.partial]);
 
   useEffect(() => onResume(initHome), [initHome]);
 
