@@ -15,8 +15,7 @@ function layerOf(file) {
   const rel = path.relative(src, file).split(path.sep);
   if (rel[0] === '..') return { layer: 'outside' };
   if (rel[0] === 'pages') return { layer: 'pages', area: rel[1] };
-  if (rel[0] === 'core' && rel[1] === 'routes.tsx') return { layer: 'routes' };
-  if (rel[0] === 'core' && (rel[1] === 'api' || rel[1] === 'models')) return { layer: 'core-data' };
+  if (rel[0] === 'main.tsx') return { layer: 'app' };
   return { layer: rel[0] };
 }
 
@@ -38,13 +37,12 @@ function violation(from, to) {
   if (a.layer !== 'outside' && !isTestFile(from) && (within(mockDir, to) || within(testDir, to)))
     return 'app code never imports the local back end or the test helpers';
   if (b.layer === 'outside' || a.layer === 'outside') return undefined;
-  if (b.layer === 'pages' && a.layer !== 'routes' && !(a.layer === 'pages' && a.area === b.area))
+  if (b.layer === 'app' && a.layer !== 'app' && !isTestFile(from)) return 'only the app layer imports the app layer (start, the route table, the page map)';
+  if (b.layer === 'pages' && a.layer !== 'app' && !(a.layer === 'pages' && a.area === b.area))
     return a.layer === 'pages' ? 'page areas never import each other: reach other pages through route paths' : 'only the route table imports pages';
   if (a.layer === 'pages' && b.layer === 'shell') return 'pages never import the shell';
-  if (b.layer === 'routes' && a.layer !== 'core' && a.layer !== 'routes') return 'only start-up imports the route table';
-  if (a.layer === 'core-data' && ['widgets', 'shell', 'pages', 'routes'].includes(b.layer))
-    return 'the API layer and the models import no widget, shell or page';
-  if (a.layer === 'widgets' && ['shell', 'pages', 'routes'].includes(b.layer)) return 'widgets import no shell or page';
+  if (a.layer === 'core' && ['widgets', 'shell', 'pages', 'app'].includes(b.layer)) return 'the core is the bottom layer: it imports no widget, shell, page or app module';
+  if (a.layer === 'widgets' && ['shell', 'pages', 'app'].includes(b.layer)) return 'widgets import no shell or page';
   if (a.layer === 'platform' && b.layer !== 'platform') return 'the platform layer imports nothing of the app';
   return undefined;
 }

@@ -122,7 +122,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/core/pageMap.ts')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/app/pageMap.ts')],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },
@@ -134,11 +134,6 @@ export default defineConfig(() => ({
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     rollupOptions: {
-      // The shared widgets do nothing when loaded but declare things (their style sheets aside). Saying
-      // so lets a page that imports one pattern from a barrel such as "@/widgets/patterns" leave the
-      // others out: a style-sheet import would otherwise keep every re-exported module, with the
-      // form kit behind the form flow, in each such page's chunks.
-      treeshake: { moduleSideEffects: (id: string) => !(id.startsWith(`${widgets}/`) && /\.tsx?$/.test(id)) },
       // Left to itself the bundler makes a chunk of every set of modules that the same pages share: a
       // few hundred, many under a kilobyte, and a page opened by its address fetches twenty or more
       // of them, each a request. Chunks that only declare things are merged up to 1.6 kB (of code, before

@@ -1,7 +1,7 @@
 /**
  * The route table read as text at build time: the page module of each path, so that the host page
  * can load the page of the address it opens on beside the entry (vite.config.ts). It reads the rows
- * of src/core/routes.tsx (`row(links.name, 'area/page')`) and the paths of src/core/links
+ * of src/app/routes.tsx (`row(links.name, 'area/page')`) and the paths of src/core/links
  * (`name: link<…>('/path')`); test/routePages.test.ts holds it to the route table itself.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ export function routePages(root: string): Map<string, string> {
     if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
     for (const [, name, p] of readFileSync(path.join(linksDir, file), 'utf8').matchAll(LINK)) paths.set(name, p);
   }
-  const table = readFileSync(path.join(root, 'src', 'core', 'routes.tsx'), 'utf8');
+  const table = readFileSync(path.join(root, 'src', 'app', 'routes.tsx'), 'utf8');
   const pages = new Map<string, string>();
   for (const [, name, literal, page] of table.matchAll(ROW)) {
     const p = name !== undefined ? paths.get(name) : literal;

@@ -25,6 +25,6 @@ import 'antd-mobile/es/components/dialog/dialog.css';
 import '@/widgets/page/page.css';
 import '@/widgets/patterns/patterns.css';
 import '@/widgets/page/targets.css';
-import { start } from '@/core/start';
+import { start } from '@/app/start';
 
 start();

@@ -24,7 +24,7 @@ import {
   type RouteEntry,
   type RouterLocation,
 } from '@/core/router';
-import { routerList } from '@/core/routes';
+import { routerList } from '@/app/routes';
 import { createAppStore, setStore } from '@/core/store';
 
 export interface RenderPageOptions {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { routePages } from '../scripts/routePages';
 import { comparablePath } from '@/core/router/match';
-import { routerList } from '@/core/routes';
+import { routerList } from '@/app/routes';
 
 describe('the route table as the build reads it', () => {
   it('gives every path the page the router draws for it', () => {

@@ -91,7 +91,7 @@ export function firstChunks(subject: BuiltSubject): ChunkInfo[] {
 }
 
 /** The route table: its rows and the typed links they are made of. */
-export const isRouteTableModule = (id: string) => id === 'src/core/routes.tsx' || id.startsWith('src/core/links/') || id === 'src/core/pageMap.ts';
+export const isRouteTableModule = (id: string) => id === 'src/app/routes.tsx' || id.startsWith('src/core/links/') || id === 'src/app/pageMap.ts';
 
 /**
  * The gzip bytes of `chunks` that modules matching `of` account for: each chunk's gzip size shared

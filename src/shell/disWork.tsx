@@ -1,6 +1,6 @@
 /** The placeholder of features that are not built yet. */
 import underDevelopmentImg from '@/widgets/assets/disWork.svg';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import '@/widgets/result/result.css';
 
 export default function DisWork() {

@@ -2,7 +2,7 @@
 import { server } from '@/core/api/config';
 import pageNotFoundImg from '@/widgets/assets/notFound.svg';
 import ImgElement from '@/widgets/imgElement';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import '@/widgets/result/result.css';
 
 export default function NotFound() {

@@ -6,7 +6,8 @@
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
 import { webAddress } from '@/widgets/links';
-import { NotOpenView, Page } from '@/widgets/page';
+import { NotOpenView } from '@/widgets/page/states';
+import { Page } from '@/widgets/page/Page';
 import '@/widgets/result/result.css';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -9,7 +9,7 @@ import InputSearch from '@/widgets/inputSearch';
 import { loginGate, loginPrompt } from '@/widgets/loginPrompt';
 import maxImages from '@/widgets/maxImages';
 import Navigation from '@/widgets/navigation';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import UnData from '@/widgets/unData';
 
 /** A navigator at an entry with `index` entries of the app before it. */

@@ -5,7 +5,7 @@
 import { links } from '@/core/links';
 import { loginActions } from '@/core/models/login';
 import { useAppDispatch } from '@/core/store';
-import { useFormFlow } from '@/widgets/patterns';
+import { useFormFlow } from '@/widgets/patterns/formFlow';
 import { AccountForm, AccountLink, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
 import { codeLoginRules } from './common/rules';

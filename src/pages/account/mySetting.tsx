@@ -13,7 +13,7 @@ import { session } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { showMessage } from '@/core/toast';
 import { defaultAvatar } from '@/widgets/hubs/icons';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import { endSession, memberText } from './common/session';
 import { UploadImg } from './common/UploadImg';
 import './common/account.css';

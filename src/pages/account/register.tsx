@@ -10,7 +10,7 @@ import { links } from '@/core/links';
 import { showMessage } from '@/core/toast';
 import { Guide } from '@/widgets/documents';
 import { LockIcon } from '@/widgets/icons';
-import { FlowItem, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { AccountForm, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';

@@ -2,7 +2,7 @@
 import { Input } from 'antd-mobile';
 import { goBackOr } from '@/core/history';
 import { session } from '@/core/session';
-import { FlowItem, isBlank } from '@/widgets/patterns';
+import { FlowItem, isBlank } from '@/widgets/patterns/formFlow';
 import { NAME_MAX_LENGTH } from './common/rules';
 import { SettingPage, useSettingFlow } from './common/SettingPage';
 import './common/account.css';

@@ -8,7 +8,7 @@ import { Input } from 'antd-mobile';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { FlowItem, isBlank } from '@/widgets/patterns';
+import { FlowItem, isBlank } from '@/widgets/patterns/formFlow';
 import { MIN_PASSWORD_LENGTH, PASSWORD_MAX_LENGTH, SHORT_PASSWORD } from './common/rules';
 import { endSession, passwordCheck } from './common/session';
 import { SettingPage, useSettingFlow } from './common/SettingPage';

@@ -3,7 +3,7 @@ import { api } from '@/core/api';
 import { goBackOr } from '@/core/history';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
-import { isBlank } from '@/widgets/patterns';
+import { isBlank } from '@/widgets/patterns/formFlow';
 import { PhoneCodeFields } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
 import { SettingPage, useSettingFlow } from './common/SettingPage';

@@ -4,7 +4,7 @@
  */
 import { links, useLinkState } from '@/core/links';
 import { DocumentText, privacyPolicy, userAgreement } from '@/widgets/documents';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import './common/account.css';
 
 export default function Statement() {

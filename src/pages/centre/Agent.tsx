@@ -6,8 +6,12 @@
 import { useState } from 'react';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, stateName, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { stateName } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { AGENCY_KINDS } from './shared/codes';
 import './shared/records.css';
 

@@ -8,9 +8,11 @@ import { useState } from 'react';
 import { api, type Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import type { PickedImage } from '@/widgets/imagesView';
-import { changedPicList, JobPostFields, jobPostFields, jobPostValuesOf, useJobPostCodes, type JobPostTexts, type JobPostValues } from '@/widgets/jobPost';
-import { Page } from '@/widgets/page';
-import { FormFlow, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { changedPicList, useJobPostCodes } from '@/widgets/jobPost/posts';
+import { JobPostFields, jobPostFields, jobPostValuesOf, type JobPostTexts, type JobPostValues } from '@/widgets/jobPost/fields';
+import { Page } from '@/widgets/page/Page';
+import { FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
 import './shared/records.css';
 
 /** A new post: the fields and the pictures, nothing the server sets. */

@@ -1,8 +1,9 @@
 /** "/agentDetail": one agency-service request as its list row brought it, headed by the name of its kind. */
 import type { MyAgencyApplyRow } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { textOf, useRouteRecord } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import './shared/records.css';
 
 export default function AgentDetail() {

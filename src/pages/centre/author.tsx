@@ -10,8 +10,10 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { defaultAvatar } from '@/widgets/hubs/icons';
 import { requireLogin } from '@/widgets/loginPrompt';
-import { Page } from '@/widgets/page';
-import { resultIfHere, textOf, useDetail, useStillHere } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { resultIfHere, useStillHere } from '@/widgets/patterns/stillHere';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';
 

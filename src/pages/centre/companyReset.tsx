@@ -7,17 +7,9 @@
 import { Form, Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  isBlank,
-  PickerField,
-  SubmitButton,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { CERTIFICATION_SUBMITTED } from '@/widgets/result';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';

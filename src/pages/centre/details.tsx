@@ -5,8 +5,9 @@
 import { useEffect, useRef } from 'react';
 import { api } from '@/core/api';
 import { links, useLinkState, type MessageNoticeRow } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { presentId, textOf } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
 import './shared/centre.css';
 
 const isRecord = (value: unknown): value is Partial<MessageNoticeRow> => value !== null && typeof value === 'object' && !Array.isArray(value);

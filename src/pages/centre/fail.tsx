@@ -4,8 +4,9 @@
  * form's place in the history, so that its button leads back to the detail.
  */
 import { links, useLinkState } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import { itemOf } from './shared/codes';
 import './shared/centre.css';
 

@@ -8,8 +8,9 @@ import type { UploadAnswerItem } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import { DateField, dateDefault, FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { DateField, dateDefault } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 

@@ -3,8 +3,10 @@
  * applicant and state, content, move-out time, and by state the release time or the refusal reason.
  */
 import ImgElement from '@/widgets/imgElement';
-import { Page, Section } from '@/widgets/page';
-import { StateBadge, textOf, useRouteRecord } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { StateBadge } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
+import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import type { MyReleaseRow } from '@/core/api';
 import { codeIs, RELEASE_LABELS } from './shared/codes';
 import './shared/records.css';

@@ -7,9 +7,12 @@ import { Button } from 'antd-mobile';
 import type { JobPostPicture } from '@/core/api';
 import { resourceAddress } from '@/core/api/config';
 import { links, useLinkState } from '@/core/links';
-import { useJobPostDeletion } from '@/widgets/jobPost';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { presentId, recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { useJobPostDeletion } from '@/widgets/jobPost/posts';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { presentId, useDetail } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 

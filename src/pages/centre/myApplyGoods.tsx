@@ -6,8 +6,12 @@
 import { useState } from 'react';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, FilterBar, RecordList, StateBadge, textOf, usePagedList, type FilterOption } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { FilterBar, RecordList, StateBadge, type FilterOption } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { RELEASE_STATES } from './shared/codes';
 import './shared/records.css';
 

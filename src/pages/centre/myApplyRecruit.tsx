@@ -5,8 +5,11 @@
 import { useState } from 'react';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { endRules, RecordList, StateBadge, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { RecordList, StateBadge } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { RECRUITMENT_STATES } from './shared/codes';
 import './shared/records.css';
 

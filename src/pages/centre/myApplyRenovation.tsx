@@ -10,8 +10,14 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
-import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, stateName, TextArea, textOf, useBatches, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { readRecord } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { stateName } from '@/widgets/patterns/RecordList';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { codeOf, DECORATION_STATES } from './shared/codes';
 import './shared/records.css';
 

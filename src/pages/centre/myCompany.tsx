@@ -12,8 +12,11 @@ import { session } from '@/core/session';
 import ChangePage from '@/widgets/changePage';
 import { LocationIcon, PhoneIcon } from '@/widgets/icons';
 import ImgElement from '@/widgets/imgElement';
-import { Page } from '@/widgets/page';
-import { recordsOf, TextArea, textOf, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/centre.css';
 
 /** The texts of the edit mode, with the most characters each takes. */

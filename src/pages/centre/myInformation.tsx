@@ -7,8 +7,13 @@ import { useState } from 'react';
 import type { OnlinePublishJob } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, recordsOf, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { codeIs } from './shared/codes';
 import './shared/records.css';
 

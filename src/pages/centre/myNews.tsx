@@ -7,8 +7,13 @@
 import type { MessageNeedRecord, MessageNoticeRecord } from '@/core/api';
 import { links, type MessageNeedRow, type MessageNoticeRow } from '@/core/links';
 import { session } from '@/core/session';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, presentId, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { CERTIFICATION_REQUEST, codeOf, DECORATION_ORDER, RELEASE_REVIEW, REPAIR_ORDER } from './shared/codes';
 import './shared/centre.css';
 

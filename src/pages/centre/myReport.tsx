@@ -7,20 +7,10 @@
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  maxLength,
-  mobile,
-  PickerField,
-  required,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 

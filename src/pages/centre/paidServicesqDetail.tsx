@@ -5,8 +5,9 @@
  */
 import { useState } from 'react';
 import type { MyPaidServiceApplyRow } from '@/core/api';
-import { DetailView, presentId, textOf, useDetail, useRouteRecord } from '@/widgets/patterns';
-import { Page } from '@/widgets/page';
+import { DetailView, presentId, useDetail, useRouteRecord } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
+import { Page } from '@/widgets/page/Page';
 import { laborFee } from './shared/codes';
 import './shared/records.css';
 

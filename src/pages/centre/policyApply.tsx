@@ -8,8 +8,11 @@ import { useState } from 'react';
 import type { MyPolicyApplyRow } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page, PictureRow } from '@/widgets/page';
-import { FilterBar, RecordList, StateBadge, textOf, usePagedList, type FilterOption, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { FilterBar, RecordList, StateBadge, type FilterOption } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { POLICY_STATES } from './shared/codes';
 import './shared/records.css';
 

@@ -5,8 +5,10 @@
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { presentId, StateBadge, textOf, useDetail } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { presentId, useDetail } from '@/widgets/patterns/useDetail';
+import { StateBadge } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
 import { RECRUITMENT_STATES } from './shared/codes';
 import './shared/records.css';
 

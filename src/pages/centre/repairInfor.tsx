@@ -5,8 +5,12 @@
  */
 import type { MyRepairRow } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
-import { Carousel, Page } from '@/widgets/page';
-import { presentId, recordsOf, StateBadge, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { presentId, useDetail } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { StateBadge } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
 import { codeOf, REPAIR_STATES } from './shared/codes';
 import './shared/records.css';
 

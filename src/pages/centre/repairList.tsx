@@ -8,8 +8,12 @@
 import { useState } from 'react';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import './shared/records.css';
 
 export const REPAIR_TABS: readonly PagedTab[] = [

@@ -8,8 +8,12 @@ import { Button } from 'antd-mobile';
 import { api, type MessageNeedInfo } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { requireLogin } from '@/widgets/loginPrompt';
-import { Carousel, Page } from '@/widgets/page';
-import { readRecord, resultIfHere, stateName, textOf, useDetail, useStillHere } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { readRecord, useDetail } from '@/widgets/patterns/useDetail';
+import { resultIfHere, useStillHere } from '@/widgets/patterns/stillHere';
+import { stateName } from '@/widgets/patterns/RecordList';
+import { textOf } from '@/widgets/patterns/fields';
 import { codeIs, itemOf, RELEASE_REVIEW, RELEASE_STATES } from './shared/codes';
 import './shared/centre.css';
 

@@ -2,7 +2,7 @@
 import { Button } from 'antd-mobile';
 import { links } from '@/core/links';
 import notCertifiedImg from '@/widgets/assets/unCertified.svg';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import './shared/centre.css';
 
 export default function UnCompanyReset() {

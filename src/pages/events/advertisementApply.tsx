@@ -14,22 +14,10 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import {
-  dateDefault,
-  DateField,
-  endAfter,
-  FlowItem,
-  FormFlow,
-  mobile,
-  PickerField,
-  presentId,
-  required,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { dateDefault, DateField, endAfter, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 

@@ -7,7 +7,7 @@ import { pickerControl, turnPicker } from '@test/picker';
 import { deferred, recordRequests, serve } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns/formFlow';
 import AdvertisementApply from './advertisementApply';
 import AdvertisingService from './advertisingService';
 import AdvertisingServiceInfo from './advertisingServiceInfo';

@@ -5,8 +5,12 @@
  */
 import type { AdvertisingSpaceRow } from '@/core/api';
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList, type PagedSplit } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList, type PagedSplit } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/events.css';
 
 /** A space of the lobby has `AdvertisingScene` 1 (or "1"); every other one is in the hall. */

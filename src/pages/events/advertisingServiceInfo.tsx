@@ -6,8 +6,9 @@
  */
 import { Button } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
-import { Page, Section } from '@/widgets/page';
-import { textOf, useDetail } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/events.css';
 
 export default function AdvertisingServiceInfo() {

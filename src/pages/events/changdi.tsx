@@ -5,8 +5,12 @@
 import { Button } from 'antd-mobile';
 import { links } from '@/core/links';
 import ImgElement from '@/widgets/imgElement';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, presentId, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { HourlyPrice } from './shared/Price';
 import './shared/events.css';
 

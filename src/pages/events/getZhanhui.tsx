@@ -9,7 +9,8 @@ import { Input } from 'antd-mobile';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
 import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 

@@ -4,9 +4,12 @@
  */
 import type { ActivityRow } from '@/core/api';
 import { links } from '@/core/links';
-import { rowFee } from '@/widgets/activity';
-import { Page, PictureRow } from '@/widgets/page';
-import { PagedList, presentId, textOf } from '@/widgets/patterns';
+import { rowFee } from '@/widgets/activity/texts';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
 import { statusTab, useActivityTabs } from './shared/activityTabs';
 import { dateSpan, isFree } from './shared/texts';
 import './shared/events.css';

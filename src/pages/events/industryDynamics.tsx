@@ -3,8 +3,12 @@
  * title, text and publication time. A tap opens the item.
  */
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/events.css';
 
 export default function IndustryDynamics() {

@@ -5,8 +5,11 @@
  * Opened with the location state {data}: the item's list row.
  */
 import type { PictureRecord } from '@/core/api';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/events.css';
 
 export default function IndustryDynamicsDetails() {

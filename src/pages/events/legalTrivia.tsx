@@ -14,8 +14,14 @@ import { session } from '@/core/session';
 import { LikeIcon, MessageIcon, ShareIcon } from '@/widgets/icons';
 import ImgElement from '@/widgets/imgElement';
 import { loginPrompt } from '@/widgets/loginPrompt';
-import { Page } from '@/widgets/page';
-import { datePart, endRules, isBlank, PagedList, presentId, recordsOf, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { datePart, textOf } from '@/widgets/patterns/fields';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { isBlank } from '@/widgets/patterns/formFlow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { pushResult } from '@/widgets/result';
 import './shared/events.css';
 

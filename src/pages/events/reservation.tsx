@@ -12,18 +12,10 @@ import dayjs from 'dayjs';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import {
-  DateField,
-  endsTooEarly,
-  FlowItem,
-  FormFlow,
-  isBlank,
-  PhoneInput,
-  phoneDigits,
-  presentId,
-  SubmitButton,
-  useFormFlow,
-} from '@/widgets/patterns';
+import { DateField, endsTooEarly } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PhoneInput, phoneDigits } from '@/widgets/patterns/PhoneInput';
+import { presentId } from '@/widgets/patterns/useDetail';
 import { FormPage } from './shared/FormPage';
 import './shared/events.css';
 

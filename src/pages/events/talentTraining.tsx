@@ -3,8 +3,11 @@
  * row opens the training's detail.
  */
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { PagedList, presentId, textOf } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
 import { useActivityTabs } from './shared/activityTabs';
 import { dateSpan } from './shared/texts';
 import './shared/events.css';

@@ -7,9 +7,14 @@
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
 import { links } from '@/core/links';
-import { ActivityFooter, Applicants, shareActivity, useActivityDetail, useSignUp } from '@/widgets/activity';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { ActivityFooter } from '@/widgets/activity/ActivityFooter';
+import { Applicants } from '@/widgets/activity/Applicants';
+import { shareActivity } from '@/widgets/activity/share';
+import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
+import { useSignUp } from '@/widgets/activity/useSignUp';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
 import { dateSpan, withUnit } from './shared/texts';
 import './shared/events.css';
 

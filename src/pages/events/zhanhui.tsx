@@ -3,8 +3,13 @@
  * row opens the exhibition's detail.
  */
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, presentId, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { dateSpan } from './shared/texts';
 import './shared/events.css';
 

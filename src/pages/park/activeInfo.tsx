@@ -12,9 +12,11 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import { telHref } from '@/platform/native';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { Applicants, useActivityDetail } from '@/widgets/activity';
-import { datePart, textOf } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { Applicants } from '@/widgets/activity/Applicants';
+import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
+import { datePart, textOf } from '@/widgets/patterns/fields';
 import './shared/park.css';
 
 const span = (from: unknown, to: unknown) => `${datePart(from)}——${datePart(to)}`;

@@ -11,20 +11,11 @@ import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import { Page } from '@/widgets/page';
-import {
-  dateDefault,
-  DateField,
-  FlowItem,
-  FormFlow,
-  isBlank,
-  mobile,
-  MOBILE_PATTERN,
-  presentId,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { dateDefault, DateField } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/parkLife.css';
 

@@ -13,8 +13,15 @@ import { Button } from 'antd-mobile';
 import type { BannerRow, EnterpriseOrderBy, EnterpriseRow, Id, IndustryOption, OrderByMode } from '@/core/api';
 import { resourceAddress } from '@/core/api/config';
 import { links } from '@/core/links';
-import { Carousel, FailedView, LoadingView, Page, PictureRow } from '@/widgets/page';
-import { PagedList, recordsOf, textOf, useLoad, usePagedList } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { FailedView, LoadingView } from '@/widgets/page/states';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { DownMark, DropPanel } from './shared/DropPanel';
 import './shared/parkLife.css';
 

@@ -8,9 +8,12 @@ import type { ActivityRow } from '@/core/api';
 import { links } from '@/core/links';
 import { homeActions } from '@/core/models/home';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Page, PictureRow } from '@/widgets/page';
-import { datePart, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
-import { rowFee } from '@/widgets/activity';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { datePart, textOf } from '@/widgets/patterns/fields';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
+import { rowFee } from '@/widgets/activity/texts';
 import './shared/park.css';
 
 /** Tab index 0, 1, 2 asks `Status` 1, 2, 3; each tab labels its rows with its own state. */

@@ -7,9 +7,15 @@
  */
 import { server } from '@/core/api/config';
 import { links } from '@/core/links';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { ActivityFooter, Applicants, isPositive, shareActivity, useActivityDetail, useSignUp, withoutMidnight } from '@/widgets/activity';
-import { textOf } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { ActivityFooter } from '@/widgets/activity/ActivityFooter';
+import { Applicants } from '@/widgets/activity/Applicants';
+import { isPositive, withoutMidnight } from '@/widgets/activity/texts';
+import { shareActivity } from '@/widgets/activity/share';
+import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
+import { useSignUp } from '@/widgets/activity/useSignUp';
+import { textOf } from '@/widgets/patterns/fields';
 import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */

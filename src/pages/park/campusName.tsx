@@ -8,8 +8,9 @@
 import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, mobile, presentId, SubmitButton, useFormFlow } from '@/widgets/patterns';
-import { Page } from '@/widgets/page';
+import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, mobile, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { Page } from '@/widgets/page/Page';
 import './shared/park.css';
 
 interface Values {

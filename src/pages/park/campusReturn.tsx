@@ -6,8 +6,11 @@
  */
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, presentId, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
-import { Page } from '@/widgets/page';
+import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { Page } from '@/widgets/page/Page';
 import './shared/park.css';
 
 interface Values {

@@ -6,8 +6,14 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import type { PictureRecord, StationRecord } from '@/core/api';
-import { Page, StateView } from '@/widgets/page';
-import { endRules, PagedList, recordsOf, textOf, useLoad, usePagedList, type LoadController } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { StateView } from '@/widgets/page/states';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad, type LoadController } from '@/widgets/patterns/useLoad';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { useRoutePlan } from '@/widgets/route';
 import { distanceText } from './shared/nearby';
 import { PlaceRow } from './shared/PlaceRow';

@@ -13,8 +13,11 @@ import type { JoinParkApply } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { requireLogin } from '@/widgets/loginPrompt';
-import { Page } from '@/widgets/page';
-import { recordsOf, textOf, useGateOnOpen, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useGateOnOpen } from '@/widgets/patterns/gate';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { pushResult } from '@/widgets/result';
 import './shared/parkLife.css';
 

@@ -12,8 +12,11 @@ import type { PictureRecord } from '@/core/api';
 import { resourceAddress } from '@/core/api/config';
 import { showMessage } from '@/core/toast';
 import { dial } from '@/platform/native';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { useRoutePlan } from '@/widgets/route';
 import './shared/parkLife.css';
 

@@ -5,8 +5,11 @@
  */
 import type { PictureRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
-import { Carousel, Page } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/park.css';
 
 export default function ElegantInfor() {

@@ -1,7 +1,8 @@
 /** "/gardenMating": the picture of the facilities inside the park, shown at a seventh of the width it first lays out at. */
 import type { PictureRecord } from '@/core/api';
-import { Page } from '@/widgets/page';
-import { recordsOf, textOf } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
 import { FacilityPicture, useFacilityPicture } from './shared/FacilityPicture';
 import './shared/nearby.css';
 

@@ -9,8 +9,12 @@ import { useState } from 'react';
 import type { Id, PremisesRow } from '@/core/api';
 import { links } from '@/core/links';
 import ImgElement from '@/widgets/imgElement';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, textOf, useLookup, usePagedList, type LookupController } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLookup, type LookupController } from '@/widgets/patterns/lookup';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { DownMark, DropPanel } from './shared/DropPanel';
 import './shared/parkLife.css';
 

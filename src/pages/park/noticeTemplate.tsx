@@ -11,8 +11,11 @@ import { resourceAddress } from '@/core/api/config';
 import { links, useLinkState } from '@/core/links';
 import { homeActions } from '@/core/models/home';
 import { useAppDispatch } from '@/core/store';
-import { Carousel, Page } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/park.css';
 
 const FALLBACK_PICTURE = `${resourceAddress}banner.png`;

@@ -8,8 +8,12 @@ import type { ParkOverview, PictureRecord } from '@/core/api';
 import { homeActions } from '@/core/models/home';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { useStore } from '@/core/storeBinding';
-import { Carousel, Page, type LoadState } from '@/widgets/page';
-import { recordShows, recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { type LoadState } from '@/widgets/page/states';
+import { recordShows, recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import parkPicture from './shared/parkDefault.svg';
 import './shared/park.css';
 

@@ -5,8 +5,13 @@
 import type { ActivityRow, BannerRow } from '@/core/api';
 import { links } from '@/core/links';
 import ImgElement from '@/widgets/imgElement';
-import { Carousel, Page } from '@/widgets/page';
-import { datePart, PagedList, recordsOf, textOf, useLoad, usePagedList } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { datePart, textOf } from '@/widgets/patterns/fields';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { recordsOf } from '@/widgets/patterns/records';
+import { useLoad } from '@/widgets/patterns/useLoad';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/park.css';
 
 function ActivityCard({ row }: { row: ActivityRow }) {

@@ -15,9 +15,13 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
-import { Carousel, Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useBatches, useDetail } from '@/widgets/patterns';
-import { useSignUpCheck, type SignUpAsk } from '@/widgets/activity';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page, Section } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useDetail } from '@/widgets/patterns/useDetail';
+import { useSignUpCheck, type SignUpAsk } from '@/widgets/activity/useSignUpCheck';
 import './shared/parkLife.css';
 
 /** `TypeID` of a premises viewing among the applications `IsApplyed` knows. */

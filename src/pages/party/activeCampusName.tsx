@@ -8,8 +8,9 @@
 import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, mobile, presentId, required, SubmitButton, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
 
 interface Values {
   name?: string;

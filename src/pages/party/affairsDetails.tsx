@@ -5,8 +5,9 @@
  * Opened with the location state {data: the item}.
  */
 import type { PartyAffairsKnowledge } from '@/core/api';
-import { Page } from '@/widgets/page';
-import { textOf, useRouteRecord } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import { Article } from './shared/parts';
 
 export default function AffairsDetails() {

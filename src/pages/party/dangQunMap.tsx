@@ -7,7 +7,8 @@
  */
 import { partyMapAddress } from '@/core/api/config';
 import { isWebAddress } from '@/platform/native';
-import { NotOpenView, Page } from '@/widgets/page';
+import { NotOpenView } from '@/widgets/page/states';
+import { Page } from '@/widgets/page/Page';
 import './shared/party.css';
 
 const TITLE = '党群服务电子地图';

@@ -5,8 +5,11 @@
 import { useRef } from 'react';
 import type { OrganizationApplyDetails, OrganizationApplyInfo, PartyAttachment } from '@/core/api';
 import Download from '@/widgets/download';
-import { Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useBatches, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { ForwardArrow } from './shared/parts';
 
 const BLOCKS: readonly [string, keyof OrganizationApplyInfo][] = [

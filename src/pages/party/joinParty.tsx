@@ -1,6 +1,7 @@
 /** "/joinParty": how to join the party, kept on the back end: a heading over rich text. */
 import type { PartyApplicationGuide } from '@/core/api';
-import { recordsOf, useLoad } from '@/widgets/patterns';
+import { recordsOf } from '@/widgets/patterns/records';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { GuidePage } from './shared/parts';
 
 export default function JoinParty() {

@@ -5,8 +5,13 @@
  */
 import type { PartyActivityPhase, PartyActivityRow } from '@/core/api';
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { datePart, endRules, PagedList, presentId, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { datePart, textOf } from '@/widgets/patterns/fields';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { rowLabel } from './shared/activityStatus';
 import './shared/party.css';
 

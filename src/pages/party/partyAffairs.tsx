@@ -3,8 +3,9 @@
  * number where it was, so the end of the list asks the same page again.
  */
 import { links } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { endRules, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { TitleList } from './shared/parts';
 
 export default function PartyAffairs() {

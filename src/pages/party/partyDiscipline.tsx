@@ -5,8 +5,9 @@
  */
 import type { PartyDisciRuleType } from '@/core/api';
 import { links } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { endRules, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { TitleList } from './shared/parts';
 
 const KINDS: readonly (PagedTab & { type: PartyDisciRuleType })[] = [

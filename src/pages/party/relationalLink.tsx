@@ -1,6 +1,7 @@
 /** "/relationalLink": how a member's organisational relation is transferred: a heading over rich text. */
 import type { PartyOrganizationGuide } from '@/core/api';
-import { recordsOf, useLoad } from '@/widgets/patterns';
+import { recordsOf } from '@/widgets/patterns/records';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { GuidePage } from './shared/parts';
 
 export default function RelationalLink() {

@@ -5,8 +5,10 @@
  */
 import type { StudyLinkRow } from '@/core/api';
 import { isWebAddress, openOutside } from '@/platform/native';
-import { Page } from '@/widgets/page';
-import { recordsOf, textOf, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/party.css';
 
 const MAX_LINKS = 99;

@@ -6,8 +6,9 @@
  */
 import { Form } from 'antd-mobile';
 import { links } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { fixedLookup, FormFlow, PickerField, SubmitButton, useFormFlow, type OptionValue } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import './shared/property.css';
 
 /** The area class: "1" above 300 m², "2" up to 300 m². */

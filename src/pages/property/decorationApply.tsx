@@ -10,22 +10,10 @@ import { Input } from 'antd-mobile';
 import { links, useLinkState, type DecorationApplyState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import { Page } from '@/widgets/page';
-import {
-  dateDefault,
-  DateField,
-  endsTooEarly,
-  FlowItem,
-  FormFlow,
-  isBlank,
-  MOBILE_PATTERN,
-  PickerField,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { dateDefault, DateField, endsTooEarly, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
 

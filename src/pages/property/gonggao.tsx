@@ -4,8 +4,11 @@
  */
 import type { NoticeRow } from '@/core/api';
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/property.css';
 
 /** The building notices' kind of park notice. */

@@ -6,7 +6,7 @@ import { renderPage } from '@test/renderPage';
 import { openSheets, pick, rowControl } from '@test/picker';
 import { appStartTime, formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns/formFlow';
 import MoveThing from './moveThing';
 
 const PNG = Uint8Array.from(atob(FAKE_PNG.split(',')[1]), (c) => c.charCodeAt(0));

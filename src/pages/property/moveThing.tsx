@@ -10,21 +10,10 @@ import type { FileManageItem } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import {
-  dateDefault,
-  DateField,
-  FlowItem,
-  FormFlow,
-  mobile,
-  PickerField,
-  required,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { dateDefault, DateField, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
 

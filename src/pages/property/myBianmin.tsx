@@ -6,8 +6,10 @@
  * for a login.
  */
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { MaterialApplicationItem } from './shared/materials';
 import './shared/property.css';
 

@@ -4,8 +4,8 @@
  */
 import { resourceAddress } from '@/core/api/config';
 import { links, useLinkState } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
 import './shared/property.css';
 
 const PICTURE = `${resourceAddress}notServices.png`;

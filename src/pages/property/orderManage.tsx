@@ -11,8 +11,12 @@ import { useState } from 'react';
 import { Button, Popover } from 'antd-mobile';
 import { links } from '@/core/links';
 import { FilterIcon } from '@/widgets/icons';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { CATEGORY_FILTERS, categoryName, workOrderOf, type CategoryFilter } from './shared/workOrders';
 import './shared/staff.css';
 

@@ -10,8 +10,10 @@
 import { Button } from 'antd-mobile';
 import type { PictureRecord, WorkOrderDetail } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
-import { Page, Section } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { PictureGrid } from './shared/PictureGrid';
 import { categoryName, isDecoration, isPending, workOrderOf } from './shared/workOrders';
 import './shared/property.css';

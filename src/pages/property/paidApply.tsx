@@ -7,20 +7,11 @@
 import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  isBlank,
-  MOBILE_PATTERN,
-  PickerField,
-  presentId,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
 

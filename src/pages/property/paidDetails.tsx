@@ -6,8 +6,11 @@
 import { Button } from 'antd-mobile';
 import type { PictureRecord } from '@/core/api';
 import { links } from '@/core/links';
-import { Carousel, Page } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { feeText } from './shared/fees';
 import './shared/property.css';
 

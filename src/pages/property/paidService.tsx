@@ -6,8 +6,12 @@
 import { Button } from 'antd-mobile';
 import type { PaidServiceRow } from '@/core/api';
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { feeText } from './shared/fees';
 import './shared/property.css';
 

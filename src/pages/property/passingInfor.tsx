@@ -9,8 +9,11 @@
 import { Button } from 'antd-mobile';
 import type { PictureRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
-import { Carousel, Page } from '@/widgets/page';
-import { presentId, recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { presentId, useDetail } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
 import { isAwaitingRelease, isReleased, stateTitle } from './shared/releases';
 import './shared/property.css';
 import './shared/staff.css';

@@ -11,8 +11,11 @@ import { useRef, useState } from 'react';
 import { Button, Tabs } from 'antd-mobile';
 import { links } from '@/core/links';
 import InputSearch from '@/widgets/inputSearch';
-import { Page, PictureRow } from '@/widgets/page';
-import { PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { listTitle, RELEASE_TABS, type ReleaseTab } from './shared/releases';
 import './shared/staff.css';
 

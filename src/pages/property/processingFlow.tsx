@@ -2,7 +2,7 @@
  * "/processingFlow": the fire-protection filing procedure (消防报件备案) that a decoration above
  * 300 m² goes through before its application. A page of text; it loads nothing.
  */
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import './shared/property.css';
 
 export default function ProcessingFlow() {

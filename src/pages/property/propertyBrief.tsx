@@ -4,8 +4,10 @@
  * leaves both blocks empty.
  */
 import type { PropertyBrief as Brief } from '@/core/api';
-import { Page, Section, StateView } from '@/widgets/page';
-import { RichTextField, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { StateView } from '@/widgets/page/states';
+import { RichTextField } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/property.css';
 
 const isBrief = (answer: unknown): answer is Brief =>

@@ -4,8 +4,11 @@
  * the back arrow returns to the shop as it was left.
  */
 import type { PictureRecord } from '@/core/api';
-import { Carousel, Page } from '@/widgets/page';
-import { recordsOf, textOf, useDetail } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { stockMeasure } from './shared/shop';
 import './shared/property.css';
 

@@ -6,7 +6,8 @@
 import { useState } from 'react';
 import { SearchBar, Tabs } from 'antd-mobile';
 import { links } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
 import { SAMPLE_ORDERS, STATION_PICTURE, STATION_STATES, stationTitle } from './shared/station';
 import './shared/staff.css';
 

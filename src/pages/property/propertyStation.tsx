@@ -14,8 +14,13 @@ import { session } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showMessage } from '@/core/toast';
 import { loginPrompt } from '@/widgets/loginPrompt';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, recordsOf, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import {
   markOf,
   NO_CHOICES,

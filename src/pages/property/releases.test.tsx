@@ -6,7 +6,7 @@ import { renderPage } from '@test/renderPage';
 import { queryOf, recordRequests, serve, watchRequests } from '@test/requests';
 import { formatTime } from '@/core/setup';
 import { FAKE_PNG } from '@/platform/fakePlus';
-import { PICTURE_FAILED_TEXT } from '@/widgets/patterns';
+import { PICTURE_FAILED_TEXT } from '@/widgets/patterns/formFlow';
 import GetPassing from './getPassing';
 import NoPassing from './noPassing';
 import PassingInfor from './passingInfor';

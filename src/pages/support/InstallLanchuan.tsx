@@ -13,23 +13,13 @@ import type { FinancialServiceRisk } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { useSession } from '@/core/useSession';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  maxLength,
-  mobile,
-  PickerField,
-  recordsOf,
-  required,
-  SubmitButton,
-  TextArea,
-  textOf,
-  useFormFlow,
-  useLoad,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { recordsOf } from '@/widgets/patterns/records';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import type { ResultPageData } from '@/widgets/result';
 import './services/services.css';
 

@@ -7,18 +7,10 @@
  */
 import { Form } from 'antd-mobile';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import {
-  fixedLookup,
-  FlowItem,
-  FormFlow,
-  PickerField,
-  required,
-  SubmitButton,
-  TextArea,
-  useFormFlow,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import { isNeed, introHeading, RESOURCE_KINDS } from './shared/resources';
 import { MobileField, RequiredInput } from './shared/fields';

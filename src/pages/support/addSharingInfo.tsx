@@ -8,17 +8,9 @@ import { Form, Input } from 'antd-mobile';
 import type { NewSharingItem } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import {
-  fixedLookup,
-  FlowItem,
-  FormFlow,
-  PickerField,
-  required,
-  SubmitButton,
-  useFormFlow,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { ACTIVITIE_SCALE_OPTIONS, SHARING_KINDS } from './shared/sharing';
 import { MobileField, RequiredInput } from './shared/fields';

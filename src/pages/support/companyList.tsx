@@ -7,8 +7,12 @@
 import type { InsteadServicesRow } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import successImg from '@/widgets/assets/success.svg';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { isAgencyKind } from './shared/agency';
 import './shared/support.css';
 

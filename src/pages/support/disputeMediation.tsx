@@ -1,6 +1,6 @@
 /** "/disputeMediation": the dispute mediation centre: one section per record of the server, then the documents. */
-import { Section } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { Section } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
 import { LegalPointPage, useLegalPoint } from './shared/LegalPoint';
 
 export default function DisputeMediation() {

@@ -13,8 +13,10 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { CloseIcon, StepArrowIcon } from '@/widgets/icons';
 import { loginPrompt } from '@/widgets/loginPrompt';
-import { Page } from '@/widgets/page';
-import { recordsOf, useGateOnOpen, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { useGateOnOpen } from '@/widgets/patterns/gate';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import reminderImg from '@/widgets/assets/unCertified.svg';
 import './services/services.css';
 

@@ -1,6 +1,6 @@
 /** "/legalService": the public legal service station, its duties (the server's markup, sanitised) and its documents. */
-import { Section } from '@/widgets/page';
-import { RichTextField, textOf } from '@/widgets/patterns';
+import { Section } from '@/widgets/page/Page';
+import { RichTextField, textOf } from '@/widgets/patterns/fields';
 import { LegalPointPage, PlainText, useLegalPoint } from './shared/LegalPoint';
 
 export default function LegalService() {

@@ -3,8 +3,10 @@
  * what bookkeeping costs and how the process runs.
  */
 import type { FiscalAgentRecord } from '@/core/api';
-import { Page, Section } from '@/widgets/page';
-import { readRecord, RichTextField, textOf, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { readRecord } from '@/widgets/patterns/useDetail';
+import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/support.css';
 
 export default function Moneyreplace() {

@@ -8,8 +8,11 @@
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import { Page } from '@/widgets/page';
-import { DateField, FlowItem, FormFlow, presentId, required, SubmitButton, TextArea, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { DateField } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';

@@ -4,8 +4,9 @@
  * which opens outside the app.
  */
 import type { TrademarkOnlineInfo } from '@/core/api';
-import { Page, Section } from '@/widgets/page';
-import { readRecord, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { readRecord } from '@/widgets/patterns/useDetail';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { InlineVideo } from '@/widgets/video';
 import { TelIcon } from '@/widgets/icons';
 import { DialRow, SiteLink } from './services/outside';

@@ -3,7 +3,7 @@
  * each tab pages on its own, and a row opens "/provinceInfor" with the row.
  */
 import { links } from '@/core/links';
-import type { PagedTab } from '@/widgets/patterns';
+import type { PagedTab } from '@/widgets/patterns/usePagedList';
 import { PolicyList } from './services/policyList';
 
 const DEPARTMENTS = ['商务', '人社', '工信局', '科技', '文旅', '发展', '人才', '金融'];

@@ -5,8 +5,11 @@
  */
 import type { ResourceDockingRow } from '@/core/api';
 import { links } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { RESOURCE_KINDS } from './shared/resources';
 import { TitleAdd } from './shared/TitleAdd';
 import './shared/support.css';

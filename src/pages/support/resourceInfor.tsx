@@ -5,8 +5,9 @@
  * Opened with the location state {data: row}.
  */
 import type { ResourceDockingRow } from '@/core/api';
-import { Page } from '@/widgets/page';
-import { textOf, useRouteRecord } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import resourceBanner from './shared/resourceBanner.svg';
 import { introHeading } from './shared/resources';
 import './shared/support.css';

@@ -7,8 +7,10 @@
  */
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, required, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
 import { agencyKind } from './shared/agency';
 import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';

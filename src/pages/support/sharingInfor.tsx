@@ -8,8 +8,12 @@ import { Button } from 'antd-mobile';
 import type { PictureRecord, SharingItem } from '@/core/api';
 import { resourceAddress } from '@/core/api/config';
 import { links, useLinkState } from '@/core/links';
-import { Carousel, Page } from '@/widgets/page';
-import { isBlank, recordsOf, textOf, useDetail, type FieldProps } from '@/widgets/patterns';
+import { Carousel } from '@/widgets/page/Carousel';
+import { Page } from '@/widgets/page/Page';
+import { isBlank } from '@/widgets/patterns/formFlow';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf, type FieldProps } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { sharingKind } from './shared/sharing';
 import './shared/support.css';
 

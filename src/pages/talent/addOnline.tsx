@@ -2,8 +2,8 @@
  * "/addOnline": a new online job post. The pictures upload as they are added; the post goes out with
  * the stored user (none for a visitor, whom the server sends to the login) and ends on the result page.
  */
-import { useJobPostCodes } from '@/widgets/jobPost';
-import { useFormFlow } from '@/widgets/patterns';
+import { useJobPostCodes } from '@/widgets/jobPost/posts';
+import { useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { JobPostForm, jobPostChecks, jobPostFields, type JobPostValues } from './shared/JobPostForm';
 

@@ -5,8 +5,10 @@
  */
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
-import { changedPicList, jobPostValuesOf, useJobPostCodes } from '@/widgets/jobPost';
-import { presentId, useFormFlow } from '@/widgets/patterns';
+import { changedPicList, useJobPostCodes } from '@/widgets/jobPost/posts';
+import { jobPostValuesOf } from '@/widgets/jobPost/fields';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { JobPostForm, jobPostChecks, jobPostFields, type JobPostValues } from './shared/JobPostForm';
 

@@ -15,23 +15,14 @@ import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import ChangePage from '@/widgets/changePage';
 import { CloseIcon } from '@/widgets/icons';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  isBlank,
-  MOBILE_PATTERN,
-  PickerField,
-  presentId,
-  recordsOf,
-  TextArea,
-  textOf,
-  useFormFlow,
-  useLoad,
-  useLookup,
-  type LookupController,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type LookupController, type OptionValue } from '@/widgets/patterns/lookup';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
 

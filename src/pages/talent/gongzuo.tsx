@@ -7,8 +7,10 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { links } from '@/core/links';
 import InputSearch from '@/widgets/inputSearch';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { JobPostRow } from './shared/jobPost';
 import './shared/talent.css';
 

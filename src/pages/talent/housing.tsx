@@ -3,7 +3,7 @@ import { links } from '@/core/links';
 import { TileGrid, type MenuTile } from '@/widgets/hubs';
 import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon } from '@/widgets/hubs/icons';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import './shared/talent.css';
 
 const TILES: readonly MenuTile[] = [

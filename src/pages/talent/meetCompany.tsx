@@ -5,18 +5,10 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import {
-  FlowItem,
-  FormFlow,
-  mobile,
-  PickerField,
-  required,
-  TextArea,
-  useFormFlow,
-  useLookup,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { TextArea } from '@/widgets/patterns/TextArea';
 import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
 

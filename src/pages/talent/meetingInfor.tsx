@@ -4,8 +4,9 @@
  * address with the query parameter `id`.
  */
 import { Button } from 'antd-mobile';
-import { Page, Section } from '@/widgets/page';
-import { textOf, useDetail } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useDetail } from '@/widgets/patterns/useDetail';
 import { useJobFairGate } from './shared/jobFairGate';
 import './shared/talent.css';
 

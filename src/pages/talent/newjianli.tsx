@@ -9,23 +9,13 @@ import { Button, Input } from 'antd-mobile';
 import type { Id, Resume } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { Page } from '@/widgets/page';
-import {
-  DateField,
-  fixedLookup,
-  FlowItem,
-  FormFlow,
-  isBlank,
-  mobile,
-  PickerField,
-  recordsOf,
-  required,
-  TextArea,
-  textOf,
-  useFormFlow,
-  useLoad,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { DateField, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { recordsOf } from '@/widgets/patterns/records';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import type { ResultPageData } from '@/widgets/result';
 import UnData from '@/widgets/unData';
 import { birthdayDate, birthdayText, EARLIEST_BIRTHDAY, MAIL_PATTERN, sexOf } from './shared/resume';

@@ -5,8 +5,11 @@
 import type { NoticeRow } from '@/core/api';
 import { links } from '@/core/links';
 import noticePicture from '@/widgets/assets/accounting.svg';
-import { Page, PictureRow } from '@/widgets/page';
-import { PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/talent.css';
 
 /** Rental-housing notices. */

@@ -9,21 +9,10 @@ import { Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import type { PublicRentalApplyBody } from '@/core/api';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import {
-  DateField,
-  dateDefault,
-  fixedLookup,
-  FlowItem,
-  FormFlow,
-  maxLength,
-  mobile,
-  PickerField,
-  required,
-  textOf,
-  useFormFlow,
-  type OptionValue,
-} from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { DateField, dateDefault, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { FlowItem, FormFlow, maxLength, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { textOf } from '@/widgets/patterns/fields';
 import type { ResultPageData } from '@/widgets/result';
 import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';

@@ -5,8 +5,11 @@
 import { Button } from 'antd-mobile';
 import type { JobFair } from '@/core/api';
 import { links } from '@/core/links';
-import { Page } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { useJobFairGate, type JobFairGate } from './shared/jobFairGate';
 import './shared/talent.css';
 

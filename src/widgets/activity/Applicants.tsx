@@ -1,8 +1,9 @@
 /** The users who signed up for an activity: their avatars and names, in a grid or one per line. */
 import type { ActivityApplicant } from '@/core/api';
 import ImgElement from '@/widgets/imgElement';
-import { Section } from '@/widgets/page';
-import { textOf, useBatches } from '@/widgets/patterns';
+import { Section } from '@/widgets/page/Page';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
 import './activity.css';
 
 export interface ApplicantsProps {

@@ -1,5 +1,5 @@
 /** What the activity pages share: the texts made from activity records, and the reading of the sign-up check. */
-import { textOf } from '@/widgets/patterns';
+import { textOf } from '@/widgets/patterns/fields';
 
 const amount = (value: unknown): number => {
   const n = Number(value);

@@ -10,7 +10,7 @@ import type { Id } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
-import { useStillHere } from '@/widgets/patterns';
+import { useStillHere } from '@/widgets/patterns/stillHere';
 import type { SignUpCheckController } from './useSignUpCheck';
 
 export interface SignUpAction {

@@ -5,7 +5,8 @@
  */
 import type { Id } from '@/core/api';
 import Download from '@/widgets/download';
-import { textOf, useBatches } from '@/widgets/patterns';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
 import forwardIcon from './forward.svg';
 import './attachments.css';
 

@@ -6,7 +6,8 @@ import { installFakePlus } from '@/platform/fakePlus';
 import { controls, storeSession } from '@mock/node';
 import { renderPage } from '@test/renderPage';
 import { deferred, serve, watchRequests } from '@test/requests';
-import { CircleFeed, CIRCLE_SHARE_LINK, preparePost, useCircleBoard } from '.';
+import { CircleFeed, CIRCLE_SHARE_LINK } from './CircleFeed';
+import { preparePost, useCircleBoard } from './posts';
 
 function Board() {
   const list = useCircleBoard(3);

@@ -1,7 +1,10 @@
 /** The posts of one board of the circle, loaded page by page and made ready for the feed. */
 import type { CirclePostRecord, CirclePostType } from '@/core/api';
 import { session } from '@/core/session';
-import { datePart, endRules, recordsOf, textOf, usePagedList, type PagedListController } from '@/widgets/patterns';
+import { datePart, textOf } from '@/widgets/patterns/fields';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { recordsOf } from '@/widgets/patterns/records';
+import { usePagedList, type PagedListController } from '@/widgets/patterns/usePagedList';
 
 /** A post as the feed shows it: `myLike` 1 when the user had liked it when it arrived. */
 export interface CirclePost extends CirclePostRecord {

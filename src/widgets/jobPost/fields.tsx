@@ -7,7 +7,10 @@ import { Input } from 'antd-mobile';
 import type { JobPostBody, JobPostPicture, OnlinePublishJob } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { FlowItem, maxLength, PickerField, required, TextArea, textOf, type OptionValue } from '@/widgets/patterns';
+import { FlowItem, maxLength, required } from '@/widgets/patterns/formFlow';
+import { PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
 import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './posts';
 
 export interface JobPostValues {

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/widgets/imagesView';
-import { changedPicList, storedPictures } from './index';
+import { changedPicList, storedPictures } from './posts';
 
 const upload = { Name: 'a.png', URL: '/static/upload/a.png', smallPhotoURL: '/static/upload/a_small.png', Type: 'png' };
 

@@ -6,7 +6,7 @@ import { client, get } from '@/core/api/request';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { history } from '@/core/history';
 import { installRouter, RouterView, seedEntry, type AppRouter } from '@/core/router';
-import { FilterBar } from '@/widgets/patterns';
+import { FilterBar } from '@/widgets/patterns/RecordList';
 import { Page } from './Page';
 
 describe('the page frame with a title bar of its own', () => {

@@ -4,7 +4,10 @@ import { renderPage } from '@test/renderPage';
 import { recordRequests } from '@test/requests';
 import userEvent from '@testing-library/user-event';
 import { Button } from 'antd-mobile';
-import { PagedList, useDetail, useLoad, usePagedList } from '@/widgets/patterns';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { useDetail } from '@/widgets/patterns/useDetail';
+import { useLoad } from '@/widgets/patterns/useLoad';
+import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { withAccess } from './access';
 import { Page } from './Page';
 

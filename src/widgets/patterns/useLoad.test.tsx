@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 import { useLoad } from './useLoad';
 
 interface Overview {

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Input, type FormItemProps } from 'antd-mobile';
 import { history } from '@/core/history';
 import { MessageIcon, PhoneIcon } from '@/widgets/icons';
-import { FlowItem, FormFlow, SubmitButton, type FormFlowController } from '@/widgets/patterns';
+import { FlowItem, FormFlow, SubmitButton, type FormFlowController } from '@/widgets/patterns/formFlow';
 import { CodeButton } from './CodeButton';
 import type { SmsCode } from './useSmsCode';
 

@@ -1,6 +1,6 @@
 /** The number and code rows of the mobile-number and password-check pages, with the code button. */
 import { Input } from 'antd-mobile';
-import { FlowItem, MOBILE_PATTERN } from '@/widgets/patterns';
+import { FlowItem, MOBILE_PATTERN } from '@/widgets/patterns/formFlow';
 import { CodeButton } from './CodeButton';
 import { CODE_MAX_LENGTH } from './rules';
 

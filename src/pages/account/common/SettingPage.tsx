@@ -6,8 +6,8 @@
  */
 import type { ReactNode } from 'react';
 import type { CallName } from '@/core/api';
-import { Page } from '@/widgets/page';
-import { FormFlow, SubmitButton, useFormFlow, type FormFlowController, type FormFlowOptions } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FormFlow, SubmitButton, useFormFlow, type FormFlowController, type FormFlowOptions } from '@/widgets/patterns/formFlow';
 
 export interface SettingPageProps<V extends Record<string, any>> {
   title: string;

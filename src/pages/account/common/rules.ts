@@ -1,5 +1,5 @@
 /** The field rules of the login and registration forms, and the mobile-number test of the settings pages. */
-import { maxLength, MOBILE_PATTERN, required } from '@/widgets/patterns';
+import { maxLength, MOBILE_PATTERN, required } from '@/widgets/patterns/formFlow';
 
 export { MOBILE_PATTERN };
 

@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import { api, type SmsCodeType } from '@/core/api';
-import type { FormFlowController } from '@/widgets/patterns';
+import type { FormFlowController } from '@/widgets/patterns/formFlow';
 import { useCountdown } from './useCountdown';
 
 export interface SmsCode {

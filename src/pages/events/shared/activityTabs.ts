@@ -4,7 +4,8 @@
  * page changes nothing, so the same page is asked again at the next switch or end of the list.
  */
 import type { ParkActivityKind, ParkActivityStatus } from '@/core/api';
-import { endRules, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 
 export const STATUS_TABS: readonly (PagedTab & { title: string; status: Exclude<ParkActivityStatus, 0> })[] = [
   { key: '1', title: '近期将举办', status: 1 },

@@ -1,7 +1,9 @@
 /** One board of the circle: its title bar over the feed of its posts, loaded ten at a time. */
 import type { CirclePostType } from '@/core/api';
-import { Page } from '@/widgets/page';
-import { CircleFeed, circleBoards, useCircleBoard } from '@/widgets/circle';
+import { Page } from '@/widgets/page/Page';
+import { CircleFeed } from '@/widgets/circle/CircleFeed';
+import { circleBoards } from '@/widgets/circle/boards';
+import { useCircleBoard } from '@/widgets/circle/posts';
 
 export function CircleBoard({ type }: { type: CirclePostType }) {
   const list = useCircleBoard(type);

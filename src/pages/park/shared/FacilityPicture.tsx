@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { callApi, type CallName } from '@/core/api';
 import { hideLoading, showLoading } from '@/core/toast';
 import ImgElement from '@/widgets/imgElement';
-import { useLoad, type LoadController } from '@/widgets/patterns';
+import { useLoad, type LoadController } from '@/widgets/patterns/useLoad';
 
 /**
  * The picture's address from a call without parameters, with the page's loading toast until the

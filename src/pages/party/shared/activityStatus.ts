@@ -3,7 +3,7 @@
  * labels); the detail's tell the sign-up phase (its label and footer). Codes compare by value: a
  * code sent as text counts the same as the number.
  */
-import { stateName, type StateTable } from '@/widgets/patterns';
+import { stateName, type StateTable } from '@/widgets/patterns/RecordList';
 
 const ROW_LABELS: StateTable = { 1: '近期将举办', 2: '进行中' };
 const DETAIL_LABELS: StateTable = { 1: '报名未开始', 2: '可在线报名', 3: '报名已结束' };

@@ -7,8 +7,11 @@ import { links } from '@/core/links';
 import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
-import { Page } from '@/widgets/page';
-import { recordsOf, RichTextField, textOf, useBatches, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { recordsOf } from '@/widgets/patterns/records';
+import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './party.css';
 
 interface Standard {

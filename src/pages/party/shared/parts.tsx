@@ -1,8 +1,11 @@
 /** Pieces the party pages share: text-list rows, articles with a heading, and their small icons. */
 import type { ReactNode } from 'react';
 import { LeftArrowIcon, type IconProps } from '@/widgets/icons';
-import { Page, type LoadState } from '@/widgets/page';
-import { PagedList, RichTextField, textOf, type PagedListController } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { type LoadState } from '@/widgets/page/states';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { type PagedListController } from '@/widgets/patterns/usePagedList';
 import './party.css';
 
 /** The forward arrow at the end of a row (the back arrow, mirrored). */

@@ -6,8 +6,8 @@
 import { Button } from 'antd-mobile';
 import type { MaterialApplicationRow, MaterialItem } from '@/core/api';
 import { links } from '@/core/links';
-import { PictureRow } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { textOf } from '@/widgets/patterns/fields';
 
 /** What a good offers: an application, nothing while it is lent out, or nothing at all. */
 export type MaterialOffer = 'apply' | 'lent' | 'unavailable';

@@ -1,6 +1,7 @@
 /** The codes the work-order pages share: the kinds and states of a work order. */
 import type { Id } from '@/core/api';
-import { fixedLookup, presentId } from '@/widgets/patterns';
+import { fixedLookup } from '@/widgets/patterns/lookup';
+import { presentId } from '@/widgets/patterns/useDetail';
 
 /** The category filter of the list, in its order ("0": every category). */
 export const CATEGORY_FILTERS = [

@@ -7,8 +7,12 @@ import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { callApi } from '@/core/api';
 import type { CopyrightServiceType, ServiceArticleRow, TrademarkCenterType } from '@/core/api';
-import { Page, StateView } from '@/widgets/page';
-import { recordsOf, RichTextField, textOf, useBatches, useLoad } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { StateView } from '@/widgets/page/states';
+import { recordsOf } from '@/widgets/patterns/records';
+import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import './services.css';
 
 export interface ArticleTab<T extends CopyrightServiceType | TrademarkCenterType> {

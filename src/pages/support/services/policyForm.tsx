@@ -8,8 +8,11 @@ import { Input } from 'antd-mobile';
 import type { Id } from '@/core/api';
 import { useLinkState, type PolicyDetailState, type RouteLink } from '@/core/links';
 import { session } from '@/core/session';
-import { Page } from '@/widgets/page';
-import { FlowItem, FormFlow, maxLength, mobile, presentId, required, SubmitButton, TextArea, textOf, useFormFlow } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { presentId } from '@/widgets/patterns/useDetail';
+import { TextArea } from '@/widgets/patterns/TextArea';
+import { textOf } from '@/widgets/patterns/fields';
 import type { ResultPageData } from '@/widgets/result';
 import './services.css';
 

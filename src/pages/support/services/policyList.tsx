@@ -6,8 +6,12 @@
  */
 import type { PolicyRow } from '@/core/api';
 import type { PolicyDetailState, RouteLink } from '@/core/links';
-import { Page, PictureRow } from '@/widgets/page';
-import { endRules, PagedList, textOf, usePagedList, type PagedTab } from '@/widgets/patterns';
+import { Page } from '@/widgets/page/Page';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { endRules } from '@/widgets/patterns/pagedStore';
+import { PagedList } from '@/widgets/patterns/PagedList';
+import { textOf } from '@/widgets/patterns/fields';
+import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import './services.css';
 
 export const PUBLICISED = '已公示';

@@ -4,8 +4,12 @@
  */
 import type { BusinessRegisterEntry, BusinessRegisterInfo, BusinessRegisterStep, BusinessRegisterType, SupportFile } from '@/core/api';
 import Download from '@/widgets/download';
-import { Page, Section } from '@/widgets/page';
-import { readRecord, recordsOf, textOf, useBatches, useLoad } from '@/widgets/patterns';
+import { Page, Section } from '@/widgets/page/Page';
+import { readRecord } from '@/widgets/patterns/useDetail';
+import { recordsOf } from '@/widgets/patterns/records';
+import { textOf } from '@/widgets/patterns/fields';
+import { useBatches } from '@/widgets/patterns/batches';
+import { useLoad } from '@/widgets/patterns/useLoad';
 import { FileIcon, StepArrowIcon } from '@/widgets/icons';
 import './services.css';
 

@@ -1,6 +1,6 @@
 /** Form fields the enterprise-support forms share. */
 import { Input } from 'antd-mobile';
-import { FlowItem, mobile, required } from '@/widgets/patterns';
+import { FlowItem, mobile, required } from '@/widgets/patterns/formFlow';
 
 /** A contact's mobile number on the numeric keypad; empty or malformed, it fails with `message`. */
 export function MobileField({ name, label, placeholder, message }: { name: string; label: string; placeholder: string; message: string }) {

@@ -3,13 +3,14 @@
  * over "完成". A failing text field is marked without a text; a missing code is named in a toast once
  * both texts are there.
  */
-import { codeText, JobPostFields, type JobPostCodes, type JobPostTexts, type JobPostValues } from '@/widgets/jobPost';
-import { Page } from '@/widgets/page';
-import { FormFlow, isBlank, type FormFlowController } from '@/widgets/patterns';
+import { codeText, type JobPostCodes } from '@/widgets/jobPost/posts';
+import { JobPostFields, type JobPostTexts, type JobPostValues } from '@/widgets/jobPost/fields';
+import { Page } from '@/widgets/page/Page';
+import { FormFlow, isBlank, type FormFlowController } from '@/widgets/patterns/formFlow';
 import { SubmitFooter } from './SubmitFooter';
 import './talent.css';
 
-export { jobPostFields, type JobPostValues } from '@/widgets/jobPost';
+export { jobPostFields, type JobPostValues } from '@/widgets/jobPost/fields';
 
 const TEXTS: JobPostTexts = { jobLabel: '招聘:', descriptionLabel: '职位描述:', descriptionPlaceholder: '请输入职位描述...' };
 

@@ -1,6 +1,6 @@
 /** The submit button under a talent form, over 80% of the width. */
 import type { ReactNode } from 'react';
-import { SubmitButton } from '@/widgets/patterns';
+import { SubmitButton } from '@/widgets/patterns/formFlow';
 
 export function SubmitFooter({ children }: { children: ReactNode }) {
   return (

@@ -5,8 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import type { OnlinePublishJob } from '@/core/api';
-import { PictureRow } from '@/widgets/page';
-import { textOf } from '@/widgets/patterns';
+import { PictureRow } from '@/widgets/page/PictureRow';
+import { textOf } from '@/widgets/patterns/fields';
 import './talent.css';
 
 /** The state name of a recruiting post. */

@@ -7,7 +7,7 @@ import { links } from '@/core/links';
 import { HubSections, type MenuTile } from '@/widgets/hubs';
 import { glyphs } from '@/widgets/hubs/glyphs';
 import { tileIcon } from '@/widgets/hubs/icons';
-import { Page } from '@/widgets/page';
+import { Page } from '@/widgets/page/Page';
 
 export const JOB_SEARCH_TILE: MenuTile = { text: '找工作', link: links.gongzuo.path, url: tileIcon(glyphs.search, 'green') };
 

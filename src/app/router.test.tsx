@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { history } from '@/core/history';
-import { routerList } from '@/core/routes';
+import { routerList } from '@/app/routes';
 import { renderPage } from '@test/renderPage';
-import { installRouter, ROUTER_LOCATION_KEY, seedEntry, useLocationInfo, type AppRouter, type RouterLocation } from '.';
+import { installRouter, ROUTER_LOCATION_KEY, seedEntry, useLocationInfo, type AppRouter, type RouterLocation } from '@/core/router';
 
 let routers: AppRouter[] = [];
 

@@ -2,7 +2,7 @@
  * The route table: one flat list, matched in order (first match wins, see src/core/router). Each row
  * gives the path and the page module ("area/name":
  * src/pages/area/name.tsx, or "shell/name": src/shell/name.tsx). Pages are loaded lazily, each its own
- * chunk (found through the page map, src/core/pageMap.ts); a row whose module does not exist yet
+ * chunk (found through the page map, src/app/pageMap.ts); a row whose module does not exist yet
  * mounts the not-found screen.
  */
 import type { ComponentType } from 'react';

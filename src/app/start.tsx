@@ -11,7 +11,7 @@ import { afterFirstScreen, FIRST_SCREEN_LIMIT_MS, firstScreenDrawn } from '@/cor
 import type { ModelStore } from '@/core/model';
 import { refreshStoredUser } from '@/core/models/login';
 import { installRouter, locationChange, preloadPage, routingReducer, RouterView, type AppRouter } from '@/core/router';
-import { routerList } from '@/core/routes';
+import { routerList } from '@/app/routes';
 import { installPageSetup } from '@/core/setup';
 import { createAppStore, setStore } from '@/core/store';
 import { holdLoadingForStart, releaseLoadingAfterStart } from '@/core/toast';

@@ -14,7 +14,7 @@ import { menuTiles } from '@/shell/home';
 import { enterpriseSections } from '@/shell/product/qiye';
 import { propertyTiles } from '@/shell/product/wuye';
 import { partySections } from '@/widgets/hubs/partyHub';
-import { routeNames } from './routeNames';
+import { routeNames } from '@/core/routeNames';
 import { dataList, routerList } from './routes';
 
 const matched = (pathname: string) => routerList[matchRoute(routerList, pathname)]?.path;
