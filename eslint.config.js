@@ -92,7 +92,7 @@ export default tseslint.config(
     // patterns' own, which counts as the server counts; every dialog through src/widgets/dialog, which
     // names it for screen readers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/toast.ts', 'src/widgets/patterns/TextArea.tsx', 'src/widgets/dialog/index.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/core/toast.ts', 'src/core/toastKit.ts', 'src/widgets/patterns/TextArea.tsx', 'src/widgets/dialog/index.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

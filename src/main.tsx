@@ -1,5 +1,3 @@
-// antd-mobile's render for React 19 comes first, before any module that may show a toast.
-import '@/core/antdRender';
 import '@/core/base.css';
 // The first screen's styles come in the entry's one style sheet: the tab shell's, and those of the
 // widgets it draws first. Loaded with the shell chunk, they would be style sheets of their own, each

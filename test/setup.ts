@@ -50,6 +50,8 @@ beforeAll(async () => {
   // The carousel's swiper is loaded when first drawn: have it at hand, so that its load never
   // finishes after the test that drew it. Loaded here, after a test file's mocks of the widget kit.
   await (await import('@/widgets/page/Carousel')).preloadCarouselSwiper();
+  // So is the kit's toast, which the app loads once its first screen is drawn.
+  await (await import('@/core/toast')).preloadToast();
   // In the capture phase: the kit's picker buttons stop their clicks from bubbling.
   window.addEventListener('click', ignoreHreflessLinks, true);
 });

@@ -9,7 +9,7 @@ import '@/core/base.css';
 import { useEffect, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HashRouter, Link, Route, Routes } from 'react-router';
-import { List, NavBar } from 'antd-mobile';
+import { List, NavBar, Toast } from 'antd-mobile';
 import { api } from '@/core/api';
 
 /**
@@ -39,8 +39,12 @@ function NewsList() {
 
   useEffect(() => {
     let live = true;
+    // A page of the plain stack shows the kit's loading toast while its rows load, with the kit's
+    // toast in its first screen (the app's client loads the kit's toast only once needed).
+    Toast.show({ icon: 'loading', content: '加载中...', duration: 0 });
     api
       .GetParkNoticeList({ Type: '2', pageIndex: 1, pageSize: 10 })
+      .finally(() => Toast.clear())
       .then((answer) => live && setRows(Array.isArray(answer) ? (answer as NewsRow[]) : []))
       .catch(() => live && setRows([]));
     return () => {

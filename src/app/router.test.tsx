@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { history } from '@/core/history';
 import { routerList } from '@/app/routes';
 import { renderPage } from '@test/renderPage';
@@ -158,13 +158,5 @@ describe('router view', () => {
     renderPage(Broken, { route: '/broken' });
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
-  });
-
-  it('lets react-router links navigate on the same history', async () => {
-    const { Link } = await import('react-router');
-    const { user, location } = renderPage(<Link to="/myApply?tab=1">我的申请</Link>, { route: '/mine' });
-    await user.click(screen.getByRole('link', { name: '我的申请' }));
-    await act(async () => undefined);
-    expect(location()).toMatchObject({ pathname: '/myApply', query: { tab: '1' }, action: 'PUSH' });
   });
 });

@@ -11,8 +11,12 @@
  * - while the start screen is up (the app has not drawn yet), it is the sign that something is on
  *   its way: the loading toast waits for the app's first frame, and shows then only for requests
  *   still in flight (drawing it over the start screen would hold back the first page's own render).
+ *
+ * The kit's toast (with its animation library) is code of its own, not part of the first screen: it
+ * is loaded once the app has drawn its first screen, or by the first toast that comes before.
+ * What is to be on screen is kept here and drawn once it is there.
  */
-import { Toast } from 'antd-mobile';
+import type { Toast as KitToast } from 'antd-mobile';
 import { afterNextFrame } from './firstFrame';
 import { drawOutside } from './imperative';
 
@@ -36,6 +40,38 @@ let showPending = false;
 /** The app has not drawn yet: the loading toast waits for it. */
 let heldForStart = false;
 
+/** What the kit's toast is to show: a toast, or nothing. */
+type Wanted = { content: string; icon?: 'loading' | 'fail' } | undefined;
+
+let kit: typeof KitToast | undefined;
+let kitLoading: Promise<void> | undefined;
+let wanted: Wanted;
+
+/** Loads the kit's toast, once; what is wanted meanwhile is drawn when it is there. */
+export function preloadToast(): Promise<void> {
+  kitLoading ??= import('./toastKit').then(
+    (module) => {
+      kit = module.Toast;
+      if (wanted) draw(wanted);
+    },
+    () => {
+      // Offline with the code not there: the next toast asks for it again.
+      kitLoading = undefined;
+    },
+  );
+  return kitLoading;
+}
+
+function draw(next: Wanted): void {
+  wanted = next;
+  if (!kit) {
+    if (next) void preloadToast();
+    return;
+  }
+  const toast = kit;
+  drawOutside(() => (next ? toast.show({ icon: next.icon, content: next.content, duration: 0 }) : toast.clear()));
+}
+
 function clearTimer(): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
@@ -45,12 +81,12 @@ function present(kind: Kind, content: string, durationMs: number, icon?: 'loadin
   clearTimer();
   shown = kind;
   // The kit's own timer is not used: when a toast's time is up this module decides what follows.
-  drawOutside(() => Toast.show({ icon, content, duration: 0 }));
+  draw({ icon, content });
   timer = setTimeout(() => {
     timer = undefined;
     shown = undefined;
     if (kind === 'loading') pageWaiting = false;
-    drawOutside(() => Toast.clear());
+    draw(undefined);
     if (kind !== 'loading' && (inFlight > 0 || pageWaiting)) present('loading', LOADING_TEXT, LOADING_DURATION_MS, 'loading');
   }, durationMs);
 }
@@ -83,8 +119,12 @@ export function holdLoadingForStart(): void {
   heldForStart = true;
 }
 
-/** The app has drawn: requests still in flight show the loading toast after the next frame. */
+/**
+ * The app has drawn: requests still in flight show the loading toast after the next frame. The kit's
+ * toast, which the first screen did without, loads from now on.
+ */
 export function releaseLoadingAfterStart(): void {
+  void preloadToast();
   if (!heldForStart) return;
   heldForStart = false;
   if (inFlight > 0) showLoadingAfterFrame();
@@ -136,7 +176,7 @@ export function hideLoading(): void {
 export function hideToast(): void {
   clearTimer();
   shown = undefined;
-  drawOutside(() => Toast.clear());
+  draw(undefined);
 }
 
 /** The start guard: whatever is on screen goes, and requests still counted as in flight are forgotten. */

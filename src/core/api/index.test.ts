@@ -4,7 +4,7 @@ import { mockServer } from '@mock/node';
 import { AHEAD_FOR_MS, aheadOutcome, api, areaTables, callApi, interfaces, ownTable, sendAhead, type CallName } from './index';
 import { apiBaseURL } from './config';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, unstableSetRender: vi.fn() }));
 
 
 /** The calls without their contracts, for records that only the wire rules are about. */

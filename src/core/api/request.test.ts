@@ -16,7 +16,7 @@ import {
   transportTexts,
 } from './request';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, unstableSetRender: vi.fn() }));
 
 const show = vi.mocked(Toast.show);
 const clear = vi.mocked(Toast.clear);
@@ -302,6 +302,8 @@ describe('the start guard', () => {
     try {
       vi.resetModules();
       await import('./request');
+      // The kit's toast of the fresh modules, as the app has it once its first screen is drawn.
+      await (await import('@/core/toast')).preloadToast();
       clear.mockClear();
       vi.advanceTimersByTime(29999);
       expect(clear).not.toHaveBeenCalled();

@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useReducer,
   useRef,
   useState,
@@ -13,30 +12,12 @@ import {
   type ReactNode,
 } from 'react';
 import './view.css';
-import { NavigationType, Router, type Navigator as RRNavigator, type To as RRTo } from 'react-router';
-import { createPath, parsePath } from './location';
 import { pageReady, preloadPage, retryPage } from './lazyPage';
 import type { AppRouter, RouterSnapshot } from './router';
 import type { RouteEntry } from './types';
 import { LocationContext } from './locationContext';
 import { afterNextFrame, PageOpening, partsWaitForFrames } from '@/core/firstFrame';
 import { goBackOr } from '@/core/history';
-
-const actionTypes = { POP: NavigationType.Pop, PUSH: NavigationType.Push, REPLACE: NavigationType.Replace } as const;
-
-function rrPath(to: RRTo): string {
-  return typeof to === 'string' ? to : createPath({ pathname: to.pathname ?? '/', search: to.search ?? '', hash: to.hash ?? '' });
-}
-
-/** react-router's navigator over ours, so that its links and hooks work on the same history. */
-function toRRNavigator(router: AppRouter): RRNavigator {
-  return {
-    createHref: (to) => router.history.createHref(parsePath(rrPath(to))),
-    go: (delta) => router.navigator.go(delta),
-    push: (to, state) => router.navigator.push(rrPath(to), state),
-    replace: (to, state) => router.navigator.replace(rrPath(to), state),
-  };
-}
 
 /** The loader while a page's code arrives: three pulsing dots (drawn without the widget kit, which comes with the pages). */
 export function PageLoading() {
@@ -169,18 +150,16 @@ function useArrivedSnapshot(latest: RouterSnapshot): { shown: RouterSnapshot | t
 }
 
 /** One page with the location it was drawn for. */
-function PageSlot({ snapshot, navigator, inPlace }: { snapshot: RouterSnapshot; navigator: RRNavigator; inPlace: boolean }) {
+function PageSlot({ snapshot, inPlace }: { snapshot: RouterSnapshot; inPlace: boolean }) {
   const { location, index, route } = snapshot;
   const Page = route?.component;
   return (
     <LocationContext.Provider value={location}>
-      <Router location={location} navigationType={actionTypes[location.action]} navigator={navigator}>
-        <PageBoundary key={index} route={route}>
-          <PageOpening inPlace={inPlace}>
-            <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
-          </PageOpening>
-        </PageBoundary>
-      </Router>
+      <PageBoundary key={index} route={route}>
+        <PageOpening inPlace={inPlace}>
+          <Suspense fallback={<PageLoading />}>{Page ? <Page /> : null}</Suspense>
+        </PageOpening>
+      </PageBoundary>
     </LocationContext.Provider>
   );
 }
@@ -267,10 +246,9 @@ function hideBetween(from: Element | null, to: Element | null, before: Hidden[])
  */
 export function RouterView({ router }: { router: AppRouter }) {
   const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
-  const navigator = useMemo(() => toRRNavigator(router), [router]);
   const { shown, inPlace } = useArrivedSnapshot(latest);
   const page = shown === LOADING ? undefined : shown;
-  const slot = page && <PageSlot key={page.index} snapshot={page} navigator={navigator} inPlace={inPlace} />;
+  const slot = page && <PageSlot key={page.index} snapshot={page} inPlace={inPlace} />;
   const leaving = useLeavingPage(page, slot);
   const from = useRef<HTMLSpanElement>(null);
   const to = useRef<HTMLSpanElement>(null);

@@ -2,6 +2,8 @@
  * The kit's dialogs with a name for screen readers: the kit's own leave theirs unnamed. A dialog is
  * named by its title, else by its text, else "提示". Pages use this `Dialog` as they would the kit's.
  */
+// The kit's render for React 19, before any dialog is shown.
+import '@/core/antdRender';
 import { Dialog as KitDialog, type DialogAlertProps, type DialogConfirmProps, type DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
