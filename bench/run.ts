@@ -11,7 +11,9 @@
  *      a cold open of a deep link (a detail by its id) to its record on screen, and the floor's tap to
  *      a page it loads lazily.
  *   4. Signed in as the certified tenant, taps every tile of the shell's tabs and of the hub pages
- *      whose page is not yet visited in the run, and times each tap to the painted frame of its page.
+ *      whose page is not yet visited in the run, and times each tap to the painted frame of its page
+ *      and to the frame that draws its content (against the floor's tap to a page of its own that
+ *      loads one record through the same client).
  *   5. Serves the same build as production serves it (compressed, hashed assets cached for good) and
  *      runs Lighthouse's mobile audit on a few pages, BENCH_LIGHTHOUSE_RUNS times each (default 3;
  *      0 skips it).
@@ -41,7 +43,7 @@ import {
   type BuiltSubject,
 } from './lib/build';
 import { auditPages, LIGHTHOUSE_VERSION, type AuditRun, type PageAudit } from './lib/lighthouse';
-import type { LoadReport, RouteTiming } from './lib/probe';
+import type { ContentRule, LoadReport, RouteTiming } from './lib/probe';
 import { showSpread, spread, table, type Spread } from './lib/stats';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -90,7 +92,8 @@ const HUBS: readonly { name: string; path: string; tab?: string; pane?: string }
 ];
 /** A tap whose page has not shown by then counts as opening none (a tile that says "not open yet"). */
 const TAP_WAIT_MS = 10_000;
-const TAP_TARGET_MS = 100;
+/** Targets of the taps against the floor's own: each tile's first frame, and its content (median and slowest tile). */
+const TAP_TARGETS = { firstFrame: 0.8, contentMedian: 1.1, contentSlowest: 1.5 };
 
 /**
  * The first chunk as it was with 30 pages built (this measurement of the build of commit 657c4e9), and
@@ -102,12 +105,13 @@ const FIRST_CHUNK_ROOM = 2 * 1024;
 /** The deep link opened cold, as a shared link opens it, and what says its record is on screen. */
 const DEEP_LINK = { path: '/campusInfor?id=1005', selector: '.qw-act-title' };
 
-/** Pages audited by Lighthouse: the home tab, a list, a detail opened by its id, a form. */
+/** Pages audited by Lighthouse, one of every kind. */
 const AUDITED = [
   { path: '/', label: 'home tab' },
   { path: '/campusActive', label: 'list' },
   { path: '/campusInfor?id=1005', label: 'detail by id' },
-  { path: '/login', label: 'form' },
+  { path: '/repairService', label: 'form with pickers and pictures' },
+  { path: '/housing', label: 'hub' },
 ] as const;
 /**
  * Lighthouse targets: performance (the median run's) and best practices, and every accessibility audit
@@ -244,6 +248,8 @@ interface TapResult {
   path: string;
   /** Touch to the first frame of the new page; undefined when no page showed. */
   ms: number | undefined;
+  /** Touch to the frame that draws the page's content; undefined when it did not come. */
+  contentMs: number | undefined;
   /** Scripts fetched between the tap and the paint. */
   loaded: string[];
   /** Whether the tile showed its page rather than the not-found screen. */
@@ -255,20 +261,30 @@ const NOT_FOUND_TEXT = '您访问的页面弄丢了';
 
 const pathOf = (href: string) => decodeURI(href.replace(/^#/, '').split('?')[0] || '/');
 
-/** Taps `target` and times it to the first frame of `pathname` in place of what `leaving` selects. */
-async function timeTap(page: Page, target: Locator, pathname: string, leaving: string): Promise<{ ms: number | undefined; loaded: string[] }> {
-  const watching = page.evaluate(([p, gone]) => window.__bench!.watchRoute(p, gone), [pathname, leaving] as const) as Promise<RouteTiming>;
+interface TapTiming {
+  ms: number | undefined;
+  contentMs: number | undefined;
+  loaded: string[];
+}
+
+/**
+ * Taps `target` and times it to the first frame of `pathname` in place of what `leaving` selects,
+ * and to the frame of its content.
+ */
+async function timeTap(page: Page, target: Locator, pathname: string, leaving: string, content: ContentRule = 'kit'): Promise<TapTiming> {
+  const watching = page.evaluate(([p, gone, rule]) => window.__bench!.watchRoute(p, gone, rule), [pathname, leaving, content] as const) as Promise<RouteTiming>;
   // Closing the page rejects a watcher that never saw its page.
   watching.catch(() => undefined);
   // The watcher must be armed before the tap.
   await page.evaluate('0');
   await target.tap();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The watcher itself gives up on the content some seconds after the first frame.
   const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), TAP_WAIT_MS);
+    timer = setTimeout(() => resolve(undefined), TAP_WAIT_MS * 2);
   });
   const timing = await Promise.race([watching, late]).finally(() => clearTimeout(timer));
-  if (!timing) return { ms: undefined, loaded: [] };
+  if (!timing || !Number.isFinite(timing.paintAt) || timing.paintAt - timing.tapAt > TAP_WAIT_MS) return { ms: undefined, contentMs: undefined, loaded: [] };
   const loaded = (await page.evaluate(
     (since) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -276,7 +292,7 @@ async function timeTap(page: Page, target: Locator, pathname: string, leaving: s
         .map((e) => new URL(e.name).pathname),
     timing.tapAt - 1,
   )) as string[];
-  return { ms: timing.paintAt - timing.tapAt, loaded };
+  return { ms: timing.paintAt - timing.tapAt, contentMs: timing.contentAt === undefined ? undefined : timing.contentAt - timing.tapAt, loaded };
 }
 
 /** Shows a hub: its address, then its tab in the bottom bar and its pane. */
@@ -310,9 +326,9 @@ async function measureTaps(browser: Browser, app: Subject, run: number): Promise
         visited.add(path);
         const tile = page.locator(`.hub-tile:visible[href="${href.replace(/(["\\])/g, '\\$1')}"]`).first();
         await tile.scrollIntoViewIfNeeded();
-        const { ms, loaded } = await timeTap(page, tile, path, '.hub-tile');
+        const { ms, contentMs, loaded } = await timeTap(page, tile, path, '.hub-tile');
         const built = ms !== undefined && (await page.getByText(NOT_FOUND_TEXT).count()) === 0;
-        results.push({ run, hub: hub.name, tile: text, path, ms, loaded, built });
+        results.push({ run, hub: hub.name, tile: text, path, ms, contentMs, loaded, built });
         if (ms !== undefined) await page.evaluate(() => history.back());
         await showHub(page, hub);
       }
@@ -323,12 +339,15 @@ async function measureTaps(browser: Browser, app: Subject, run: number): Promise
   return results;
 }
 
-/** The floor's own tap: its title bar's link to a page loaded lazily. */
-async function measureFloorTap(browser: Browser, floor: Subject): Promise<number | undefined> {
+/** What the floor's page loaded lazily shows once its record is there. */
+const FLOOR_DETAIL = '[data-bench="floor-detail"] .adm-list-item';
+
+/** The floor's own tap: its title bar's link to a page loaded lazily, which loads one record. */
+async function measureFloorTap(browser: Browser, floor: Subject): Promise<TapTiming> {
   const { page } = await openCold(browser, floor);
   try {
     await page.waitForTimeout(SETTLE_MS);
-    return (await timeTap(page, page.locator('[data-bench="floor-tap"]'), '/detail', FLOOR_ROW)).ms;
+    return await timeTap(page, page.locator('[data-bench="floor-tap"]'), '/detail', FLOOR_ROW, { selector: FLOOR_DETAIL });
   } finally {
     await page.context().close();
   }
@@ -350,6 +369,8 @@ interface Row {
   floor: Spread;
   app: Spread;
   ratio: Spread;
+  /** app / floor of each run, in the order of the runs. */
+  ratios: number[];
   digits: number;
   target?: number;
 }
@@ -363,13 +384,13 @@ function firstScreenRows(loads: LoadResult[]): Row[] {
     const a = app.map((l) => pick(l) ?? NaN);
     // Runs are paired in the order they were taken, so that a slow moment weighs on both.
     const ratios = a.map((v, i) => v / f[i]);
-    return { label, floor: spread(f), app: spread(a), ratio: spread(ratios), digits, target };
+    return { label, floor: spread(f), app: spread(a), ratio: spread(ratios), ratios, digits, target };
   };
   return [
-    metric('JS, gzip (kB)', (l) => kB(l.jsGzip), 1, 1.15),
+    metric('JS, gzip (kB)', (l) => kB(l.jsGzip), 1, 0.9),
     metric('CSS, gzip (kB)', (l) => kB(l.cssGzip), 1),
-    metric('first contentful paint (ms)', (l) => l.fcpMs, 0, 1.3),
-    metric('list on screen (ms)', (l) => l.listMs, 0, 1.3),
+    metric('first contentful paint (ms)', (l) => l.fcpMs, 0, 1.1),
+    metric('list on screen (ms)', (l) => l.listMs, 0, 1.15),
   ];
 }
 
@@ -402,7 +423,7 @@ async function main() {
   let chromiumVersion = '';
   const loads: LoadResult[] = [];
   const deepLinks: LoadResult[] = [];
-  const floorTaps: (number | undefined)[] = [];
+  const floorTaps: TapTiming[] = [];
   const taps: TapResult[] = [];
   try {
     browser = await chromium.launch({ executablePath, headless: true });
@@ -417,15 +438,20 @@ async function main() {
       const [f, a] = (['floor', 'app'] as const).map((n) => loads.find((l) => l.subject === n && l.run === run)!);
       log(
         `  run ${run}/${runs}: list on screen floor ${f.listMs.toFixed(0)} ms, app ${a.listMs.toFixed(0)} ms;` +
-          ` deep link ${deepLinks[deepLinks.length - 1].listMs.toFixed(0)} ms; floor tap ${floorTaps[floorTaps.length - 1]?.toFixed(0) ?? 'none'} ms`,
+          ` deep link ${deepLinks[deepLinks.length - 1].listMs.toFixed(0)} ms;` +
+          ` floor tap ${floorTaps[floorTaps.length - 1]?.ms?.toFixed(0) ?? 'none'} ms, to its record ${floorTaps[floorTaps.length - 1]?.contentMs?.toFixed(0) ?? 'none'} ms`,
       );
     }
     log('Tapping every tile of the hubs whose page is not yet visited …');
     for (let run = 1; run <= runs; run += 1) {
       const mine = await measureTaps(browser, subjects.app, run);
       taps.push(...mine);
-      const shown = mine.filter((t) => t.ms !== undefined).map((t) => t.ms!);
-      log(`  run ${run}/${runs}: ${mine.length} tiles, median ${spread(shown).median.toFixed(0)} ms, slowest ${spread(shown).max.toFixed(0)} ms`);
+      const shown = spread(mine.map((t) => t.ms ?? NaN));
+      const content = spread(mine.map((t) => t.contentMs ?? NaN));
+      log(
+        `  run ${run}/${runs}: ${mine.length} tiles, first frame median ${shown.median.toFixed(0)} ms, slowest ${shown.max.toFixed(0)} ms;` +
+          ` content median ${content.median.toFixed(0)} ms, slowest ${content.max.toFixed(0)} ms`,
+      );
     }
   } finally {
     await browser?.close().catch(() => undefined);
@@ -460,31 +486,42 @@ async function main() {
     floor: spread(floorLists.map((l) => l.listMs)),
     app: spread(deepMs),
     ratio: spread(deepLinks.map((d) => d.listMs / (floorLists.find((l) => l.run === d.run)?.listMs ?? NaN))),
+    ratios: deepLinks.map((d) => d.listMs / (floorLists.find((l) => l.run === d.run)?.listMs ?? NaN)),
     digits: 0,
-    target: 1.3,
+    target: 1.2,
   };
   rows.push(deepRow);
-  // Each tile's taps over the runs: its median counts.
-  const floorTap = spread(floorTaps.map((t) => t ?? NaN));
+  // Each tile's taps over the runs: its median counts, against the floor's own tap of the same runs.
+  const floorTap = spread(floorTaps.map((t) => t.ms ?? NaN));
+  const floorContent = spread(floorTaps.map((t) => t.contentMs ?? NaN));
   const tileKeys = [...new Set(taps.map((t) => `${t.hub}|${t.path}`))];
   const tileRows = tileKeys.map((key) => {
     const mine = taps.filter((t) => `${t.hub}|${t.path}` === key);
     const ms = spread(mine.map((t) => t.ms ?? NaN));
+    const contentMs = spread(mine.map((t) => t.contentMs ?? NaN));
     return {
       hub: mine[0].hub,
       tile: mine[0].tile,
       path: mine[0].path,
       ms,
       ratio: ms.median / floorTap.median,
+      contentMs,
+      contentRatio: contentMs.median / floorContent.median,
       shown: mine.some((t) => t.ms !== undefined),
       built: mine.some((t) => t.built),
       scriptsLoaded: [...new Set(mine.flatMap((t) => t.loaded))],
     };
   });
   const tapped = tileRows.filter((t) => t.shown && t.built);
+  const worst = (pick: (t: (typeof tapped)[number]) => number) =>
+    tapped.reduce<(typeof tapped)[number] | undefined>((w, t) => (!w || pick(t) > pick(w) ? t : w), undefined);
   const tapMedians = spread(tapped.map((t) => t.ms.median));
-  const slowest = tapped.reduce<(typeof tapped)[number] | undefined>((worst, t) => (!worst || t.ms.median > worst.ms.median ? t : worst), undefined);
-  const slowTiles = tapped.filter((t) => t.ms.median > TAP_TARGET_MS);
+  const slowest = worst((t) => t.ms.median);
+  const slowTiles = tapped.filter((t) => !(t.ratio <= TAP_TARGETS.firstFrame));
+  const contentMedians = spread(tapped.map((t) => t.contentMs.median));
+  const contentRatio = contentMedians.median / floorContent.median;
+  const slowestContent = worst((t) => (Number.isFinite(t.contentMs.median) ? t.contentMs.median : Infinity));
+  const noContent = tapped.filter((t) => !t.contentMs.n);
   const pageTotals = pageChunkTotals(appBuilt);
   const first = firstChunks(appBuilt);
   const firstModules = first.flatMap((c) => c.modules);
@@ -493,7 +530,7 @@ async function main() {
   const firstSize = first.reduce((t, c) => t + fileSize(path.join(appBuilt.outDir, c.file)).gzip, 0);
   const routeTableSize = shareOf(appBuilt, first, isRouteTableModule);
 
-  const header = ['first screen', 'floor', 'app', 'app / floor', 'target', ''];
+  const header = ['first screen', 'floor', 'app', 'app / floor', 'target', '', 'app / floor run by run'];
   const body = rows.map((r) => [
     r.label,
     showSpread(r.floor, r.digits),
@@ -501,24 +538,50 @@ async function main() {
     showSpread(r.ratio, 2),
     r.target === undefined ? '' : `≤ ${r.target.toFixed(2)}×`,
     verdict(r.ratio.median, r.target),
+    r.ratios.map((v) => (Number.isFinite(v) ? v.toFixed(2) : '–')).join(' '),
   ]);
+  const times = (t: { tile: string; path: string }) => `${t.tile} ${t.path}`;
   const tapTable = table(
-    ['tile taps (touch → first frame of an unvisited page)', 'ms', 'vs floor tap', 'target', ''],
+    ['tile taps (touch → frame, an unvisited page)', 'ms', 'vs floor tap', 'target', ''],
     [
-      [`median of ${tapped.length} tiles' medians`, tapMedians.n ? tapMedians.median.toFixed(0) : 'n/a', (tapMedians.median / floorTap.median).toFixed(2) + '×', `≤ ${TAP_TARGET_MS}`, verdict(tapMedians.median, TAP_TARGET_MS)],
       [
-        `slowest: ${slowest ? `${slowest.tile} ${slowest.path}` : 'n/a'}`,
+        `first frame, median of ${tapped.length} tiles' medians`,
+        tapMedians.n ? tapMedians.median.toFixed(0) : 'n/a',
+        (tapMedians.median / floorTap.median).toFixed(2) + '×',
+        `each ≤ ${TAP_TARGETS.firstFrame.toFixed(2)}×`,
+        '',
+      ],
+      [
+        `first frame, slowest: ${slowest ? times(slowest) : 'n/a'}`,
         slowest ? slowest.ms.median.toFixed(0) : 'n/a',
         slowest ? slowest.ratio.toFixed(2) + '×' : '',
-        `≤ ${TAP_TARGET_MS}`,
-        slowest ? verdict(slowest.ms.median, TAP_TARGET_MS) : '',
+        `≤ ${TAP_TARGETS.firstFrame.toFixed(2)}×`,
+        slowest ? verdict(slowest.ratio, TAP_TARGETS.firstFrame) : '',
       ],
-      ["floor's tap to its lazily loaded page", showSpread(floorTap, 0), '1.00×', '', ''],
+      [
+        `content, median of the tiles' medians`,
+        contentMedians.n ? contentMedians.median.toFixed(0) : 'n/a',
+        contentRatio.toFixed(2) + '×',
+        `≤ ${TAP_TARGETS.contentMedian.toFixed(2)}×`,
+        verdict(contentRatio, TAP_TARGETS.contentMedian),
+      ],
+      [
+        `content, slowest: ${slowestContent ? times(slowestContent) : 'n/a'}`,
+        slowestContent ? slowestContent.contentMs.median.toFixed(0) : 'n/a',
+        slowestContent ? slowestContent.contentRatio.toFixed(2) + '×' : '',
+        `≤ ${TAP_TARGETS.contentSlowest.toFixed(2)}×`,
+        slowestContent ? verdict(slowestContent.contentRatio, TAP_TARGETS.contentSlowest) : '',
+      ],
+      ["floor's tap to its lazily loaded page: first frame", showSpread(floorTap, 0), '1.00×', '', ''],
+      ['… and to its record on screen', showSpread(floorContent, 0), '1.00×', '', ''],
     ],
   );
   const tapNotes = [
-    slowTiles.length ? `  above ${TAP_TARGET_MS} ms: ${slowTiles.map((t) => `${t.tile} ${t.path} ${t.ms.median.toFixed(0)} ms`).join(', ')}` : '',
-    tileRows.some((t) => !t.shown) ? `  opened no page (a message instead): ${tileRows.filter((t) => !t.shown).map((t) => `${t.tile} ${t.path}`).join(', ')}` : '',
+    slowTiles.length
+      ? `  first frame above ${TAP_TARGETS.firstFrame.toFixed(2)}× the floor's: ${slowTiles.map((t) => `${times(t)} ${t.ms.median.toFixed(0)} ms (${t.ratio.toFixed(2)}×)`).join(', ')}`
+      : '',
+    noContent.length ? `  content never seen: ${noContent.map(times).join(', ')}` : '',
+    tileRows.some((t) => !t.shown) ? `  opened no page (a message instead): ${tileRows.filter((t) => !t.shown).map(times).join(', ')}` : '',
     tileRows.some((t) => t.shown && !t.built) ? `  not built, shown as the not-found screen: ${tileRows.filter((t) => t.shown && !t.built).map((t) => t.path).join(', ')}` : '',
   ];
   const auditRows = audits.map((a) => {
@@ -604,13 +667,28 @@ async function main() {
     ),
     deepLink: { path: DEEP_LINK.path, selector: DEEP_LINK.selector, ...deepRow, met: deepRow.ratio.median <= (deepRow.target ?? Infinity) },
     taps: {
-      targetMs: TAP_TARGET_MS,
+      targets: TAP_TARGETS,
       floorTap,
+      floorContent,
       tiles: tapped.length,
-      median: tapMedians.median,
-      medianVsFloor: tapMedians.median / floorTap.median,
-      slowest: slowest ? { hub: slowest.hub, tile: slowest.tile, path: slowest.path, ms: slowest.ms.median, vsFloor: slowest.ratio } : null,
-      met: tapped.length > 0 && slowTiles.length === 0,
+      firstFrame: {
+        median: tapMedians.median,
+        medianVsFloor: tapMedians.median / floorTap.median,
+        slowest: slowest ? { hub: slowest.hub, tile: slowest.tile, path: slowest.path, ms: slowest.ms.median, vsFloor: slowest.ratio } : null,
+        met: tapped.length > 0 && slowTiles.length === 0,
+      },
+      content: {
+        median: contentMedians.median,
+        medianVsFloor: contentRatio,
+        slowest: slowestContent
+          ? { hub: slowestContent.hub, tile: slowestContent.tile, path: slowestContent.path, ms: slowestContent.contentMs.median, vsFloor: slowestContent.contentRatio }
+          : null,
+        met:
+          noContent.length === 0 &&
+          contentRatio <= TAP_TARGETS.contentMedian &&
+          !!slowestContent &&
+          slowestContent.contentRatio <= TAP_TARGETS.contentSlowest,
+      },
       byTile: tileRows,
     },
     build: {

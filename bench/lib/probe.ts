@@ -12,16 +12,29 @@ export interface RouteTiming {
   tapAt: number;
   /** The animation frame that first draws the route's page in place of the home tab. */
   paintAt: number;
+  /**
+   * The animation frame that first draws the page's content (see `ContentRule`); undefined when it
+   * did not come within the wait.
+   */
+  contentAt: number | undefined;
 }
+
+/**
+ * What counts as a page's content on screen, read in the page. "kit": the page frame's body drawn
+ * with something in it and no loading view left in the page (a list's first rows or its empty view,
+ * a detail's record, a form's first fields, a hub's tiles); a page drawn without the frame counts at
+ * its first frame. Otherwise a selector: the first visible element matching it.
+ */
+export type ContentRule = 'kit' | { selector: string };
 
 export interface BenchProbe {
   /** Resolves with the time the first list row is on screen. */
   listShown: Promise<number>;
   /**
    * Starts watching for the page of `pathname` to replace the home tab (`homeSelector` gone, no
-   * page loader left) and resolves with the tap and the painted frame.
+   * page loader left) and resolves with the tap, the painted frame and the frame of its content.
    */
-  watchRoute(pathname: string, homeSelector: string): Promise<RouteTiming>;
+  watchRoute(pathname: string, homeSelector: string, content?: ContentRule): Promise<RouteTiming>;
   /** For navigations without a tap: records "now" as the tap and sets the hash. */
   goByHash(pathname: string): void;
   /** Waits for the list, then reports the paint times and what was loaded by then. */
@@ -43,6 +56,8 @@ declare global {
 
 /** How long the report waits for the first contentful paint's entry once the list is on screen. */
 const FCP_WAIT_MS = 2000;
+/** How long a tap's watcher waits for the page's content after its first frame. */
+const CONTENT_WAIT_MS = 10_000;
 
 /** Installed before the page's own scripts: watches for the first element matching `rowSelector`. */
 export function installProbe(rowSelector: string): void {
@@ -62,7 +77,16 @@ export function installProbe(rowSelector: string): void {
   let manualTap: number | undefined;
   const hashPath = () => decodeURI(location.hash.replace(/^#/, '').split('?')[0] || '/');
 
-  const watchRoute = (pathname: string, homeSelector: string) =>
+  const visible = (el: Element) => el.checkVisibility();
+  const contentShown = (root: Element, rule: ContentRule): boolean => {
+    if (rule !== 'kit') return [...root.querySelectorAll(rule.selector)].some(visible);
+    if ([...root.querySelectorAll('[aria-busy="true"]')].some(visible)) return false;
+    const bodies = [...root.querySelectorAll('.qw-page__body')].filter(visible);
+    if (!bodies.length) return ![...root.querySelectorAll('.qw-page')].some(visible);
+    return bodies.some((body) => [...body.children].some(visible));
+  };
+
+  const watchRoute = (pathname: string, homeSelector: string, content: ContentRule = 'kit') =>
     new Promise<RouteTiming>((resolve) => {
       const root = document.getElementById('root') ?? document.body;
       let tapAt: number | undefined;
@@ -72,23 +96,51 @@ export function installProbe(rowSelector: string): void {
         tapAt ??= event.timeStamp > 0 ? event.timeStamp : performance.now();
       };
       for (const kind of kinds) window.addEventListener(kind, onTap, { capture: true, passive: true });
-      let done = false;
+      let paintAt: number | undefined;
+      let contentAt: number | undefined;
+      let contentSeen = false;
+      let settled = false;
+      // The elements of the page the tap leaves (a page it opens may have elements alike, a hub's tiles).
+      const leaving = [...root.querySelectorAll(homeSelector)];
       const arrived = () =>
         hashPath() === pathname &&
         !!root.firstElementChild &&
         // A page the tap leaves may stay a frame longer, hidden: it counts as gone once not drawn.
-        ![...root.querySelectorAll(homeSelector)].some((el) => el.checkVisibility()) &&
+        !leaving.some((el) => el.isConnected && visible(el)) &&
         !root.querySelector('[data-page-loading]');
-      const observer = new MutationObserver(() => {
-        if (done || !arrived()) return;
-        done = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const done = () => {
+        settled = true;
+        clearTimeout(timer);
         observer.disconnect();
-        nextFrame((paintAt) => {
-          for (const kind of kinds) window.removeEventListener(kind, onTap, { capture: true });
-          resolve({ tapAt: tapAt ?? manualTap ?? NaN, paintAt });
-        });
-      });
-      observer.observe(root, { childList: true, subtree: true, attributes: true });
+        for (const kind of kinds) window.removeEventListener(kind, onTap, { capture: true });
+        resolve({ tapAt: tapAt ?? manualTap ?? NaN, paintAt: paintAt ?? NaN, contentAt });
+      };
+      const finish = () => {
+        if (!settled && paintAt !== undefined && contentAt !== undefined) done();
+      };
+      const look = () => {
+        if (settled || !arrived()) return;
+        if (paintAt === undefined && timer === undefined) {
+          // The first frame of the page; its content may come in the same frame or later.
+          timer = setTimeout(() => {
+            if (!settled) done();
+          }, CONTENT_WAIT_MS);
+          nextFrame((at) => {
+            paintAt = at;
+            finish();
+          });
+        }
+        if (!contentSeen && contentShown(root, content)) {
+          contentSeen = true;
+          nextFrame((at) => {
+            contentAt = at;
+            finish();
+          });
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
     });
 
   const goByHash = (pathname: string) => {
