@@ -55,6 +55,12 @@ describe('start', () => {
     expect(asked).toHaveLength(calls);
   });
 
+  it('registers the models businessList, demo, home, login, propertyStation and services, in that order', () => {
+    const { store } = boot('/nowhere');
+    const slices = Object.keys(store.getState()).filter((name) => name !== 'routing' && name !== 'loading');
+    expect(slices).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'services']);
+  });
+
   it('mounts the app on "#root" and binds the app history to the router', async () => {
     boot('/1/app/');
     expect(history.location.pathname).toBe('/');
