@@ -4,6 +4,7 @@
  *   const seen = recordRequests('GetParkActivitiesList');       // URLs, in order
  *   const calls = watchRequests();                              // every request, with its body
  *   serve('GetParkNoticeList', (query) => [{ ID: 1, Title: '通知' }]);   // typed by the contract
+ *   await sentinelAnswered();                                   // before a check that nothing was asked
  */
 import { act } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
