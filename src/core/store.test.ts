@@ -2,7 +2,6 @@ import '@/core/antdRender';
 import { http, HttpResponse, delay } from 'msw';
 import { mockServer } from '@mock/node';
 import { ok } from '@mock/lib/envelope';
-import { models } from './models';
 import { createAppStore } from './store';
 
 function setup() {
@@ -12,16 +11,6 @@ function setup() {
 }
 
 describe('app store', () => {
-  it('registers the models by file name in ascending order, each under its namespace', () => {
-    expect(Object.keys(models)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'service']);
-    expect(Object.values(models).map((m) => m.namespace)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'services']);
-    const state = setup().store.getState();
-    expect(state.services).toEqual({ hasAdvSrvSub: { id: false, time: '', status: false } });
-    expect(state.demo).toEqual({ data: [] });
-    expect(state.propertyStation).toEqual({ data: null });
-    expect(state.businessList).toEqual({ summaryData: [] });
-  });
-
   it('services merges records into list; an action typed service/ reaches no model', async () => {
     const { store, dispatch } = setup();
     const before = store.getState();

@@ -93,14 +93,6 @@ function textOf(value: unknown): string | undefined {
 const isEmptyPayload = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
-function readToken(): string | undefined {
-  try {
-    return localStorage.getItem('token') || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const normalisedPath = (pathname: string) => {
   const lower = pathname.toLowerCase().replace(/\/+$/, '');
   return lower.startsWith('/') ? lower : `/${lower}`;
@@ -141,7 +133,7 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string {
  */
 function unauthorized(config: InternalAxiosRequestConfig | undefined): void {
   const token = sentToken(config);
-  const stored = readToken() ?? '';
+  const stored = session.token();
   if (stored !== '' && stored !== token) return;
   if (token) session.expire();
   for (const listener of [...unauthorizedListeners]) listener();
@@ -168,7 +160,7 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
   // A multipart form carries its own content type with the boundary.
   if (request.data instanceof FormData) headers.delete('Content-Type');
   else headers.set('Content-Type', JSON_CONTENT_TYPE);
-  const token = readToken();
+  const token = session.token();
   if (token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   request.headers = headers;

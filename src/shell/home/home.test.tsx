@@ -7,6 +7,7 @@ import { panoramaAddress } from '@/core/api/config';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
+import { sentinelAnswered } from '@test/requests';
 import Home, { AUTOPLAY_DELAY_MS } from './index';
 import { startHomeLoads } from './loads';
 
@@ -126,7 +127,7 @@ describe('home tab', () => {
     renderPage(Home, { route: '/', store: loadedStore(260) });
     expect(screen.getByText('园区举办创意市集')).toBeInTheDocument();
     expect(screen.getByTestId('home-scroll').scrollTop).toBe(260);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sentinelAnswered();
     expect(seen).toEqual([]);
   });
 
@@ -146,7 +147,7 @@ describe('home tab', () => {
     await onCircle.dispatch({ type: 'home/changeTabs', payload: 'a3' } as never);
     startHomeLoads(onCircle);
     startHomeLoads(loadedStore());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sentinelAnswered();
     expect(seen).toEqual([]);
   });
 
