@@ -5,7 +5,7 @@
 import ImgElement from '@/widgets/imgElement';
 import { Page, Section } from '@/widgets/page/Page';
 import { StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import type { MyReleaseRow } from '@/core/api';
 import { codeIs, RELEASE_LABELS } from './shared/codes';

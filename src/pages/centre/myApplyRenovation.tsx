@@ -12,16 +12,13 @@ import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
 import { Page, Section } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
+import { isTrue, recordsOf, textOf } from '@/core/values';
 import { stateName } from '@/widgets/patterns/RecordList';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
 import { useBatches } from '@/widgets/patterns/batches';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { codeOf, DECORATION_STATES } from './shared/codes';
 import './shared/records.css';
-
-const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** The feedback of an acceptance work order (taken once, when it is first shown). */
 export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
@@ -32,7 +29,7 @@ export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
     <Section title="反馈信息" className="ct-detail">
       <p className="ct-line">
         <span className="ct-line__label">验收结果:</span>
-        <span>{truthy(order.Results) ? '已通过' : '不通过'}</span>
+        <span>{isTrue(order.Results) ? '已通过' : '不通过'}</span>
       </p>
       <p className="ct-line">反馈结果</p>
       <TextArea readOnly rows={4} value={textOf(order.Feedback)} aria-label="反馈结果" className="ct-readonly" />
@@ -92,7 +89,7 @@ export default function MyApplyRenovation() {
         </section>
       )}
       {status === 5 && <Fankui data={order} />}
-      {status === 3 && truthy(order.Results) && (
+      {status === 3 && isTrue(order.Results) && (
         <>
           <Fankui data={order} />
           <Button block color="primary" className="ct-action" onClick={() => links.goNotice.push()}>
@@ -100,7 +97,7 @@ export default function MyApplyRenovation() {
           </Button>
         </>
       )}
-      {status === 3 && !truthy(order.Results) && (
+      {status === 3 && !isTrue(order.Results) && (
         <section className="ct-detail">
           <Button block color="primary" className="ct-action" onClick={() => links.goNotice.push()}>
             立即通知

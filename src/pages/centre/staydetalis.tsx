@@ -13,7 +13,7 @@ import { Page } from '@/widgets/page/Page';
 import { readRecord, useDetail } from '@/widgets/patterns/useDetail';
 import { resultIfHere, useStillHere } from '@/widgets/patterns/stillHere';
 import { stateName } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { codeIs, itemOf, RELEASE_REVIEW, RELEASE_STATES } from './shared/codes';
 import './shared/centre.css';
 

@@ -14,7 +14,7 @@ import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
 import { useSignUp } from '@/widgets/activity/useSignUp';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { dateSpan, withUnit } from './shared/texts';
 import './shared/events.css';
 

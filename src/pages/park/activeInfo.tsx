@@ -16,7 +16,8 @@ import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
 import { Applicants } from '@/widgets/activity/Applicants';
 import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
-import { datePart, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { datePart } from '@/widgets/patterns/fields';
 import './shared/park.css';
 
 const span = (from: unknown, to: unknown) => `${datePart(from)}——${datePart(to)}`;

@@ -15,7 +15,7 @@ import { isPositive, withoutMidnight } from '@/widgets/activity/texts';
 import { shareActivity } from '@/widgets/activity/share';
 import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
 import { useSignUp } from '@/widgets/activity/useSignUp';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import './shared/park.css';
 
 /** The thumbnail a share sends for an activity without pictures. */

@@ -6,7 +6,7 @@ import { Button } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { showMessage } from '@/core/toast';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { SAMPLE_DETAIL, STATION_PICTURE } from './shared/station';
 import './shared/property.css';
 import './shared/staff.css';

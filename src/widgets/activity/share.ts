@@ -1,7 +1,7 @@
 /** Sharing an activity of any kind to WeChat: its title and text under a link to its detail page. */
 import type { ActivityRecord } from '@/core/api';
 import { pageShareLink, shareAction } from '@/core/api/share';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 
 export interface ActivityShare {

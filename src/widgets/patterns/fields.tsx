@@ -10,6 +10,7 @@
  */
 import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
+import { textOf } from '@/core/values';
 import { dial, openOutside } from '@/platform/native';
 import { webAddress } from '@/widgets/links';
 import './patterns.css';
@@ -35,14 +36,6 @@ export function valueAt(record: unknown, source: string): unknown {
     value = (value as AnyRecord)[step];
   }
   return value;
-}
-
-/** A value as the text shown: absent and null show nothing; records and lists are never drawn raw. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return '';
 }
 
 /** The text before the first blank (the date of a "date time" text). */
