@@ -1,4 +1,4 @@
-/** Advertising-service state. The file is `service`; the model answers to `services`. */
+/** Advertising-service state: registered at start with the other models, read by no page. The file is `service`; the model answers to `services`. */
 import { actionCreators, type StateModel } from '@/core/model';
 import { isRecord } from '@/core/values';
 
