@@ -10,7 +10,7 @@
  * Earlier releases kept the password in clear in the `login` record; such a record is still read as
  * a remembered login and is rewritten sealed at its first read.
  */
-import { textOf } from '@/core/values';
+import { isRecord, textOf } from '@/core/values';
 
 /** Local-storage key of the remembered login. */
 export const LOGIN_STORAGE_KEY = 'login';
@@ -139,7 +139,7 @@ function readRecord(storage: Storage): StoredLogin | null {
   if (!raw) return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredLogin) : null;
+    return isRecord(parsed) ? (parsed as StoredLogin) : null;
   } catch {
     return null;
   }

@@ -15,9 +15,11 @@ import { readRecord } from '@/widgets/patterns/useDetail';
 import { isTrue, recordsOf, textOf } from '@/core/values';
 import { stateName } from '@/widgets/patterns/RecordList';
 import { TextArea } from '@/widgets/patterns/TextArea';
+import { Field } from '@/widgets/patterns/fields';
 import { useBatches } from '@/widgets/patterns/batches';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { codeOf, DECORATION_STATES } from './shared/codes';
+import { LINE } from './shared/lines';
 import './shared/records.css';
 
 /** The feedback of an acceptance work order (taken once, when it is first shown). */
@@ -27,10 +29,7 @@ export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
   const drawn = useBatches(pictures);
   return (
     <Section title="反馈信息" className="ct-detail">
-      <p className="ct-line">
-        <span className="ct-line__label">验收结果:</span>
-        <span>{isTrue(order.Results) ? '已通过' : '不通过'}</span>
-      </p>
+      <Field look={LINE} label="验收结果:" record={order} source="Results" format={(results) => (isTrue(results) ? '已通过' : '不通过')} />
       <p className="ct-line">反馈结果</p>
       <TextArea readOnly rows={4} value={textOf(order.Feedback)} aria-label="反馈结果" className="ct-readonly" />
       {pictures.length > 0 && (

@@ -12,6 +12,7 @@ import type { PictureRecord, WorkOrderDetail } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { Page, Section } from '@/widgets/page/Page';
 import { codeText, isTrue, recordsOf, textOf } from '@/core/values';
+import { FieldLine } from '@/widgets/patterns/fields';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import { PictureGrid } from './shared/PictureGrid';
 import { categoryName, isDecoration, isPending, workOrderOf } from './shared/workOrders';
@@ -90,14 +91,9 @@ export default function OrderManageInfor() {
         <Section title="反馈信息">
           <div className="pp-detail">
             {feedbackLines(d).map(([label, value]) => (
-              <div className="qw-field" key={label}>
-                <span className="qw-field__label">{label}</span>
-                <span className="qw-field__value">{value}</span>
-              </div>
+              <FieldLine key={label} label={label} value={value} />
             ))}
-            <div className="qw-field">
-              <span className="qw-field__label">反馈内容：</span>
-            </div>
+            <FieldLine label="反馈内容：" />
             <p className="pp-detail__text">{textOf(d.Feedback)}</p>
           </div>
           {feedbackPictures.length > 0 && (

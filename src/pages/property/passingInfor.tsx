@@ -11,6 +11,7 @@ import type { PictureRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
+import { FieldLine } from '@/widgets/patterns/fields';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
 import { recordsOf, textOf } from '@/core/values';
 import { isAwaitingRelease, isReleased, stateTitle } from './shared/releases';
@@ -72,9 +73,7 @@ export default function PassingInfor() {
             <Field label="所在楼宇：" source="BuildNo" />
             <Field label="姓名：" source="UName" />
             <Field label="联系电话：" source="UTel" />
-            <div className="qw-field">
-              <span className="qw-field__label">迁出内容：</span>
-            </div>
+            <FieldLine label="迁出内容：" />
             <p className="pp-detail__text">{textOf(record?.ApplyContent)}</p>
             <Field label="迁出时间：" source="ApplyTime" />
           </>
