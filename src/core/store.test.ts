@@ -2,6 +2,7 @@ import '@/core/antdRender';
 import { http, HttpResponse, delay } from 'msw';
 import { mockServer } from '@mock/node';
 import { ok } from '@mock/lib/envelope';
+import { deferred } from '@test/requests';
 import { createAppStore } from './store';
 
 function setup() {
@@ -53,5 +54,25 @@ describe('app store', () => {
     expect(store.getState().loading.models.login).toBeFalsy();
     await expect(run).rejects.toBeTruthy();
     expect(store.getState().loading).toMatchObject({ global: false, models: { home: false } });
+  });
+
+  it('the loading slice stays set while a second run of the same effect is still on its way', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    mockServer.use(
+      http.get('*/api/ParkOverview/GetParkOverview', async () => {
+        await answers[asked++].promise;
+        return HttpResponse.json(ok({ SP_ParkOverviewDetails: {} }));
+      }),
+    );
+    const { store, dispatch } = setup();
+    const first = dispatch('home/GetParkOverview', { params: null });
+    const second = dispatch('home/GetParkOverview', { params: null });
+    answers[0].resolve();
+    await first;
+    expect(store.getState().loading).toMatchObject({ global: true, models: { home: true }, effects: { 'home/GetParkOverview': true } });
+    answers[1].resolve();
+    await second;
+    expect(store.getState().loading).toMatchObject({ global: false, models: { home: false }, effects: { 'home/GetParkOverview': false } });
   });
 });

@@ -19,6 +19,7 @@ import { requestsHeld } from '@/core/firstFrame';
 import { history } from '@/core/history';
 import { session } from '@/core/session';
 import { requestEnded, requestStarted, resetToasts, showError } from '@/core/toast';
+import { textOf } from '@/core/values';
 import { apiBaseURL } from './config';
 import { stringifyQuery } from './query';
 
@@ -83,12 +84,8 @@ export function isSuccessEnvelope(body: unknown): boolean {
   return raw === 200 || raw === '200';
 }
 
-/** A field that can be shown as a text: a non-empty string, or a number. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+/** A field that can be shown as a text: a non-empty string, or a finite number. */
+const messageText = (value: unknown): string | undefined => textOf(value, 'finite numbers') || undefined;
 
 const isEmptyPayload = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -175,7 +172,7 @@ function onAnswer(response: AxiosResponse): any {
   const check = isCheckEndpoint(response.config.url);
   if (!isQuiet(response.config)) requestEnded();
   if (!success && !check) {
-    const text = textOf(envelope.Message) ?? textOf(envelope.Info) ?? '';
+    const text = messageText(envelope.Message) ?? messageText(envelope.Info) ?? '';
     showError(text || DEFAULT_ERROR_TEXT);
     return Promise.reject(text);
   }
@@ -187,7 +184,7 @@ function onAnswer(response: AxiosResponse): any {
 function bodyMessage(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const envelope = data as ResponseEnvelope;
-  return textOf(envelope.Message) ?? textOf(envelope.Info);
+  return messageText(envelope.Message) ?? messageText(envelope.Info);
 }
 
 function onFailure(error: unknown): Promise<never> {

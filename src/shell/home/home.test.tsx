@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
 import { panoramaAddress } from '@/core/api/config';
+import { homeActions } from '@/core/models/home';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
@@ -61,7 +62,7 @@ function loadedStore(scrollTop = 0) {
   set('fengCaiData', styles);
   set('summaryData', overview);
   set('BannerList', [{ FullPhoto: 'https://pics.example/b1.png' }]);
-  set('scrollTop', scrollTop);
+  store.dispatch(homeActions.changeScroll(scrollTop));
   return store;
 }
 
