@@ -69,8 +69,9 @@ describe('the app in Chromium', () => {
       }, 0);
     });
     await page.evaluate(() => console.error('控制台错误'));
-    await page.waitForTimeout(100);
-    const problems = takeProblems(page);
+    const problems: string[] = [];
+    const reported = (text: string) => problems.some((problem) => problem.includes(text));
+    await expect.poll(() => (problems.push(...takeProblems(page)), reported('未捕获的错误') && reported('控制台错误'))).toBe(true);
     expect(problems.join('\n')).toContain('未捕获的错误');
     expect(problems.join('\n')).toContain('控制台错误');
   });

@@ -13,7 +13,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import type { Behaviour } from '../mock/lib/controls';
 import type { FakeCall, FakeScript } from '../src/platform/fakePlus';
@@ -54,9 +54,51 @@ let browser: Promise<Browser> | undefined;
 const opened: Opened[] = [];
 const byPage = new WeakMap<Page, Opened>();
 
+/** The scripts a page has asked for that have not arrived yet, and who waits until none is left. */
+interface ScriptLoads {
+  loading: Set<Request>;
+  waiting: (() => void)[];
+}
+const scriptLoads = new WeakMap<Page, ScriptLoads>();
+
+function watchScripts(page: Page) {
+  const loads: ScriptLoads = { loading: new Set(), waiting: [] };
+  scriptLoads.set(page, loads);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loads.loading.add(request);
+  });
+  const arrived = (request: Request) => {
+    if (!loads.loading.delete(request) || loads.loading.size > 0) return;
+    for (const resolve of loads.waiting.splice(0)) resolve();
+  };
+  page.on('requestfinished', arrived);
+  page.on('requestfailed', arrived);
+}
+
+const noScriptLoading = (page: Page) =>
+  new Promise<void>((resolve) => {
+    const loads = scriptLoads.get(page);
+    if (!loads || loads.loading.size === 0) resolve();
+    else loads.waiting.push(resolve);
+  });
+
+/**
+ * Waits until no script `page` has asked for is still on its way, and stays so over two drawn
+ * frames: a part of the screen that waited for code of its own (an overlay, a tab) is drawn by then.
+ * A check that something does not show waits for this first, not for a time.
+ */
+export async function codeDrawn(page: Page): Promise<void> {
+  for (;;) {
+    await noScriptLoading(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if ((scriptLoads.get(page)?.loading.size ?? 0) === 0) return;
+  }
+}
+
 function watch(entry: Opened, page: Page) {
   entry.pages.push(page);
   byPage.set(page, entry);
+  watchScripts(page);
   page.on('pageerror', (error) => entry.problems.push(`uncaught page error: ${error.stack ?? error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;

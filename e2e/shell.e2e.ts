@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { userFixtures, type DevRole } from '@mock/fixtures/users';
 import { overviewFixture } from '@mock/fixtures/overview';
 import { privacyPolicy, userAgreement } from '@/widgets/documents/documents';
-import { baseUrl, fakeCalls, openApp } from './harness';
+import { baseUrl, codeDrawn, fakeCalls, openApp } from './harness';
 import { apiCall, sessionOf } from './session';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -180,8 +180,8 @@ describe('the first start inside the runtime', () => {
 
     // A later start, the flag stored: no overlay.
     await page.reload();
-    await pane(page, '走进园区').waitFor();
-    await page.waitForTimeout(200);
+    await pane(page, '走进园区').locator('.home-news li').first().waitFor();
+    await codeDrawn(page);
     expect(await overlay(page).count()).toBe(0);
   });
 
@@ -199,9 +199,11 @@ describe('the first start inside the runtime', () => {
   it('shows no overlay in an ordinary browser and stores no consent', async () => {
     const page = await openApp('/');
     await pane(page, '走进园区').locator('.home-news li').first().waitFor();
+    await codeDrawn(page);
     expect(await overlay(page).count()).toBe(0);
     expect(await storedConsent(page)).toBeNull();
     await pressTab(page, '我的');
+    await codeDrawn(page);
     expect(await overlay(page).count()).toBe(0);
   });
 });
@@ -229,7 +231,8 @@ describe('the personal centre of a signed-in user', () => {
     if (certified) {
       await mine.getByText('已认证', { exact: true }).waitFor();
     } else {
-      await page.waitForTimeout(200);
+      // The entry is no longer busy once the certification state has answered and is drawn.
+      await mine.locator('button[aria-busy]').waitFor({ state: 'detached' });
       expect(await mine.getByText('已认证', { exact: true }).count()).toBe(0);
     }
     expect(await mine.getByRole('dialog').count()).toBe(0);

@@ -40,7 +40,9 @@ describe('the local back end over HTTP', () => {
   it('holds a request open under the timeout control and still closes promptly', async () => {
     await control({ name: 'GetParkOverview', behaviour: { kind: 'timeout' } });
     const pending = fetch(`${server.url}/api/ParkOverview/GetParkOverview`).catch((e: Error) => e);
-    const outcome = await Promise.race([pending, new Promise((r) => setTimeout(() => r('still waiting'), 300))]);
+    // A request sent after it is answered while it is still held (a settled `pending` would win the race).
+    expect((await fetch(`${server.url}/api/ParkNotice/GetParkNoticeList?Type=1&pageIndex=1&pageSize=10`)).status).toBe(200);
+    const outcome = await Promise.race([pending, 'still waiting']);
     expect(outcome).toBe('still waiting');
     await server.close();
     expect(await pending).toBeInstanceOf(Error);

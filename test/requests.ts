@@ -4,12 +4,18 @@
  *   const seen = recordRequests('GetParkActivitiesList');       // URLs, in order
  *   const calls = watchRequests();                              // every request, with its body
  *   serve('GetParkNoticeList', (query) => [{ ID: 1, Title: '通知' }]);   // typed by the contract
+ *   await sentinelAnswered();                                   // before a check that nothing was asked
  */
+import { act } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { onTestFinished } from 'vitest';
 import type { AnswerOf, CallName } from '@/core/api';
 import { mockServer } from '@mock/node';
 import { routeOf } from '@mock/lib/endpoint';
+
+/** The path of the test's own request that `sentinelAnswered` sends; no recorder lists it. */
+const SENTINEL_PATH = 'api/Test/Sentinel';
+const isSentinel = (url: URL) => url.pathname.endsWith(`/${SENTINEL_PATH}`);
 
 /** Whether a request address names this call's action. */
 const isAction = (url: URL, action: string) => url.pathname.toLowerCase().split('/').includes(action.toLowerCase());
@@ -19,6 +25,7 @@ export function recordRequests(action: string): URL[] {
   const seen: URL[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
+    if (isSentinel(url)) return;
     if (url.pathname.toLowerCase().endsWith(`/${action.toLowerCase()}`) || isAction(url, action)) seen.push(url);
   };
   mockServer.events.on('request:start', listener);
@@ -41,6 +48,7 @@ export function watchRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
+    if (isSentinel(url)) return;
     const entry: SeenRequest = {
       action: url.pathname.split('/').pop() ?? '',
       method: request.method,
@@ -98,13 +106,28 @@ export function serveGet(path: string, answer: (query: URLSearchParams) => unkno
   );
 }
 
+/**
+ * The sign that the moment for a request or an answer has passed: sends a request of the test's own
+ * through the app's HTTP client (quiet: no loading toast) and waits, in `act`, for its answer. A
+ * request the app sent before it has reached the back end by then, an answer released before it has
+ * been handed to the page, and what either set off is drawn. A check that something was not asked,
+ * or not drawn, waits for this first, rather than for a time, which a slow machine may not keep.
+ */
+export async function sentinelAnswered(): Promise<void> {
+  mockServer.use(http.get(`*/${SENTINEL_PATH}`, () => okAnswer(null)));
+  const { get } = await import('@/core/api/request');
+  await act(() => get(SENTINEL_PATH, undefined, { quiet: true }));
+}
+
 /** A promise with its resolver, to release an answer when the test says so. */
-export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void } {
+export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 /** The error mark of a failing form field, by the field's message (null when the field passes). */

@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
 import { getStore } from '@/core/store';
+import { sentinelAnswered } from '@test/requests';
 import { FIRST_PAGE_WAIT_MS, start, type StartedApp } from './start';
 
 let app: StartedApp | undefined;
@@ -48,8 +49,16 @@ describe('start', () => {
     expect(getStore()).toBe(store);
     expect(router.getSnapshot().route?.path).toBe('/myApply');
     expect((store.getState().routing as { location: { pathname: string } }).location.pathname).toBe('/myApply');
-    await waitFor(() => expect(asked).toHaveLength(calls));
-    if (token) expect(asked).toEqual(['7']);
+    if (token) await waitFor(() => expect(asked).toEqual(['7']));
+    // Asked as the router is installed, ahead of anything sent after the start.
+    else await sentinelAnswered();
+    expect(asked).toHaveLength(calls);
+  });
+
+  it('registers the models businessList, demo, home, login, propertyStation and services, in that order', () => {
+    const { store } = boot('/nowhere');
+    const slices = Object.keys(store.getState()).filter((name) => name !== 'routing' && name !== 'loading');
+    expect(slices).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'services']);
   });
 
   it('mounts the app on "#root" and binds the app history to the router', async () => {

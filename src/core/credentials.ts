@@ -10,6 +10,7 @@
  * Earlier releases kept the password in clear in the `login` record; such a record is still read as
  * a remembered login and is rewritten sealed at its first read.
  */
+import { isRecord, textOf } from '@/core/values';
 
 /** Local-storage key of the remembered login. */
 export const LOGIN_STORAGE_KEY = 'login';
@@ -138,7 +139,7 @@ function readRecord(storage: Storage): StoredLogin | null {
   if (!raw) return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredLogin) : null;
+    return isRecord(parsed) ? (parsed as StoredLogin) : null;
   } catch {
     return null;
   }
@@ -154,8 +155,6 @@ function writeRecord(storage: Storage, record: { phone: string; sealed?: Sealed 
 
 const isSealed = (value: unknown): value is Sealed =>
   !!value && typeof value === 'object' && typeof (value as Sealed).iv === 'string' && typeof (value as Sealed).data === 'string';
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A store over `vault`; `storage` is the page's local storage unless given. */
 export function createCredentialStore(vault: KeyVault, storage?: Storage): CredentialStore {
@@ -210,7 +209,7 @@ export function createCredentialStore(vault: KeyVault, storage?: Storage): Crede
     async recall() {
       const record = readRecord(local());
       if (!record) return null;
-      const phone = asText(record.phone);
+      const phone = textOf(record.phone, 'numbers');
       if (typeof record.password === 'string') {
         // A record of an earlier release: the clear password leaves local storage now.
         const password = record.password;

@@ -44,6 +44,8 @@ export interface LoadingState {
   models: Record<string, boolean>;
   /** Per "namespace/effect": true while that effect runs. */
   effects: Record<string, boolean>;
+  /** Per "namespace/effect": how many runs of it are on their way (one effect may run twice at once). */
+  running: Record<string, number>;
 }
 
 export type RootState = Record<string, any> & { loading: LoadingState };
@@ -51,21 +53,22 @@ export type RootState = Record<string, any> & { loading: LoadingState };
 const LOADING_SHOW = '@@loading/show';
 const LOADING_HIDE = '@@loading/hide';
 
-function loadingReducer(): Reducer<LoadingState> {
-  const counts: Record<string, number> = {};
-  const initial: LoadingState = { global: false, models: {}, effects: {} };
-  return (state = initial, action) => {
-    if (action.type !== LOADING_SHOW && action.type !== LOADING_HIDE) return state;
-    const { namespace, effect } = (action as ModelAction<{ namespace: string; effect: string }>).payload!;
-    const step = action.type === LOADING_SHOW ? 1 : -1;
-    counts[effect] = Math.max(0, (counts[effect] ?? 0) + step);
-    const effects = { ...state.effects, [effect]: counts[effect] > 0 };
-    const prefix = `${namespace}/`;
-    const modelBusy = Object.keys(counts).some((k) => k.startsWith(prefix) && counts[k] > 0);
-    const models = { ...state.models, [namespace]: modelBusy };
-    return { global: Object.values(counts).some((c) => c > 0), models, effects };
+const LOADING_START: LoadingState = { global: false, models: {}, effects: {}, running: {} };
+
+const loadingReducer: Reducer<LoadingState> = (state = LOADING_START, action) => {
+  if (action.type !== LOADING_SHOW && action.type !== LOADING_HIDE) return state;
+  const { namespace, effect } = (action as ModelAction<{ namespace: string; effect: string }>).payload!;
+  const step = action.type === LOADING_SHOW ? 1 : -1;
+  const running = { ...state.running, [effect]: Math.max(0, (state.running[effect] ?? 0) + step) };
+  const busy = Object.keys(running).filter((name) => running[name] > 0);
+  const prefix = `${namespace}/`;
+  return {
+    global: busy.length > 0,
+    models: { ...state.models, [namespace]: busy.some((name) => name.startsWith(prefix)) },
+    effects: { ...state.effects, [effect]: running[effect] > 0 },
+    running,
   };
-}
+};
 
 function modelReducer<S>(model: StateModel<S>): Reducer<S> {
   const prefix = `${model.namespace}/`;
@@ -86,7 +89,7 @@ export interface CreateStoreOptions {
 
 export function createModelStore({ models, reducers = {}, onError }: CreateStoreOptions) {
   const effects = new Map<string, { model: StateModel; run: Effects<any>[string] }>();
-  const slices: Record<string, Reducer> = { ...reducers, loading: loadingReducer() };
+  const slices: Record<string, Reducer> = { ...reducers, loading: loadingReducer };
   for (const model of models) {
     slices[model.namespace] = modelReducer(model);
     for (const [name, run] of Object.entries(model.effects ?? {})) effects.set(`${model.namespace}/${name}`, { model, run });

@@ -6,6 +6,7 @@
  * Storage may be full or blocked: reads then answer nothing, and a write that fails leaves no half
  * of a session behind (`save` puts back what was stored before and throws `SessionStorageError`).
  */
+import { codeText, stringOf } from '@/core/values';
 
 export const STORAGE_KEYS = { token: 'token', userId: 'userId', user: 'user', userType: 'userType' } as const;
 
@@ -38,9 +39,6 @@ function read(key: string): string | null {
   }
 }
 
-/** Stored texts: a missing value is stored as the empty text, never as "undefined" or "null". */
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -72,7 +70,7 @@ function parseUser(raw: string | null): StoredUser | null {
 }
 
 /** Property staff have a stored `userType` of 3 or 4 (storage holds text). */
-export const isStaffType = (userType: unknown): boolean => [3, 4].includes(Number(userType)) && asText(userType).trim() !== '';
+export const isStaffType = (userType: unknown): boolean => [3, 4].includes(Number(userType)) && codeText(userType) !== '';
 
 export const session = {
   /** The stored bearer token; "" when none. */
@@ -99,8 +97,8 @@ export const session = {
     const writes: [string, string][] = [];
     if (values.token !== undefined) writes.push([STORAGE_KEYS.token, values.token]);
     if (values.user !== undefined) writes.push([STORAGE_KEYS.user, JSON.stringify(values.user)]);
-    if (values.userId !== undefined) writes.push([STORAGE_KEYS.userId, asText(values.userId)]);
-    if (values.userType !== undefined) writes.push([STORAGE_KEYS.userType, asText(values.userType)]);
+    if (values.userId !== undefined) writes.push([STORAGE_KEYS.userId, stringOf(values.userId)]);
+    if (values.userType !== undefined) writes.push([STORAGE_KEYS.userType, stringOf(values.userType)]);
     const before = writes.map(([key]) => [key, read(key)] as const);
     try {
       for (const [key, value] of writes) localStorage.setItem(key, value);

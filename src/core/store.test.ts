@@ -2,7 +2,7 @@ import '@/core/antdRender';
 import { http, HttpResponse, delay } from 'msw';
 import { mockServer } from '@mock/node';
 import { ok } from '@mock/lib/envelope';
-import { models } from './models';
+import { deferred } from '@test/requests';
 import { createAppStore } from './store';
 
 function setup() {
@@ -12,16 +12,6 @@ function setup() {
 }
 
 describe('app store', () => {
-  it('registers the models by file name in ascending order, each under its namespace', () => {
-    expect(Object.keys(models)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'service']);
-    expect(Object.values(models).map((m) => m.namespace)).toEqual(['businessList', 'demo', 'home', 'login', 'propertyStation', 'services']);
-    const state = setup().store.getState();
-    expect(state.services).toEqual({ hasAdvSrvSub: { id: false, time: '', status: false } });
-    expect(state.demo).toEqual({ data: [] });
-    expect(state.propertyStation).toEqual({ data: null });
-    expect(state.businessList).toEqual({ summaryData: [] });
-  });
-
   it('services merges records into list; an action typed service/ reaches no model', async () => {
     const { store, dispatch } = setup();
     const before = store.getState();
@@ -64,5 +54,25 @@ describe('app store', () => {
     expect(store.getState().loading.models.login).toBeFalsy();
     await expect(run).rejects.toBeTruthy();
     expect(store.getState().loading).toMatchObject({ global: false, models: { home: false } });
+  });
+
+  it('the loading slice stays set while a second run of the same effect is still on its way', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    mockServer.use(
+      http.get('*/api/ParkOverview/GetParkOverview', async () => {
+        await answers[asked++].promise;
+        return HttpResponse.json(ok({ SP_ParkOverviewDetails: {} }));
+      }),
+    );
+    const { store, dispatch } = setup();
+    const first = dispatch('home/GetParkOverview', { params: null });
+    const second = dispatch('home/GetParkOverview', { params: null });
+    answers[0].resolve();
+    await first;
+    expect(store.getState().loading).toMatchObject({ global: true, models: { home: true }, effects: { 'home/GetParkOverview': true } });
+    answers[1].resolve();
+    await second;
+    expect(store.getState().loading).toMatchObject({ global: false, models: { home: false }, effects: { 'home/GetParkOverview': false } });
   });
 });

@@ -35,7 +35,9 @@ describe('the loading toast of a page’s own wait', () => {
 
 describe('the loading toast of requests', () => {
   afterEach(() => drawWaitingPartsAtOnce(true));
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+  // Past the moment the toast looks after the frame: the frame's callbacks run in the order they were
+  // asked for, so the toast's own (asked for first) has queued its task ahead of this one.
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
   it('shows from just after the frame in which a request went out, and not at all for one answered by then', async () => {
     drawWaitingPartsAtOnce(false);

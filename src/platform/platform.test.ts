@@ -13,6 +13,7 @@ afterEach(() => {
 });
 
 const scripts = () => [...document.head.querySelectorAll('script')];
+/** Every callback of what has settled so far has run: the fake bridge answers in promise callbacks, so this is an order, not a time. */
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('outside scripts', () => {

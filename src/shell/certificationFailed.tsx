@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { goBackOr, history } from '@/core/history';
 import { useLocationInfo } from '@/core/router';
+import { textOf } from '@/core/values';
 import resultRefusalImg from '@/widgets/assets/refusal.svg';
 import Navigation from '@/widgets/navigation';
 import type { CertificationFailedState } from '@/widgets/result';
 import UnData from '@/widgets/unData';
 import '@/widgets/result/result.css';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export default function CertificationFailed() {
   const location = useLocationInfo<CertificationFailedState>();
@@ -28,23 +27,23 @@ export default function CertificationFailed() {
     );
   }
 
-  const url = text(data.url);
+  const url = textOf(data.url, 'numbers');
   return (
     <div className="qw-result">
-      <Navigation title={text(data.title)} />
+      <Navigation title={textOf(data.title, 'numbers')} />
       <div className="qw-result__body">
         <div className="qw-result__main">
           <img className="qw-result__picture" src={resultRefusalImg} alt="" />
-          <p className="qw-result__text">{text(data.text)}</p>
+          <p className="qw-result__text">{textOf(data.text, 'numbers')}</p>
         </div>
         <div className="qw-result__reason">
           <h3>拒绝原因</h3>
-          <p>{text(data.desc)}</p>
+          <p>{textOf(data.desc, 'numbers')}</p>
         </div>
       </div>
       <div className="qw-result__footer">
         <Button block color="primary" onClick={() => (url ? history.push(url) : goBackOr('/'))}>
-          {text(data.btn)}
+          {textOf(data.btn, 'numbers')}
         </Button>
       </div>
     </div>

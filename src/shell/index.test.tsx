@@ -1,5 +1,5 @@
 import '@/core/antdRender';
-import { act, screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
@@ -82,9 +82,10 @@ describe('tab shell', () => {
 describe('consent overlay', () => {
   const overlay = () => screen.queryByRole('dialog', { name: /欢迎来到青梧汇/ });
   // The overlay's code is loaded when it is first drawn: wait for it before looking. With that code
-  // at hand (loaded once for the test module), an overlay that should not show would be there soon.
+  // at hand (loaded once for the test module), an overlay that should not show would be drawn before
+  // the home tab under it has drawn the answers to the loads it sent as it mounted.
   const shownOverlay = () => screen.findByRole('dialog', { name: /欢迎来到青梧汇/ });
-  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const settled = () => waitFor(() => expect(document.querySelector('.home-news li')).not.toBeNull());
   beforeAll(() => import('@/widgets/documents'));
 
   it('never shows in a browser and writes nothing', async () => {

@@ -89,7 +89,7 @@ function TabBarBox() {
   useEffect(planLaterParts, []);
 
   const press = (tab: TabDef) => {
-    for (const action of tab.press) void dispatch(action).catch(() => undefined);
+    for (const action of tab.press) void dispatch(action);
   };
 
   const agree = () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Button, NavBar } from 'antd-mobile';
 import { goBackBy, goBackOr, history } from '@/core/history';
 import { links } from '@/core/links';
+import { textOf } from '@/core/values';
 import { useLocationInfo } from '@/core/router';
 import resultRefusalImg from '@/widgets/assets/refusal.svg';
 import resultSuccessImg from '@/widgets/assets/success.svg';
@@ -10,9 +11,6 @@ import { LeftArrowIcon } from '@/widgets/icons';
 import { isSuccessImg, resultTitle, type ResultPageData, type ResultPageState } from '@/widgets/result';
 import UnData from '@/widgets/unData';
 import '@/widgets/result/result.css';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const isSet = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -33,12 +31,12 @@ export default function RegisterOk() {
   const location = useLocationInfo<ResultPageState>();
   const [{ data, plus }] = useState(() => readState(location.state));
 
-  const title = text(data?.title);
+  const title = textOf(data?.title, 'finite numbers');
   const success = isSuccessImg(data?.img) && !plus;
   const hasId = isSet(data?.id);
 
   const goBack = () => {
-    if (data && hasId) history.push(text(data.backUrl) || '/', { id: data.id });
+    if (data && hasId) history.push(textOf(data.backUrl, 'finite numbers') || '/', { id: data.id });
     else goBackOr('/');
   };
 
@@ -47,7 +45,7 @@ export default function RegisterOk() {
       goBackOr('/');
       return;
     }
-    const url = text(data.url);
+    const url = textOf(data.url, 'finite numbers');
     if (url === 'back') {
       const delta = Math.trunc(Number(data.delta));
       goBackBy(delta > 0 ? delta : 1, '/');
@@ -80,7 +78,7 @@ export default function RegisterOk() {
     );
   }
 
-  const desc = text(data.desc);
+  const desc = textOf(data.desc, 'finite numbers');
   return (
     <div className="qw-result">
       {titleBar}
@@ -99,14 +97,14 @@ export default function RegisterOk() {
         ) : (
           <div className="qw-result__main">
             <img className="qw-result__picture" src={success ? resultSuccessImg : resultRefusalImg} alt="" />
-            <p className="qw-result__text">{text(data.text)}</p>
+            <p className="qw-result__text">{textOf(data.text, 'finite numbers')}</p>
             {desc !== '' && <p className="qw-result__desc">{desc}</p>}
           </div>
         )}
       </div>
       <div className="qw-result__footer">
         <Button block color="primary" onClick={returnLogin}>
-          {isSuccessImg(data.img) ? text(data.btn) : '返回'}
+          {isSuccessImg(data.img) ? textOf(data.btn, 'finite numbers') : '返回'}
         </Button>
       </div>
     </div>

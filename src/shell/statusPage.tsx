@@ -2,13 +2,12 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useLocationInfo } from '@/core/router';
+import { textOf } from '@/core/values';
 import ImgElement from '@/widgets/imgElement';
 import Navigation from '@/widgets/navigation';
 import type { StatusPageState } from '@/widgets/result';
 import UnData from '@/widgets/unData';
 import '@/widgets/result/result.css';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export default function LinkPage() {
   const location = useLocationInfo<StatusPageState>();
@@ -29,16 +28,16 @@ export default function LinkPage() {
   const { linkFunc } = state;
   return (
     <div className="qw-result">
-      <Navigation title={text(state.title)} />
+      <Navigation title={textOf(state.title, 'numbers')} />
       <div className="qw-result__body">
         <div className="qw-result__main">
-          <ImgElement url={text(state.img)} width="80%" />
-          <p className="qw-result__text">{text(state.text)}</p>
+          <ImgElement url={textOf(state.img, 'numbers')} width="80%" />
+          <p className="qw-result__text">{textOf(state.text, 'numbers')}</p>
         </div>
       </div>
       <div className="qw-result__footer">
         <Button block color="primary" onClick={() => (typeof linkFunc === 'function' ? linkFunc() : undefined)}>
-          {text(state.buttonName)}
+          {textOf(state.buttonName, 'numbers')}
         </Button>
       </div>
     </div>

@@ -5,16 +5,15 @@
  */
 import { useState } from 'react';
 import { links, useLinkState } from '@/core/links';
+import { textOf } from '@/core/values';
 import { webAddress } from '@/widgets/links';
 import { NotOpenView } from '@/widgets/page/states';
 import { Page } from '@/widgets/page/Page';
 import '@/widgets/result/result.css';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export default function WebView() {
   const { state } = useLinkState(links.webView);
-  const [{ opened, url, title }] = useState(() => ({ opened: state !== undefined && state !== null, url: text(state?.url), title: text(state?.title) }));
+  const [{ opened, url, title }] = useState(() => ({ opened: state !== undefined && state !== null, url: textOf(state?.url, 'texts'), title: textOf(state?.title, 'texts') }));
   const address = webAddress(url);
   return (
     <Page title={title} missing={!opened} className="qw-page-frame">

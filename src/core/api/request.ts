@@ -19,6 +19,7 @@ import { requestsHeld } from '@/core/firstFrame';
 import { history } from '@/core/history';
 import { session } from '@/core/session';
 import { requestEnded, requestStarted, resetToasts, showError } from '@/core/toast';
+import { textOf } from '@/core/values';
 import { apiBaseURL } from './config';
 import { stringifyQuery } from './query';
 
@@ -83,23 +84,11 @@ export function isSuccessEnvelope(body: unknown): boolean {
   return raw === 200 || raw === '200';
 }
 
-/** A field that can be shown as a text: a non-empty string, or a number. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+/** A field that can be shown as a text: a non-empty string, or a finite number. */
+const messageText = (value: unknown): string | undefined => textOf(value, 'finite numbers') || undefined;
 
 const isEmptyPayload = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
-
-function readToken(): string | undefined {
-  try {
-    return localStorage.getItem('token') || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const normalisedPath = (pathname: string) => {
   const lower = pathname.toLowerCase().replace(/\/+$/, '');
@@ -141,7 +130,7 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string {
  */
 function unauthorized(config: InternalAxiosRequestConfig | undefined): void {
   const token = sentToken(config);
-  const stored = readToken() ?? '';
+  const stored = session.token();
   if (stored !== '' && stored !== token) return;
   if (token) session.expire();
   for (const listener of [...unauthorizedListeners]) listener();
@@ -168,7 +157,7 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
   // A multipart form carries its own content type with the boundary.
   if (request.data instanceof FormData) headers.delete('Content-Type');
   else headers.set('Content-Type', JSON_CONTENT_TYPE);
-  const token = readToken();
+  const token = session.token();
   if (token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   request.headers = headers;
@@ -183,7 +172,7 @@ function onAnswer(response: AxiosResponse): any {
   const check = isCheckEndpoint(response.config.url);
   if (!isQuiet(response.config)) requestEnded();
   if (!success && !check) {
-    const text = textOf(envelope.Message) ?? textOf(envelope.Info) ?? '';
+    const text = messageText(envelope.Message) ?? messageText(envelope.Info) ?? '';
     showError(text || DEFAULT_ERROR_TEXT);
     return Promise.reject(text);
   }
@@ -195,7 +184,7 @@ function onAnswer(response: AxiosResponse): any {
 function bodyMessage(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const envelope = data as ResponseEnvelope;
-  return textOf(envelope.Message) ?? textOf(envelope.Info);
+  return messageText(envelope.Message) ?? messageText(envelope.Info);
 }
 
 function onFailure(error: unknown): Promise<never> {

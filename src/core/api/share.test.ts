@@ -9,6 +9,7 @@ vi.mock('@/platform/wechat', () => ({ loadWeChatScript: vi.fn(() => Promise.reso
 
 const base = config.front.pro;
 
+/** Every callback of what has settled so far has run: the fake bridge answers in promise callbacks, so this is an order, not a time. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The fake bridge with the share services loaded. */

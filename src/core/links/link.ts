@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { history, type LocationRecord, type To } from '@/core/history';
 import { stringifyQuery } from '@/core/router/location';
 import { useLocationInfo } from '@/core/router/locationContext';
+import { isRecord } from '@/core/values';
 
 /** Query parameters a link adds to the address. */
 export type LinkQuery = Record<string, string | number | undefined>;
@@ -70,9 +71,6 @@ export interface LinkState<S, Q> {
   /** The query parameters, as texts. */
   query: Partial<Record<keyof Q & string, string>>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What a location holds for a link, read as that link's types. */
 export function readLink<S, Q extends LinkQuery>(_link: RouteLink<S, Q>, location: Pick<LocationRecord, 'state' | 'query'>): LinkState<S, Q> {

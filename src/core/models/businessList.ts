@@ -1,4 +1,4 @@
-/** Style-show entries and a park-overview slot kept for the enterprise directory. */
+/** Style-show entries and a park-overview slot: registered at start with the other models, read by no page. */
 import { api } from '@/core/api';
 import { actionCreators, type StateModel } from '@/core/model';
 

@@ -1,4 +1,4 @@
-/** A placeholder model some pages connect to; it answers no action. */
+/** A placeholder that answers no action: registered at start with the other models, read by no page. */
 import type { StateModel } from '@/core/model';
 
 export interface DemoState {

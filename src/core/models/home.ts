@@ -51,6 +51,12 @@ const initialState: HomeState = {
   summaryData: [],
 };
 
+/** The tab and scroll setters: reducers that store the action's payload unchanged in one member. */
+const keep =
+  (member: keyof HomeState) =>
+  (state: HomeState, action: ModelAction): HomeState => ({ ...state, [member]: action.payload });
+
+/** The reducers of the loads: each stores the block its effect hands on in `data`. */
 const set =
   (member: keyof HomeState) =>
   (state: HomeState, action: ModelAction): HomeState => ({ ...state, [member]: action.data });
@@ -60,9 +66,6 @@ const paramsOf = (payload: unknown): Record<string, unknown> | undefined => {
   const params = (payload as HomeLoadPayload | null | undefined)?.params;
   return params && typeof params === 'object' ? { ...params } : undefined;
 };
-
-/** Effects that store their payload unchanged through the named reducer. */
-const store = (reducer: string): Effects<HomeState>[string] => ({ payload }, { put }) => put({ type: reducer, data: payload });
 
 /** Effects that load one block through the endpoint of the same name. */
 const load = (call: CallName, reducer: string): Effects<HomeState>[string] =>
@@ -83,12 +86,12 @@ export const home: StateModel<HomeState> = {
   namespace: 'home',
   state: initialState,
   reducers: {
-    tabStatus: set('currentTab'),
-    tabQingwuStatus: set('currentQingwuTab'),
-    qingwuScroll: set('currentQingwuScroll'),
-    scrollTop: set('scrollTop'),
-    activeTabs: set('currentActiveTab'),
-    shareTabs: set('currentShareTab'),
+    changeTabs: keep('currentTab'),
+    changeQingwuTabs: keep('currentQingwuTab'),
+    changeQingwuScroll: keep('currentQingwuScroll'),
+    changeScroll: keep('scrollTop'),
+    changeActiveTabs: keep('currentActiveTab'),
+    changeShareTabs: keep('currentShareTab'),
     gardenData: set('gardenData'),
     newsData: set('newsData'),
     BannerList: set('BannerList'),
@@ -109,12 +112,6 @@ export const home: StateModel<HomeState> = {
     }),
   },
   effects: {
-    changeTabs: store('tabStatus'),
-    changeQingwuTabs: store('tabQingwuStatus'),
-    changeQingwuScroll: store('qingwuScroll'),
-    changeScroll: store('scrollTop'),
-    changeActiveTabs: store('activeTabs'),
-    changeShareTabs: store('shareTabs'),
     GetHomeBannerList: load('GetHomeBannerList', 'BannerList'),
     async GetTopParkNoticeList({ payload }, { put }) {
       const params = paramsOf(payload);

@@ -7,6 +7,7 @@ import { api, type LoginAnswerRecord, type UserInfoRecord } from '@/core/api';
 import { actionCreators, type StateModel } from '@/core/model';
 import { session, SessionStorageError, STORAGE_KEYS, STORAGE_REFUSED_TEXT, type StoredUser } from '@/core/session';
 import { showError } from '@/core/toast';
+import { firstRecord } from '@/core/values';
 
 export type { StoredUser };
 export type { LoginAnswerRecord, UserInfoRecord };
@@ -32,12 +33,6 @@ export interface LoginByCodePayload {
 }
 
 export { STORAGE_KEYS };
-
-/** The first record of a list answer; a bare record counts as its own first record. */
-function firstRecord<T extends object>(answer: unknown): T | undefined {
-  const first = Array.isArray(answer) ? answer[0] : answer;
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as T) : undefined;
-}
 
 export function toStoredUser(record: UserInfoRecord): StoredUser {
   return { id: record.ID, type: record.Type, name: record.cName, phone: record.cPhone, img: record.PhotoPath };

@@ -1,13 +1,11 @@
-/** Advertising-service state. The file is `service`; the model answers to `services`. */
+/** Advertising-service state: registered at start with the other models, read by no page. The file is `service`; the model answers to `services`. */
 import { actionCreators, type StateModel } from '@/core/model';
+import { isRecord } from '@/core/values';
 
 export interface ServicesState {
   hasAdvSrvSub: { id: boolean; time: string; status: boolean };
   list?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const services: StateModel<ServicesState> = {
   namespace: 'services',

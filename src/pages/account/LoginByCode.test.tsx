@@ -98,7 +98,8 @@ describe('code login', () => {
     await page.user.click(screen.getByRole('button', { name: '立即登录' }));
     page.unmount();
     await waitFor(() => expect(page.store.getState().login.token).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The form has dealt with the answer: a login the user did not wait for is told in a toast.
+    expect(await screen.findByText('登录成功')).toBeInTheDocument();
     expect(page.location().pathname).toBe('/loginByCode');
   });
 });

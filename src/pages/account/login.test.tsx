@@ -94,6 +94,8 @@ describe('password login', () => {
     // The menu is asked for first thing after the login, so the after-login step has run.
     await waitFor(() => expect(page.store.getState().login.menuList).not.toEqual([]));
     expect(page.store.getState().login.token).toBeTruthy();
+    // The form has dealt with the answer: a login the user did not wait for is told in a toast.
+    expect(await screen.findByText('登录成功')).toBeInTheDocument();
     expect(page.goBack).not.toHaveBeenCalled();
   });
 

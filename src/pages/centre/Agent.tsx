@@ -10,7 +10,7 @@ import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { stateName } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { AGENCY_KINDS } from './shared/codes';
 import './shared/records.css';

@@ -2,7 +2,7 @@
 import type { MyAgencyApplyRow } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import './shared/records.css';
 

@@ -12,7 +12,7 @@ import { defaultAvatar } from '@/widgets/hubs/icons';
 import { requireLogin } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page/Page';
 import { resultIfHere, useStillHere } from '@/widgets/patterns/stillHere';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';

@@ -4,13 +4,11 @@
  */
 import { useEffect, useRef } from 'react';
 import { api } from '@/core/api';
-import { links, useLinkState, type MessageNoticeRow } from '@/core/links';
+import { links, useLinkState } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
 import { presentId } from '@/widgets/patterns/useDetail';
-import { textOf } from '@/widgets/patterns/fields';
+import { isRecord, textOf } from '@/core/values';
 import './shared/centre.css';
-
-const isRecord = (value: unknown): value is Partial<MessageNoticeRow> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export default function Details() {
   const { state } = useLinkState(links.myMessageDetails);

@@ -5,15 +5,16 @@
 import ImgElement from '@/widgets/imgElement';
 import { Page, Section } from '@/widgets/page/Page';
 import { StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import type { MyReleaseRow } from '@/core/api';
 import { codeIs, RELEASE_LABELS } from './shared/codes';
+import { LINE } from './shared/lines';
 import './shared/records.css';
 
 export default function GoodsDetails() {
   const detail = useRouteRecord<MyReleaseRow>('data');
-  const row = detail.record;
+  const { Field, record: row } = detail;
   return (
     <Page title="申请详情" load={detail}>
       <ImgElement url={textOf(row?.ImgUrl)} width="100%" height="10rem" className="ct-detail__picture" />
@@ -25,16 +26,8 @@ export default function GoodsDetails() {
         <p className="ct-detail__text">{textOf(row?.ApplyContent)}</p>
       </section>
       <section className="ct-detail">
-        <p className="ct-line">
-          <span className="ct-line__label">迁出时间</span>
-          <span>{textOf(row?.ApplyTime)}</span>
-        </p>
-        {codeIs(row?.States, 4) && (
-          <p className="ct-line">
-            <span className="ct-line__label">放行时间</span>
-            <span>{textOf(row?.ReleaseTime)}</span>
-          </p>
-        )}
+        <Field look={LINE} label="迁出时间" source="ApplyTime" />
+        {codeIs(row?.States, 4) && <Field look={LINE} label="放行时间" source="ReleaseTime" />}
       </section>
       {codeIs(row?.States, 6) && (
         <Section title="拒绝原因" className="ct-detail">

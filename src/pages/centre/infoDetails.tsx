@@ -11,8 +11,7 @@ import { useJobPostDeletion } from '@/widgets/jobPost/posts';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 

@@ -146,6 +146,8 @@ describe('the acceptance notice', () => {
     const seen = watchRequests();
     const { user } = open();
     await user.upload(fileInput(), new File([PNG], 'a.png', { type: 'image/png' }));
+    // The picture is read before the form holds it: on a busy machine a tap before then finds no picture.
+    await screen.findByRole('button', { name: '删除图片' });
     await user.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(screen.getByText('您尚未登陆')).toBeVisible());
     expect(seen.filter((r) => r.action === 'SubmitAcceptApply')).toHaveLength(0);

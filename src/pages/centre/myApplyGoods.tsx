@@ -10,7 +10,7 @@ import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { FilterBar, RecordList, StateBadge, type FilterOption } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { RELEASE_STATES } from './shared/codes';
 import './shared/records.css';

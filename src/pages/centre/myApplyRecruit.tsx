@@ -8,7 +8,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { RecordList, StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { RECRUITMENT_STATES } from './shared/codes';
 import './shared/records.css';

@@ -12,16 +12,15 @@ import ImgElement from '@/widgets/imgElement';
 import maxImages from '@/widgets/maxImages';
 import { Page, Section } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
+import { isTrue, recordsOf, textOf } from '@/core/values';
 import { stateName } from '@/widgets/patterns/RecordList';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
+import { Field } from '@/widgets/patterns/fields';
 import { useBatches } from '@/widgets/patterns/batches';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { codeOf, DECORATION_STATES } from './shared/codes';
+import { LINE } from './shared/lines';
 import './shared/records.css';
-
-const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** The feedback of an acceptance work order (taken once, when it is first shown). */
 export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
@@ -30,10 +29,7 @@ export function Fankui({ data }: { data: AcceptanceWorkOrder }) {
   const drawn = useBatches(pictures);
   return (
     <Section title="反馈信息" className="ct-detail">
-      <p className="ct-line">
-        <span className="ct-line__label">验收结果:</span>
-        <span>{truthy(order.Results) ? '已通过' : '不通过'}</span>
-      </p>
+      <Field look={LINE} label="验收结果:" record={order} source="Results" format={(results) => (isTrue(results) ? '已通过' : '不通过')} />
       <p className="ct-line">反馈结果</p>
       <TextArea readOnly rows={4} value={textOf(order.Feedback)} aria-label="反馈结果" className="ct-readonly" />
       {pictures.length > 0 && (
@@ -92,7 +88,7 @@ export default function MyApplyRenovation() {
         </section>
       )}
       {status === 5 && <Fankui data={order} />}
-      {status === 3 && truthy(order.Results) && (
+      {status === 3 && isTrue(order.Results) && (
         <>
           <Fankui data={order} />
           <Button block color="primary" className="ct-action" onClick={() => links.goNotice.push()}>
@@ -100,7 +96,7 @@ export default function MyApplyRenovation() {
           </Button>
         </>
       )}
-      {status === 3 && !truthy(order.Results) && (
+      {status === 3 && !isTrue(order.Results) && (
         <section className="ct-detail">
           <Button block color="primary" className="ct-action" onClick={() => links.goNotice.push()}>
             立即通知

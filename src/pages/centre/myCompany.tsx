@@ -13,9 +13,8 @@ import ChangePage from '@/widgets/changePage';
 import { LocationIcon, PhoneIcon } from '@/widgets/icons';
 import ImgElement from '@/widgets/imgElement';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf, textOf } from '@/core/values';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/centre.css';
 

@@ -12,7 +12,7 @@ import { PictureRow } from '@/widgets/page/PictureRow';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { presentId } from '@/widgets/patterns/useDetail';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { CERTIFICATION_REQUEST, codeOf, DECORATION_ORDER, RELEASE_REVIEW, REPAIR_ORDER } from './shared/codes';
 import './shared/centre.css';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import type { MyPaidServiceApplyRow } from '@/core/api';
 import { DetailView, presentId, useDetail, useRouteRecord } from '@/widgets/patterns/useDetail';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { Page } from '@/widgets/page/Page';
 import { laborFee } from './shared/codes';
 import './shared/records.css';

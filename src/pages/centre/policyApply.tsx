@@ -11,7 +11,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { FilterBar, RecordList, StateBadge, type FilterOption } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { POLICY_STATES } from './shared/codes';
 import './shared/records.css';

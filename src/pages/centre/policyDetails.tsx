@@ -8,11 +8,11 @@ import { links, useLinkState } from '@/core/links';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf, textOf } from '@/core/values';
 import { StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
 import type { MyPolicyApplyDetailAnswer } from '@/core/api';
 import { codeIs, POLICY_STATES } from './shared/codes';
+import { LINE } from './shared/lines';
 import './shared/records.css';
 
 const LINES = [
@@ -35,6 +35,7 @@ export default function PolicyDetails() {
     load: (ID) => (park ? api.GetParkPolicyApplyDetails({ ID }) : api.GetProvinceCityPolicyApplyDetails({ ID })),
     member: 'Detail',
   });
+  const { Field } = detail;
   const record = detail.data?.Detail;
   const pictures = recordsOf<{ FullThumbUrl?: string }>(detail.data?.Imagelist).map((picture) => textOf(picture.FullThumbUrl));
   return (
@@ -46,10 +47,7 @@ export default function PolicyDetails() {
           <StateBadge table={POLICY_STATES} code={record?.Status} className="ct-label" />
         </h2>
         {LINES.map(([label, field]) => (
-          <p key={field} className="ct-line">
-            <span className="ct-line__label">{label}</span>
-            <span>{textOf(record?.[field])}</span>
-          </p>
+          <Field key={field} look={LINE} label={label} source={field} />
         ))}
       </section>
     </Page>

@@ -8,7 +8,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
 import { StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { RECRUITMENT_STATES } from './shared/codes';
 import './shared/records.css';
 

@@ -8,9 +8,8 @@ import { links, useLinkState } from '@/core/links';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf, textOf } from '@/core/values';
 import { StateBadge } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
 import { codeOf, REPAIR_STATES } from './shared/codes';
 import './shared/records.css';
 

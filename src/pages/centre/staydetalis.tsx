@@ -13,8 +13,10 @@ import { Page } from '@/widgets/page/Page';
 import { readRecord, useDetail } from '@/widgets/patterns/useDetail';
 import { resultIfHere, useStillHere } from '@/widgets/patterns/stillHere';
 import { stateName } from '@/widgets/patterns/RecordList';
-import { textOf } from '@/widgets/patterns/fields';
+import { Field } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { codeIs, itemOf, RELEASE_REVIEW, RELEASE_STATES } from './shared/codes';
+import { ITEM_LINE } from './shared/lines';
 import './shared/centre.css';
 
 /** The first record of the answer, when it holds the application. */
@@ -91,16 +93,8 @@ export default function Staydetalis() {
         <p className="ct-item__text">{textOf(model.ApplyContent)}</p>
       </div>
       <div className="ct-item__block">
-        <p className="ct-item__line">
-          <span className="ct-item__label">迁出时间</span>
-          <span>{textOf(model.ApplyTime)}</span>
-        </p>
-        {isRelease && codeIs(model.States, 2) && (
-          <p className="ct-item__line">
-            <span className="ct-item__label">审核时间</span>
-            <span>{textOf(model.EnterpriseTime)}</span>
-          </p>
-        )}
+        <Field look={ITEM_LINE} label="迁出时间" record={model} source="ApplyTime" />
+        {isRelease && codeIs(model.States, 2) && <Field look={ITEM_LINE} label="审核时间" record={model} source="EnterpriseTime" />}
       </div>
     </Page>
   );

@@ -7,7 +7,7 @@
 import { Button } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { Page, Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/events.css';
 

@@ -9,7 +9,7 @@ import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { presentId } from '@/widgets/patterns/useDetail';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { HourlyPrice } from './shared/Price';
 import './shared/events.css';

@@ -9,7 +9,7 @@ import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { presentId } from '@/widgets/patterns/useDetail';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { statusTab, useActivityTabs } from './shared/activityTabs';
 import { dateSpan, isFree } from './shared/texts';
 import './shared/events.css';

@@ -9,12 +9,13 @@
 import { links } from '@/core/links';
 import { ActivityFooter } from '@/widgets/activity/ActivityFooter';
 import { Applicants } from '@/widgets/activity/Applicants';
+import { ActivityText } from '@/widgets/activity/ActivityText';
 import { shareActivity } from '@/widgets/activity/share';
 import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
 import { useSignUp } from '@/widgets/activity/useSignUp';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { dateSpan, withUnit } from './shared/texts';
 import './shared/events.css';
 
@@ -26,15 +27,14 @@ export default function TalentTrainingInfo() {
   const { id, Field } = detail;
   const signUp = useSignUp(check, id);
 
-  const share = () => {
-    if (id === undefined) return;
+  const share = () =>
     shareActivity({
-      address: links.talentTrainingInfo.address({ id }),
+      page: links.talentTrainingInfo,
+      id,
       record,
       img: textOf(pictures[0]?.FullThumbUrl),
       result: { title: '转发', btn: '确认', img: 1, url: links.home.path },
     });
-  };
 
   const footer = (
     <ActivityFooter
@@ -62,9 +62,7 @@ export default function TalentTrainingInfo() {
         <Field label="主办方:" source="Organizer" />
         <Field label="协办方:" source="Co_organizer" />
       </Section>
-      <Section title="活动信息">
-        <p className="ev-text">{textOf(record.Content)}</p>
-      </Section>
+      <ActivityText text={record.Content} className="ev-text" />
       <Applicants users={applicants} />
     </Page>
   );

@@ -15,8 +15,10 @@ import { telHref } from '@/platform/native';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
 import { Applicants } from '@/widgets/activity/Applicants';
+import { ActivityText } from '@/widgets/activity/ActivityText';
 import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
-import { datePart, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { datePart } from '@/widgets/patterns/fields';
 import './shared/park.css';
 
 const span = (from: unknown, to: unknown) => `${datePart(from)}——${datePart(to)}`;
@@ -97,9 +99,7 @@ export default function ActiveInfo() {
         <Field label="主办方：" source="Organizer" />
         <Field label="协办方：" source="Co_organizer" />
       </Section>
-      <Section title="活动信息">
-        <p className="qw-act-text">{textOf(record.Content)}</p>
-      </Section>
+      <ActivityText text={record.Content} />
       <Applicants users={applicants} layout="lines" />
     </Page>
   );

@@ -5,21 +5,18 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { server } from '@/core/api/config';
 import { links } from '@/core/links';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
 import { ActivityFooter } from '@/widgets/activity/ActivityFooter';
 import { Applicants } from '@/widgets/activity/Applicants';
 import { isPositive, withoutMidnight } from '@/widgets/activity/texts';
-import { shareActivity } from '@/widgets/activity/share';
+import { ActivityText } from '@/widgets/activity/ActivityText';
+import { SHARE_FALLBACK_IMG, shareActivity } from '@/widgets/activity/share';
 import { useActivityDetail } from '@/widgets/activity/useActivityDetail';
 import { useSignUp } from '@/widgets/activity/useSignUp';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import './shared/park.css';
-
-/** The thumbnail a share sends for an activity without pictures. */
-const SHARE_FALLBACK_IMG = `${server.imgAddress}noloading.png`;
 
 const span = (from: unknown, to: unknown) => `${withoutMidnight(from)}至${withoutMidnight(to)}`;
 
@@ -28,15 +25,14 @@ export default function CampusInfor() {
   const { id, Field } = detail;
   const signUp = useSignUp(check, id);
 
-  const share = () => {
-    if (id === undefined) return;
+  const share = () =>
     shareActivity({
-      address: links.campusInfor.address({ id }),
+      page: links.campusInfor,
+      id,
       record,
       img: textOf(pictures[0]?.FullUrl) || SHARE_FALLBACK_IMG,
       result: { title: '分享', btn: '返回', img: 1, url: 'back' },
     });
-  };
 
   const footer = (
     <ActivityFooter
@@ -65,9 +61,7 @@ export default function CampusInfor() {
         <Field label="主办方：" source="Organizer" />
         <Field label="协办方：" source="Co_organizer" />
       </Section>
-      <Section title="活动信息">
-        <p className="qw-act-text">{textOf(record.Content)}</p>
-      </Section>
+      <ActivityText text={record.Content} />
       {applicants.length > 0 && <Applicants users={applicants} />}
     </Page>
   );

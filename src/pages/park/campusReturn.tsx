@@ -9,7 +9,7 @@ import { session } from '@/core/session';
 import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { Page } from '@/widgets/page/Page';
 import './shared/park.css';
 

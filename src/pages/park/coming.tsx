@@ -8,6 +8,7 @@
  */
 import { useState } from 'react';
 import { Input } from 'antd-mobile';
+import type { JoinParkApplyParams } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page/Page';
@@ -17,26 +18,13 @@ import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/parkLife.css';
 
-interface ComingValues {
-  companyName?: string;
-  pro?: OptionValue;
-  company?: OptionValue;
-  type?: OptionValue;
-  date?: Date;
-  money?: string;
-  inter?: string;
-  address?: string;
-  area?: string;
-  number?: string;
-  name?: string;
-  phone?: string;
-  relationName?: string;
-  relationPhone?: string;
-  companyNumber?: string;
-  companyLine?: string;
-  companyIntroduce?: string;
-  textare?: string;
-}
+/** The entries by the request's field names; the choices are picked options, the registration a date. */
+type ComingValues = Partial<Omit<JoinParkApplyParams, 'UserID' | 'RegisterType' | 'BusinessNature' | 'Industry' | 'RegistrTime'>> & {
+  RegisterType?: OptionValue;
+  BusinessNature?: OptionValue;
+  Industry?: OptionValue;
+  RegistrTime?: Date;
+};
 
 /** A telephone number: an optional area code ("(0571)", "0571-") or one blank, then 7 to 14 digits. */
 export const TELEPHONE_PATTERN = /^(?:\(\d{3,4}\)|\d{3,4}-|\s)?\d{7,14}$/;
@@ -62,7 +50,7 @@ export default function Coming() {
   const natures = useLookup({ call: 'GetBusinessNatureList', value: 'cValue', label: 'cName' });
   // The registration date starts at the moment the form opens; no later day can be picked.
   const [opened] = useState(() => new Date());
-  const [initialValues] = useState<Partial<ComingValues>>(() => ({ date: dateDefault(undefined, opened) }));
+  const [initialValues] = useState<Partial<ComingValues>>(() => ({ RegistrTime: dateDefault(undefined, opened) }));
 
   const flow = useFormFlow<ComingValues, 'AddJoinParkApply'>({
     call: 'AddJoinParkApply',
@@ -70,25 +58,25 @@ export default function Coming() {
     initialValues,
     build: ({ values }) => ({
       UserID: session.userId(),
-      CompanyName: values.companyName ?? '',
-      RegisterType: values.pro,
-      Address: values.address ?? '',
-      LegalRepresentative: values.name ?? '',
-      LegalRepresentativeTel: values.phone ?? '',
-      CompanyContacter: values.relationName ?? '',
-      CompanyContacterTel: values.relationPhone ?? '',
-      WebSite: values.inter ?? '',
-      OtherContact: values.companyLine ?? '',
-      Fax: values.companyNumber ?? '',
+      CompanyName: values.CompanyName ?? '',
+      RegisterType: values.RegisterType,
+      Address: values.Address ?? '',
+      LegalRepresentative: values.LegalRepresentative ?? '',
+      LegalRepresentativeTel: values.LegalRepresentativeTel ?? '',
+      CompanyContacter: values.CompanyContacter ?? '',
+      CompanyContacterTel: values.CompanyContacterTel ?? '',
+      WebSite: values.WebSite ?? '',
+      OtherContact: values.OtherContact ?? '',
+      Fax: values.Fax ?? '',
       // Left out when the entry was never edited.
-      CompanyIntroduce: values.companyIntroduce,
-      BusinessNature: values.company,
-      Industry: values.type,
-      MainBusinessIntro: values.textare ?? '',
-      RegistrTime: registrationDay(values.date),
-      RegistrCapital: values.money ?? '',
-      Area: values.area ?? '',
-      NumOfEmployees: values.number ?? '',
+      CompanyIntroduce: values.CompanyIntroduce,
+      BusinessNature: values.BusinessNature,
+      Industry: values.Industry,
+      MainBusinessIntro: values.MainBusinessIntro ?? '',
+      RegistrTime: registrationDay(values.RegistrTime),
+      RegistrCapital: values.RegistrCapital ?? '',
+      Area: values.Area ?? '',
+      NumOfEmployees: values.NumOfEmployees ?? '',
     }),
     result: SUBMITTED,
   });
@@ -96,54 +84,54 @@ export default function Coming() {
   return (
     <Page title="入园申请">
       <FormFlow flow={flow} className="pl-coming-form" footer={<SubmitButton>提交</SubmitButton>}>
-        <FlowItem name="companyName" label="公司全称：" rules={filled('请输入公司全称')}>
+        <FlowItem name="CompanyName" label="公司全称：" rules={filled('请输入公司全称')}>
           <Input placeholder="请输入公司全称" maxLength={100} />
         </FlowItem>
-        <PickerField name="pro" label="注册性质:" lookup={registerTypes} />
-        <PickerField name="company" label="企业性质:" lookup={natures} />
-        <PickerField name="type" label="所属领域:" lookup={fields} />
-        <DateField name="date" label="注册时间" pickerTitle="注册时间" precision="day" min={EARLIEST_REGISTRATION} max={opened} />
-        <FlowItem name="money" label="注册资金:" rules={filled('请输入注册资金')} extra={<Unit>万元</Unit>}>
+        <PickerField name="RegisterType" label="注册性质:" lookup={registerTypes} />
+        <PickerField name="BusinessNature" label="企业性质:" lookup={natures} />
+        <PickerField name="Industry" label="所属领域:" lookup={fields} />
+        <DateField name="RegistrTime" label="注册时间" pickerTitle="注册时间" precision="day" min={EARLIEST_REGISTRATION} max={opened} />
+        <FlowItem name="RegistrCapital" label="注册资金:" rules={filled('请输入注册资金')} extra={<Unit>万元</Unit>}>
           <Input placeholder="请输入注册资本" inputMode="decimal" maxLength={12} />
         </FlowItem>
-        <FlowItem name="inter" label="公司网址：" rules={filled('请输入公司网址')}>
+        <FlowItem name="WebSite" label="公司网址：" rules={filled('请输入公司网址')}>
           <Input placeholder="请输入公司网站" inputMode="url" maxLength={200} />
         </FlowItem>
-        <FlowItem name="address" label="公司地址：" rules={filled('请输入公司地址')}>
+        <FlowItem name="Address" label="公司地址：" rules={filled('请输入公司地址')}>
           <Input placeholder="请输入公司地址" maxLength={200} />
         </FlowItem>
-        <FlowItem name="area" label="公司面积：" rules={filled('请输入公司面积')} extra={<Unit>m²</Unit>}>
+        <FlowItem name="Area" label="公司面积：" rules={filled('请输入公司面积')} extra={<Unit>m²</Unit>}>
           <Input placeholder="请输入公司面积" inputMode="decimal" maxLength={10} />
         </FlowItem>
-        <FlowItem name="number" label="从业人员数：" rules={filled('请输入公司从业人员数')} extra={<Unit>人</Unit>}>
+        <FlowItem name="NumOfEmployees" label="从业人员数：" rules={filled('请输入公司从业人员数')} extra={<Unit>人</Unit>}>
           <Input placeholder="请输入公司从业人员数" inputMode="numeric" maxLength={10} />
         </FlowItem>
-        <FlowItem name="name" label="法人代表：" rules={filled('请输入法人代表名字')}>
+        <FlowItem name="LegalRepresentative" label="法人代表：" rules={filled('请输入法人代表名字')}>
           <Input placeholder="请输入法人代表名字" maxLength={30} />
         </FlowItem>
-        <FlowItem name="phone" label="法人联系电话：" rules={[required('请输入联系方式'), mobile('请输入联系方式')]}>
+        <FlowItem name="LegalRepresentativeTel" label="法人联系电话：" rules={[required('请输入联系方式'), mobile('请输入联系方式')]}>
           <Input placeholder="请输入联系方式" type="tel" inputMode="numeric" maxLength={11} />
         </FlowItem>
-        <FlowItem name="relationName" label="公司联系人：" rules={filled('请输入公司联系人')}>
+        <FlowItem name="CompanyContacter" label="公司联系人：" rules={filled('请输入公司联系人')}>
           <Input placeholder="请输入公司联系人" maxLength={30} />
         </FlowItem>
         <FlowItem
-          name="relationPhone"
+          name="CompanyContacterTel"
           label="公司联系电话："
           rules={[required('请输入公司联系人方式'), { pattern: TELEPHONE_PATTERN, message: '请输入公司联系人方式' }]}
         >
           <Input placeholder="请输入公司联系人方式" type="tel" maxLength={20} />
         </FlowItem>
-        <FlowItem name="companyNumber" label="公司传真：" rules={filled('请输入公司传真号码')}>
+        <FlowItem name="Fax" label="公司传真：" rules={filled('请输入公司传真号码')}>
           <Input placeholder="请输入公司传真号码" type="tel" maxLength={20} />
         </FlowItem>
-        <FlowItem name="companyLine" label="其他联系方式：">
+        <FlowItem name="OtherContact" label="其他联系方式：">
           <Input placeholder="请输入QQ或者微信公众号" maxLength={50} />
         </FlowItem>
-        <FlowItem name="companyIntroduce" label="公司简介：">
+        <FlowItem name="CompanyIntroduce" label="公司简介：">
           <Input placeholder="请输入公司简介" maxLength={500} />
         </FlowItem>
-        <FlowItem name="textare" label="主营业务简介:" layout="vertical">
+        <FlowItem name="MainBusinessIntro" label="主营业务简介:" layout="vertical">
           <TextArea placeholder="请输入主营业务简介..." rows={5} maxLength={1000} />
         </FlowItem>
       </FormFlow>

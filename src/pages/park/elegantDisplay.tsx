@@ -9,7 +9,7 @@ import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import UnData from '@/widgets/unData';
 import './shared/park.css';

@@ -1,8 +1,7 @@
 /** "/gardenMating": the picture of the facilities inside the park, shown at a seventh of the width it first lays out at. */
 import type { PictureRecord } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { FacilityPicture, useFacilityPicture } from './shared/FacilityPicture';
 import './shared/nearby.css';
 

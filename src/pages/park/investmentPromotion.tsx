@@ -12,7 +12,7 @@ import ImgElement from '@/widgets/imgElement';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { sameCode, textOf } from '@/core/values';
 import { useLookup, type LookupController } from '@/widgets/patterns/lookup';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { DownMark, DropPanel } from './shared/DropPanel';
@@ -124,7 +124,7 @@ export default function InvestmentPromotion() {
                   key={String(option.value)}
                   type="button"
                   role="option"
-                  aria-selected={String(shown[filter.key]) === String(option.value)}
+                  aria-selected={sameCode(shown[filter.key], option.value)}
                   className="pl-option"
                   onClick={() => choose(filter, option)}
                 >

@@ -13,8 +13,7 @@ import { homeActions } from '@/core/models/home';
 import { useAppDispatch } from '@/core/store';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/park.css';
 

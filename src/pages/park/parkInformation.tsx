@@ -11,8 +11,8 @@ import { useStore } from '@/core/storeBinding';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
 import { type LoadState } from '@/widgets/page/states';
-import { recordShows, recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { firstRecord, isRecord, recordsOf, textOf } from '@/core/values';
+import { recordShows } from '@/widgets/patterns/records';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import parkPicture from './shared/parkDefault.svg';
 import './shared/park.css';
@@ -24,11 +24,8 @@ const SECTIONS = [
   { title: '区位优势', field: 'LocationAdvantage' },
 ] as const;
 
-const asRecord = <T,>(value: unknown): T | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
-
 /** The overview record, also when it came as a one-element list. */
-const overviewOf = (value: unknown) => asRecord<ParkOverview>(Array.isArray(value) ? value[0] : value);
+const overviewOf = (value: unknown) => firstRecord<ParkOverview>(value);
 
 /** The overview as the page draws it: undefined for anything else, and for one with nothing to show. */
 function drawnOverview(value: unknown): ParkOverview | undefined {
@@ -52,7 +49,7 @@ export default function ParkInformation() {
     read: drawnOverview,
     enabled: overview === undefined,
   });
-  const details = asRecord<Record<string, unknown>>(overview?.SP_ParkOverviewDetails);
+  const details = isRecord(overview?.SP_ParkOverviewDetails) ? overview.SP_ParkOverviewDetails : undefined;
   const pictures = recordsOf<PictureRecord>(overview?.SP_ParkOverviewPicList).map((p) => textOf(p.FullThumbUrl));
   const load: LoadState = overview === undefined ? asked : { status: drawnOverview(overview) ? 'ready' : 'empty', reload: asked.reload };
 

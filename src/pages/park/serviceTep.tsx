@@ -11,7 +11,7 @@ import { dial } from '@/platform/native';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { useRoutePlan } from '@/widgets/route';
 import { distanceText } from './shared/nearby';

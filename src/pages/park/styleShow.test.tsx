@@ -5,7 +5,7 @@ import { renderPage } from '@test/renderPage';
 import ElegantDisplay from './elegantDisplay';
 import ElegantInfor from './elegantInfor';
 import ParkInformation from './parkInformation';
-import { recordRequests, serveGet } from '@test/requests';
+import { recordRequests, sentinelAnswered, serveGet } from '@test/requests';
 
 /** Serves `totals[Type]` style-show rows, page by page. */
 function serveStyleShow(totals: Record<string, number>) {
@@ -67,7 +67,7 @@ describe('elegantInfor', () => {
   it('asks nothing for any other type', async () => {
     const urls = recordRequests('GetStyleShowInfo');
     renderPage(ElegantInfor, { route: '/elegantInfor', state: { title: '企业详情', id: 501, type: 2 } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sentinelAnswered();
     expect(urls).toHaveLength(0);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
@@ -94,6 +94,7 @@ describe('parkInformation', () => {
       expect(within(screen.getByRole('region', { name: title })).getByText(text)).toBeInTheDocument();
     }
     expect(document.querySelector('.park-overview__default')).toBeInTheDocument();
+    await sentinelAnswered();
     expect(urls).toHaveLength(0);
   });
 

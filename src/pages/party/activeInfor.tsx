@@ -5,31 +5,25 @@
  *
  * Opened with the location state {id}, or by a shared link with the query parameter `id`.
  */
-import { Button } from 'antd-mobile';
 import type { PartyActivityDetail, PictureRecord } from '@/core/api';
-import { server } from '@/core/api/config';
-import { pageShareLink, shareAction } from '@/core/api/share';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
 import { presentId, readRecord, useDetail } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
-import { pushResult } from '@/widgets/result';
+import { isRecord, recordsOf, textOf } from '@/core/values';
+import { ActivityFooter } from '@/widgets/activity/ActivityFooter';
+import { ActivityText } from '@/widgets/activity/ActivityText';
+import { SHARE_FALLBACK_IMG, shareActivity } from '@/widgets/activity/share';
+import type { SignUpAction } from '@/widgets/activity/useSignUp';
 import { detailFooter, detailLabel } from './shared/activityStatus';
-import '@/widgets/activity/activity.css';
 import './shared/party.css';
-
-/** The thumbnail a share sends for an activity without a picture. */
-const SHARE_FALLBACK_IMG = `${server.imgAddress}noloading.png`;
 
 /** The answer's record, when it holds the activity. */
 function readDetail(answer: unknown): PartyActivityDetail | undefined {
   const detail = readRecord<PartyActivityDetail>(answer);
-  const model = detail?.ModelInfo;
-  return model && typeof model === 'object' && !Array.isArray(model) ? detail : undefined;
+  return isRecord(detail?.ModelInfo) ? detail : undefined;
 }
 
 export default function ActiveInfor() {
@@ -43,64 +37,40 @@ export default function ActiveInfor() {
   const record = detail.record ?? {};
   const pictures = recordsOf<PictureRecord>(data?.Imglist).map((picture) => textOf(picture.FullUrl));
 
-  const signUp = () => {
-    if (id === undefined) return;
-    if (!session.loggedIn('token')) {
-      loginPrompt();
-      return;
-    }
-    links.activeCampusName.push({ data: id });
+  // A party activity asks for no sign-up check: "报名" opens the form for a logged-in user.
+  const signUp: SignUpAction = {
+    offered: true,
+    busy: false,
+    signUp: async () => {
+      if (id === undefined) return;
+      if (!session.loggedIn('token')) {
+        loginPrompt();
+        return;
+      }
+      links.activeCampusName.push({ data: id });
+    },
   };
 
-  const share = () => {
-    if (id === undefined) return;
-    shareAction({
-      info: {
-        link: pageShareLink(links.activeInfor.address({ id })),
-        title: textOf(record.Title),
-        name: '',
-        img: textOf(record.Pic) || SHARE_FALLBACK_IMG,
-        conetnt: textOf(record.Content),
-      },
-      func: (text) => pushResult({ title: '转发', btn: '返回', img: 1, url: '/', text }),
+  const share = () =>
+    shareActivity({
+      page: links.activeInfor,
+      id,
+      record,
+      img: textOf(record.Pic) || SHARE_FALLBACK_IMG,
+      result: { title: '转发', btn: '返回', img: 1, url: '/' },
     });
-  };
 
-  const feedback = () => {
-    const activity = presentId(record.ID) ?? id;
-    if (activity !== undefined) links.campusReturn.push({ id: activity, url: links.activeInfor.path });
-  };
-
-  const shareButton = (
-    <Button className="qw-act-idle" onClick={share}>
-      转发
-    </Button>
-  );
-  let footer;
-  switch (detailFooter(record.Status, data?.IsFeedback)) {
-    case 'signUp':
-      footer = (
-        <>
-          <Button color="primary" onClick={signUp}>
-            报名
-          </Button>
-          {shareButton}
-        </>
-      );
-      break;
-    case 'share':
-      footer = shareButton;
-      break;
-    case 'feedback':
-      footer = (
-        <Button color="primary" onClick={feedback}>
-          反馈
-        </Button>
-      );
-      break;
-    default:
-      footer = undefined;
-  }
+  const phase = detailFooter(record.Status, data?.IsFeedback);
+  const footer =
+    phase === 'none' ? undefined : (
+      <ActivityFooter
+        id={presentId(record.ID) ?? id}
+        ended={phase === 'feedback'}
+        signUp={phase === 'signUp' ? signUp : undefined}
+        onShare={share}
+        returnTo={links.activeInfor.path}
+      />
+    );
 
   const span = (from: unknown, to: unknown) => `${textOf(from)}-${textOf(to)}`;
   return (
@@ -116,9 +86,7 @@ export default function ActiveInfor() {
         <Field label="活动地点：" source="Address" />
         <Field label="参与对象：" source="Participants" />
       </Section>
-      <Section title="活动信息">
-        <p className="qw-act-text">{textOf(record.Content)}</p>
-      </Section>
+      <ActivityText text={record.Content} />
     </Page>
   );
 }

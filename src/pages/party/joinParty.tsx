@@ -1,6 +1,6 @@
 /** "/joinParty": how to join the party, kept on the back end: a heading over rich text. */
 import type { PartyApplicationGuide } from '@/core/api';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf } from '@/core/values';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { GuidePage } from './shared/parts';
 

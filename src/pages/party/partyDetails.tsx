@@ -6,7 +6,7 @@
  */
 import type { PartyDisciRule } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import { Article, SourceIcon, TimeIcon } from './shared/parts';
 

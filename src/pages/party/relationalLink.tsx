@@ -1,6 +1,6 @@
 /** "/relationalLink": how a member's organisational relation is transferred: a heading over rich text. */
 import type { PartyOrganizationGuide } from '@/core/api';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf } from '@/core/values';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { GuidePage } from './shared/parts';
 

@@ -6,8 +6,7 @@
 import type { StudyLinkRow } from '@/core/api';
 import { isWebAddress, openOutside } from '@/platform/native';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/party.css';
 

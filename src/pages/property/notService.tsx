@@ -5,7 +5,7 @@
 import { resourceAddress } from '@/core/api/config';
 import { links, useLinkState } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import './shared/property.css';
 
 const PICTURE = `${resourceAddress}notServices.png`;

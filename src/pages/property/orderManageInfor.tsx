@@ -11,8 +11,8 @@ import { Button } from 'antd-mobile';
 import type { PictureRecord, WorkOrderDetail } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { Page, Section } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { codeText, isTrue, recordsOf, textOf } from '@/core/values';
+import { FieldLine } from '@/widgets/patterns/fields';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import { PictureGrid } from './shared/PictureGrid';
 import { categoryName, isDecoration, isPending, workOrderOf } from './shared/workOrders';
@@ -20,9 +20,6 @@ import './shared/property.css';
 import './shared/staff.css';
 
 const pictureUrls = (list: unknown) => recordsOf<PictureRecord>(list).map((p) => textOf(p.FullUrl)).filter(Boolean);
-const is = (value: unknown, code: string) => String(value ?? '').trim() === code;
-/** The server's flag as true or false, whether it came as a boolean, a number or a text. */
-const flag = (value: unknown) => value === true || is(value, '1') || is(value, 'true');
 
 /** What the feedback block shows of a handled order: only the members its kind and mode call for. */
 function feedbackLines(d: WorkOrderDetail): [label: string, value: string][] {
@@ -34,10 +31,10 @@ function feedbackLines(d: WorkOrderDetail): [label: string, value: string][] {
       ['完成时间：', value(d.EndTime)],
     ];
   }
-  const byProperty = given && is(d.RepairModel, '2');
+  const byProperty = given && codeText(d.RepairModel) === '2';
   const lines: [string, string][] = [['维修方式：', value(d.RepairModelstr)]];
   if (byProperty && textOf(d.IsFeestr) !== '') lines.push(['是否收费：', textOf(d.IsFeestr)]);
-  if (byProperty && !flag(d.IsFee) && textOf(d.RepairRangestr) !== '') lines.push(['区域范围：', textOf(d.RepairRangestr)]);
+  if (byProperty && !isTrue(codeText(d.IsFee)) && textOf(d.RepairRangestr) !== '') lines.push(['区域范围：', textOf(d.RepairRangestr)]);
   lines.push(['完成时间：', value(d.CompleteTime)]);
   return lines;
 }
@@ -56,8 +53,8 @@ export default function OrderManageInfor() {
   const { Field, record } = detail;
   const d: WorkOrderDetail = record ?? {};
   const pending = isPending(d.Status);
-  const handled = is(d.Status, '2');
-  const problemPictures = is(d.Category, '2') ? pictureUrls(detail.data?.PicList) : [];
+  const handled = codeText(d.Status) === '2';
+  const problemPictures = codeText(d.Category) === '2' ? pictureUrls(detail.data?.PicList) : [];
   const feedbackPictures = handled ? pictureUrls(detail.data?.FeedbackPicList) : [];
 
   const footer =
@@ -94,14 +91,9 @@ export default function OrderManageInfor() {
         <Section title="反馈信息">
           <div className="pp-detail">
             {feedbackLines(d).map(([label, value]) => (
-              <div className="qw-field" key={label}>
-                <span className="qw-field__label">{label}</span>
-                <span className="qw-field__value">{value}</span>
-              </div>
+              <FieldLine key={label} label={label} value={value} />
             ))}
-            <div className="qw-field">
-              <span className="qw-field__label">反馈内容：</span>
-            </div>
+            <FieldLine label="反馈内容：" />
             <p className="pp-detail__text">{textOf(d.Feedback)}</p>
           </div>
           {feedbackPictures.length > 0 && (

@@ -11,9 +11,9 @@ import type { PictureRecord } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
+import { FieldLine } from '@/widgets/patterns/fields';
 import { presentId, useDetail } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { isAwaitingRelease, isReleased, stateTitle } from './shared/releases';
 import './shared/property.css';
 import './shared/staff.css';
@@ -73,9 +73,7 @@ export default function PassingInfor() {
             <Field label="所在楼宇：" source="BuildNo" />
             <Field label="姓名：" source="UName" />
             <Field label="联系电话：" source="UTel" />
-            <div className="qw-field">
-              <span className="qw-field__label">迁出内容：</span>
-            </div>
+            <FieldLine label="迁出内容：" />
             <p className="pp-detail__text">{textOf(record?.ApplyContent)}</p>
             <Field label="迁出时间：" source="ApplyTime" />
           </>

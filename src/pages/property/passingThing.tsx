@@ -14,7 +14,7 @@ import InputSearch from '@/widgets/inputSearch';
 import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { listTitle, RELEASE_TABS, type ReleaseTab } from './shared/releases';
 import './shared/staff.css';

@@ -6,8 +6,7 @@
 import type { PictureRecord } from '@/core/api';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import { stockMeasure } from './shared/shop';
 import './shared/property.css';

@@ -6,7 +6,8 @@ import { Button } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { showMessage } from '@/core/toast';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { FieldLine } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { SAMPLE_DETAIL, STATION_PICTURE } from './shared/station';
 import './shared/property.css';
 import './shared/staff.css';
@@ -35,10 +36,7 @@ export default function PropertyPostInfor() {
       <p className="pp-detail__text">{textOf(order?.number)}</p>
       <div className="pp-detail">
         {SAMPLE_DETAIL.fields.map(([fieldLabel, value]) => (
-          <div className="qw-field" key={fieldLabel}>
-            <span className="qw-field__label">{fieldLabel}</span>
-            <span className="qw-field__value">{value}</span>
-          </div>
+          <FieldLine key={fieldLabel} label={fieldLabel} value={value} />
         ))}
       </div>
     </Page>

@@ -18,8 +18,7 @@ import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import {
   markOf,

@@ -10,8 +10,7 @@ import type { PictureRecord } from '@/core/api';
 import { telHref } from '@/platform/native';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import './shared/support.css';
 

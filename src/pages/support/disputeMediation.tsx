@@ -1,6 +1,6 @@
 /** "/disputeMediation": the dispute mediation centre: one section per record of the server, then the documents. */
 import { Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { LegalPointPage, useLegalPoint } from './shared/LegalPoint';
 
 export default function DisputeMediation() {

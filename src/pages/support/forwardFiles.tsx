@@ -12,7 +12,7 @@ import { webAddress } from '@/widgets/links';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { pushResult } from '@/widgets/result';
 import { ForwardIcon } from '@/widgets/icons';

@@ -14,7 +14,7 @@ import { session } from '@/core/session';
 import { CloseIcon, StepArrowIcon } from '@/widgets/icons';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf } from '@/core/values';
 import { useGateOnOpen } from '@/widgets/patterns/gate';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import reminderImg from '@/widgets/assets/unCertified.svg';

@@ -1,6 +1,7 @@
 /** "/legalService": the public legal service station, its duties (the server's markup, sanitised) and its documents. */
 import { Section } from '@/widgets/page/Page';
-import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { RichTextField } from '@/widgets/patterns/fields';
 import { LegalPointPage, PlainText, useLegalPoint } from './shared/LegalPoint';
 
 export default function LegalService() {

@@ -5,7 +5,8 @@
 import type { FiscalAgentRecord } from '@/core/api';
 import { Page, Section } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
-import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { RichTextField } from '@/widgets/patterns/fields';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import './shared/support.css';
 

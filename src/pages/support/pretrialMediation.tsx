@@ -1,6 +1,6 @@
 /** "/pretrialMediation": the pre-trial mediation room, its guideline, its contact and its documents. */
 import { Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { LegalPointPage, PlainText, useLegalPoint } from './shared/LegalPoint';
 
 export default function PretrialMediation() {

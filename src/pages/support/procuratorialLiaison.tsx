@@ -1,6 +1,6 @@
 /** "/procuratorialLiaison": the procuratorial liaison office, its contact and its documents in one row. */
 import { Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { LegalPointPage, PlainText, useLegalPoint } from './shared/LegalPoint';
 
 export default function ProcuratorialLiaison() {

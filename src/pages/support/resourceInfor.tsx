@@ -6,7 +6,7 @@
  */
 import type { ResourceDockingRow } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useRouteRecord } from '@/widgets/patterns/useDetail';
 import resourceBanner from './shared/resourceBanner.svg';
 import { introHeading } from './shared/resources';

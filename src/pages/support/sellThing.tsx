@@ -10,7 +10,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { agencyKind } from './shared/agency';
 import { MobileField, RequiredInput } from './shared/fields';
 import './shared/support.css';

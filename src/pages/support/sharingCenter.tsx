@@ -13,7 +13,7 @@ import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import { SHARING_KINDS } from './shared/sharing';
 import { TitleAdd } from './shared/TitleAdd';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { SharingItem } from '@/core/api';
 import { renderPage } from '@test/renderPage';
-import { queryOf, recordRequests, serve } from '@test/requests';
+import { queryOf, recordRequests, sentinelAnswered, serve } from '@test/requests';
 import SharingInfor from './sharingInfor';
 
 const RECORD: SharingItem = {
@@ -58,6 +58,7 @@ describe('shared item detail', () => {
     renderPage(SharingInfor, { route: '/sharingInfor' });
     expect(await screen.findByText('暂无数据')).toBeVisible();
     expect(screen.queryByRole('button', { name: '在线申请' })).toBeNull();
-    await waitFor(() => expect(asked).toHaveLength(0));
+    await sentinelAnswered();
+    expect(asked).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { getShareSerivces } from '@/core/api/share';
 import { installFakePlus } from '@/platform/fakePlus';
 import { db } from '@mock/node';
 import { renderPage } from '@test/renderPage';
-import { deferred, recordRequests, serve } from '@test/requests';
+import { deferred, recordRequests, sentinelAnswered, serve } from '@test/requests';
 import CopyrightService from './copyrightService';
 import ForwardFiles from './forwardFiles';
 import OfflineDeal from './offlineDeal';
@@ -34,7 +34,7 @@ describe('articles under tabs', () => {
     await user.click(screen.getByText('申请材料'));
     await waitFor(() => expect(articleTitles()).toEqual(['主题3']));
     held.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sentinelAnswered();
     expect(articleTitles()).toEqual(['主题3']);
     expect(asked.map((url) => url.searchParams.get('Type'))).toEqual(['1', '2', '3']);
 

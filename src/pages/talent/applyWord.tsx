@@ -1,7 +1,7 @@
 /** "/applyWord": the documents of the talent housing application form, every one in one block under "相关附件". */
 import { Attachments } from '@/widgets/attachments';
 import { Page } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf } from '@/core/values';
 import { usePublicRentalInfor } from './shared/housing';
 
 export default function ApplyWord() {

@@ -8,8 +8,8 @@ import type { PictureRecord } from '@/core/api';
 import maxImages from '@/widgets/maxImages';
 import { Carousel } from '@/widgets/page/Carousel';
 import { Page, Section } from '@/widgets/page/Page';
-import { recordsOf } from '@/widgets/patterns/records';
-import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
+import { RichTextField } from '@/widgets/patterns/fields';
 import { usePublicRentalInfor } from './shared/housing';
 import './shared/talent.css';
 

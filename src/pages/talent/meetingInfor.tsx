@@ -5,7 +5,7 @@
  */
 import { Button } from 'antd-mobile';
 import { Page, Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useDetail } from '@/widgets/patterns/useDetail';
 import { useJobFairGate } from './shared/jobFairGate';
 import './shared/talent.css';

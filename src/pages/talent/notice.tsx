@@ -8,7 +8,7 @@ import noticePicture from '@/widgets/assets/accounting.svg';
 import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import './shared/talent.css';
 

@@ -12,7 +12,7 @@ import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { DateField, dateDefault, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
 import { FlowItem, FormFlow, maxLength, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import type { ResultPageData } from '@/widgets/result';
 import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';

@@ -8,7 +8,7 @@ import { links } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { useJobFairGate, type JobFairGate } from './shared/jobFairGate';
 import './shared/talent.css';

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { firstScreenDrawn } from '@/core/firstScreen';
+import { deferred } from '@test/requests';
 import { Carousel } from './carousel';
 
-/** The browser's watch on what is in view, told by the test when the carousel comes into view. */
+/** The browser's watch on what is in view, told by the test when a carousel comes into view. */
 const watched: { element: Element; tell: (entries: Partial<IntersectionObserverEntry>[]) => void }[] = [];
 class FakeIntersectionObserver {
   constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
@@ -10,41 +11,71 @@ class FakeIntersectionObserver {
     watched.push({ element, tell: this.callback });
   }
   disconnect() {
-    watched.splice(0, watched.length);
+    for (let i = watched.length - 1; i >= 0; i -= 1) if (watched[i].tell === this.callback) watched.splice(i, 1);
   }
 }
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  watched.splice(0, watched.length);
+  vi.unstubAllGlobals();
+});
 
-/** Draws a carousel of two slides after the first screen and tells it whether it is in view. */
-async function openCarousel(Shown: typeof Carousel, drawn: () => void, inView: boolean) {
+const slides = (name: string) => [<p key="a">{name}第一张</p>, <p key="b">{name}第二张</p>];
+
+/** Draws carousels of two slides each after the first screen, once each is watched for coming into view. */
+async function openCarousels(Shown: typeof Carousel, drawn: () => void, names: string[]) {
   drawn();
-  const view = render(<Shown className="home-carousel" slides={[<p key="a">第一张</p>, <p key="b">第二张</p>]} />);
-  await waitFor(() => expect(watched).toHaveLength(1));
-  act(() => watched[0].tell([{ isIntersecting: inView }]));
-  return { swiper: () => view.container.querySelector('.adm-swiper') };
+  const view = render(
+    <>
+      {names.map((name) => (
+        <section key={name} aria-label={name}>
+          <Shown className="home-carousel" slides={slides(name)} />
+        </section>
+      ))}
+    </>,
+  );
+  await waitFor(() => expect(watched).toHaveLength(names.length));
+  const box = (name: string) => view.getByRole('region', { name });
+  return {
+    /** Tells the carousel `name` whether it is in view. */
+    inView: (name: string, shown: boolean) => {
+      const entry = watched.find((w) => box(name).contains(w.element))!;
+      act(() => entry.tell([{ isIntersecting: shown }]));
+    },
+    swiper: (name: string) => box(name).querySelector('.adm-swiper'),
+  };
 }
 
 it('a carousel out of view keeps its first slide after the first screen, and its swiper takes over once it is in view', async () => {
-  const { swiper } = await openCarousel(Carousel, firstScreenDrawn, false);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(swiper()).toBeNull();
-  expect(screen.queryByText('第二张')).toBeNull();
+  const { inView, swiper } = await openCarousels(Carousel, firstScreenDrawn, ['视野外', '视野内']);
+  inView('视野外', false);
+  inView('视野内', true);
+  // The one in view takes over: the swiper's code is there and the carousels' moment has come.
+  expect(await screen.findByText('视野内第二张')).toBeInTheDocument();
+  expect(swiper('视野外')).toBeNull();
+  expect(screen.queryByText('视野外第二张')).toBeNull();
 
-  act(() => watched[0].tell([{ isIntersecting: true }]));
-  expect(await screen.findByText('第二张')).toBeInTheDocument();
-  expect(swiper()).not.toBeNull();
+  inView('视野外', true);
+  expect(await screen.findByText('视野外第二张')).toBeInTheDocument();
+  expect(swiper('视野外')).not.toBeNull();
 });
 
 it('keeps the first slide when the swiper cannot be loaded', async () => {
   vi.resetModules();
-  vi.doMock('@/widgets/page/CarouselSwiper', () => Promise.reject(new Error('offline')));
+  // The code fails to come once the carousel is in view and ready for it.
+  const offline = deferred<never>();
+  vi.doMock('@/widgets/page/CarouselSwiper', () => offline.promise);
   const [{ firstScreenDrawn: drawnAgain }, { Carousel: FreshCarousel }] = await Promise.all([import('@/core/firstScreen'), import('./carousel')]);
-  const { swiper } = await openCarousel(FreshCarousel, drawnAgain, true);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(screen.getByText('第一张')).toBeInTheDocument();
-  expect(screen.queryByText('第二张')).toBeNull();
-  expect(swiper()).toBeNull();
+  const { inView, swiper } = await openCarousels(FreshCarousel, drawnAgain, ['离线']);
+  inView('离线', true);
+  // The failure reaches the carousel before it reaches an import asked after the carousel's own.
+  await act(async () => {
+    offline.reject(new Error('offline'));
+    await expect(import('@/widgets/page/CarouselSwiper')).rejects.toThrow();
+  });
+  expect(screen.getByText('离线第一张')).toBeInTheDocument();
+  expect(screen.queryByText('离线第二张')).toBeNull();
+  expect(swiper('离线')).toBeNull();
   vi.doUnmock('@/widgets/page/CarouselSwiper');
 });

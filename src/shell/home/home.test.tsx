@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
 import { panoramaAddress } from '@/core/api/config';
+import { homeActions } from '@/core/models/home';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
+import { sentinelAnswered } from '@test/requests';
 import Home, { AUTOPLAY_DELAY_MS } from './index';
 import { startHomeLoads } from './loads';
 
@@ -60,7 +62,7 @@ function loadedStore(scrollTop = 0) {
   set('fengCaiData', styles);
   set('summaryData', overview);
   set('BannerList', [{ FullPhoto: 'https://pics.example/b1.png' }]);
-  set('scrollTop', scrollTop);
+  store.dispatch(homeActions.changeScroll(scrollTop));
   return store;
 }
 
@@ -126,7 +128,7 @@ describe('home tab', () => {
     renderPage(Home, { route: '/', store: loadedStore(260) });
     expect(screen.getByText('园区举办创意市集')).toBeInTheDocument();
     expect(screen.getByTestId('home-scroll').scrollTop).toBe(260);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sentinelAnswered();
     expect(seen).toEqual([]);
   });
 
@@ -146,7 +148,7 @@ describe('home tab', () => {
     await onCircle.dispatch({ type: 'home/changeTabs', payload: 'a3' } as never);
     startHomeLoads(onCircle);
     startHomeLoads(loadedStore());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sentinelAnswered();
     expect(seen).toEqual([]);
   });
 

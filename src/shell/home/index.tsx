@@ -12,7 +12,7 @@ import { links } from '@/core/links';
 import { homeActions } from '@/core/models/home';
 import { afterFirstScreen, firstScreenDrawn } from '@/core/firstScreen';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { recordsOf } from '@/widgets/patterns/records';
+import { firstRecord, recordsOf, stringOf } from '@/core/values';
 import { useBatches } from '@/widgets/patterns/batches';
 import PlainBar from '@/widgets/navigation/plainBar';
 import ImgElement from '@/widgets/imgElement';
@@ -50,17 +50,6 @@ type NoticeItem = NoticeRow & Pick<StyleShowRow, 'Pic' | 'Content'>;
 
 /** What a block below the fold shows in the first render of a fresh tab: nothing. */
 const NOTHING_YET: readonly never[] = [];
-
-/** A block's answer as a list of records; anything else counts as none, and entries that are no records are left out. */
-const asList = <T,>(value: unknown): T[] => recordsOf<T>(value);
-
-/** A record answer, also when it comes as a one-element list. */
-const asRecord = (value: unknown): Record<string, any> | undefined => {
-  const record = Array.isArray(value) ? value[0] : value;
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, any>) : undefined;
-};
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The detail page of a notice, news item or style-show entry. */
 const detailState = (item: NoticeItem) => ({ title: item.Title, id: item.ID ?? '', type: item.Type });
@@ -134,7 +123,7 @@ function Heading({ title, more }: { title: string; more?: string }) {
 
 /** A picture that falls back to the resource folder's "banner.png" once when it fails. */
 function BannerImage({ src, height, lazy, onLoad }: { src: unknown; height: number | string; lazy?: boolean; onLoad?: () => void }) {
-  const wanted = text(src) || bannerFallback;
+  const wanted = stringOf(src) || bannerFallback;
   const [failed, setFailed] = useState<string>();
   const shown = failed === wanted ? bannerFallback : wanted;
   return (
@@ -156,9 +145,9 @@ function BannerImage({ src, height, lazy, onLoad }: { src: unknown; height: numb
 export default function Home() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const banners = asList<BannerRow>(useAppSelector((s) => s.home.BannerList));
-  const notices = asList<NoticeItem>(useAppSelector((s) => s.home.gardenData));
-  const news = asList<NoticeItem>(useAppSelector((s) => s.home.newsData));
+  const banners = recordsOf<BannerRow>(useAppSelector((s) => s.home.BannerList));
+  const notices = recordsOf<NoticeItem>(useAppSelector((s) => s.home.gardenData));
+  const news = recordsOf<NoticeItem>(useAppSelector((s) => s.home.newsData));
   // Below the fold, the overview, the video and the style show draw in a render of their own right
   // after the blocks above them, so that the first screen is painted without waiting for them (and
   // later answers for them do not hold back the blocks above). A mount that brings back a scroll
@@ -166,8 +155,8 @@ export default function Home() {
   const [restoring] = useState(() => (Number(store.getState().home.scrollTop) || 0) > 0);
   const summaryData: unknown = useAppSelector((s) => s.home.summaryData);
   const fengCaiData: unknown = useAppSelector((s) => s.home.fengCaiData);
-  const overview = asRecord(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
-  const styleShow = asList<NoticeItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
+  const overview = firstRecord<Record<string, any>>(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
+  const styleShow = recordsOf<NoticeItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
   const [autoPlay, setAutoPlay] = useState(false);
   const [imgHeight, setImgHeight] = useState<number | 'auto'>(140);
   // Only the first banner is in view at first: the pictures of the others load once the first
@@ -183,12 +172,12 @@ export default function Home() {
   const mounted = useRef(false);
   // Until the first loads have answered, the banner's and the notices' places are kept, so that the
   // menu drawn meanwhile does not jump down when they come.
-  const [answered, setAnswered] = useState(() => asList(store.getState().home.newsData).length > 0);
+  const [answered, setAnswered] = useState(() => recordsOf(store.getState().home.newsData).length > 0);
 
   // A long answer's news rows are drawn a batch at a time, as the tab is scrolled to them.
   const newsRows = useBatches(news, { markerAs: 'li' });
-  const details = asRecord(overview?.SP_ParkOverviewDetails);
-  const pictures = asList<PictureRecord>(overview?.SP_ParkOverviewPicList);
+  const details = firstRecord<Record<string, any>>(overview?.SP_ParkOverviewDetails);
+  const pictures = recordsOf<PictureRecord>(overview?.SP_ParkOverviewPicList);
   const failedBlock = (block: HomeBlock) => blocks.failed.has(block) && <BlockFailed onRetry={() => blocks.retry(block)} />;
 
   const blocks = useFailedBlocks(store);
@@ -201,7 +190,7 @@ export default function Home() {
     const { newsData, scrollTop } = store.getState().home;
     // Loads started at the entry of "/" may be on their way already. The first screen is drawn
     // once they are in; then what it links to may load ahead.
-    if (asList(newsData).length < 1)
+    if (recordsOf(newsData).length < 1)
       void loadHome(store).then((outcomes) => {
         take(outcomes);
         setAnswered(true);
@@ -281,10 +270,10 @@ export default function Home() {
             </Link>
             <Ticker
               items={notices}
-              itemKey={(item, index) => `${text(item.ID)}-${index}`}
+              itemKey={(item, index) => `${stringOf(item.ID)}-${index}`}
               renderItem={(item) => (
                 <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-ticker__text">
-                  {text(item.Title)}
+                  {stringOf(item.Title)}
                 </Link>
               )}
             />
@@ -303,12 +292,12 @@ export default function Home() {
             <Heading title="新闻资讯" more={links.newInfor.path} />
             <ul className="home-news">
               {newsRows.shown.map((item, index) => (
-                <li key={`${text(item.ID)}-${index}`}>
+                <li key={`${stringOf(item.ID)}-${index}`}>
                   <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-news__row">
-                    <ImgElement url={text(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" loading="lazy" />
+                    <ImgElement url={stringOf(item.ImageUrl)} width="4.2rem" height="3.15rem" className="home-news__pic" loading="lazy" />
                     <div className="home-news__body">
-                      <div className="home-news__title">{text(item.Title)}</div>
-                      <div className="home-news__time">{text(item.PublishTime)}</div>
+                      <div className="home-news__title">{stringOf(item.Title)}</div>
+                      <div className="home-news__time">{stringOf(item.PublishTime)}</div>
                     </div>
                   </Link>
                 </li>
@@ -331,14 +320,14 @@ export default function Home() {
                 ))}
               />
             )}
-            <p className="home-overview__text">{text(details.OverviewDescription)}</p>
+            <p className="home-overview__text">{stringOf(details.OverviewDescription)}</p>
           </section>
         )}
 
         {details && (
           <section className="home-block">
             <Heading title="宣传视频" />
-            <InlineVideo src={text(details.PromotionalVideoUrl)} autoPlay={autoPlay} />
+            <InlineVideo src={stringOf(details.PromotionalVideoUrl)} autoPlay={autoPlay} />
           </section>
         )}
 
@@ -351,8 +340,8 @@ export default function Home() {
               indicator={false}
               slides={styleShow.map((item) => (
                 <Link to={links.noticeTemplate.path} state={detailState(item)} className="home-style">
-                  <ImgElement url={text(item.Pic)} width="100%" height="180px" loading="lazy" />
-                  <p className="home-style__text">{text(item.Content)}</p>
+                  <ImgElement url={stringOf(item.Pic)} width="100%" height="180px" loading="lazy" />
+                  <p className="home-style__text">{stringOf(item.Content)}</p>
                 </Link>
               ))}
             />

@@ -11,6 +11,7 @@ import { links } from '@/core/links';
 import { isStaffType, session } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/core/toast';
+import { firstRecord, stringOf } from '@/core/values';
 import { defaultAvatar, tileIcon } from '@/widgets/hubs/icons';
 import type { MenuTile } from '@/widgets/hubs';
 import { HeadsetIcon, SettingsIcon } from '@/widgets/icons';
@@ -62,13 +63,7 @@ interface ShownUser {
   phone?: unknown;
 }
 
-const shown = (value: unknown, fallback: string): string =>
-  value === null || value === undefined || value === '' ? fallback : String(value);
-
-const asRecord = (value: unknown): CertificationRecord | undefined => {
-  const record = Array.isArray(value) ? value[0] : value;
-  return record && typeof record === 'object' ? (record as CertificationRecord) : undefined;
-};
+const shown = (value: unknown, fallback: string): string => stringOf(value) || fallback;
 
 /** Gesture memory of the shrinking header; it changes on every touch move, so it stays out of React state. */
 interface Gesture {
@@ -123,7 +118,7 @@ export default function Mine() {
     key: userId,
     load: async () => {
       const submitted: unknown = await api.GetIsSubmitCertifi({ UserID: userId });
-      const record = asRecord(await api.GetMyCertiyByUserID({ UserID: userId }));
+      const record = firstRecord<CertificationRecord>(await api.GetMyCertiyByUserID({ UserID: userId }));
       return { submitted, record };
     },
   });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
 import { history } from '@/core/history';
 import { serviceTel } from '@/core/api/config';
+import { homeActions } from '@/core/models/home';
 import { routingReducer } from '@/core/router';
 import { createAppStore } from '@/core/store';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
@@ -37,7 +38,7 @@ function answerCertification(submitted: unknown, record: unknown) {
 
 function openMine() {
   const store = createAppStore({ reducers: { routing: routingReducer } });
-  store.dispatch({ type: 'home/tabStatus', data: 'a4' } as never);
+  store.dispatch(homeActions.changeTabs('a4'));
   const push = vi.spyOn(history, 'push').mockImplementation(() => undefined);
   return { ...renderPage(Mine, { route: '/', store }), push };
 }

@@ -2,14 +2,15 @@ import '@/core/antdRender';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { history } from '@/core/history';
 import { routingReducer } from '@/core/router';
+import { homeActions } from '@/core/models/home';
 import { createAppStore } from '@/core/store';
 import { renderPage } from '@test/renderPage';
 import Qingwu from './index';
 
 function storeAt(subTab: number, scroll = 0) {
   const store = createAppStore({ reducers: { routing: routingReducer } });
-  store.dispatch({ type: 'home/tabQingwuStatus', data: subTab } as never);
-  store.dispatch({ type: 'home/qingwuScroll', data: scroll } as never);
+  store.dispatch(homeActions.changeQingwuTabs(subTab));
+  store.dispatch(homeActions.changeQingwuScroll(scroll));
   return store;
 }
 
@@ -27,7 +28,7 @@ describe('product tab', () => {
     expect(shownPane(container)).toHaveTextContent('学习园地');
 
     // The shell's bar press puts the strip back on "企业服务", even while the tab is on show.
-    act(() => void store.dispatch({ type: 'home/tabQingwuStatus', data: 0 } as never));
+    act(() => void store.dispatch(homeActions.changeQingwuTabs(0)));
     await waitFor(() => expect(shownPane(container)).toHaveTextContent('园区政策'));
   });
 

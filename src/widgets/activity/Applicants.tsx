@@ -2,7 +2,7 @@
 import type { ActivityApplicant } from '@/core/api';
 import ImgElement from '@/widgets/imgElement';
 import { Section } from '@/widgets/page/Page';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useBatches } from '@/widgets/patterns/batches';
 import './activity.css';
 

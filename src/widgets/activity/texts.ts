@@ -1,5 +1,5 @@
 /** What the activity pages share: the texts made from activity records, and the reading of the sign-up check. */
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 
 const amount = (value: unknown): number => {
   const n = Number(value);

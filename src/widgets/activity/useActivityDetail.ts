@@ -3,8 +3,7 @@
  * the status text, and the sign-up check of the stored user.
  */
 import type { ActivityApplicant, PictureRecord } from '@/core/api';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useDetail, type DetailOptions } from '@/widgets/patterns/useDetail';
 import { useSignUpCheck, type SignUpAsk } from './useSignUpCheck';
 import './activity.css';

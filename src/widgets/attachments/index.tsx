@@ -5,7 +5,7 @@
  */
 import type { Id } from '@/core/api';
 import Download from '@/widgets/download';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { useBatches } from '@/widgets/patterns/batches';
 import forwardIcon from './forward.svg';
 import './attachments.css';

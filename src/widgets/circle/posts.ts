@@ -1,9 +1,9 @@
 /** The posts of one board of the circle, loaded page by page and made ready for the feed. */
 import type { CirclePostRecord, CirclePostType } from '@/core/api';
 import { session } from '@/core/session';
-import { datePart, textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
+import { datePart } from '@/widgets/patterns/fields';
 import { endRules } from '@/widgets/patterns/pagedStore';
-import { recordsOf } from '@/widgets/patterns/records';
 import { usePagedList, type PagedListController } from '@/widgets/patterns/usePagedList';
 
 /** A post as the feed shows it: `myLike` 1 when the user had liked it when it arrived. */

@@ -75,8 +75,9 @@ describe('download in the runtime', () => {
     const fake = installFakePlus();
     downloadFunc('申请表.docx', url);
     downloadFunc('申请表.docx', url);
+    // The second tap asked the runtime nothing: it never looked for a stored copy.
+    expect(fake.callsOf('io.resolveLocalFileSystemURL')).toHaveLength(1);
     await waitFor(() => expect(fake.callsOf('runtime.openFile')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fake.callsOf('downloader.createDownload')).toHaveLength(1);
     expect(fake.callsOf('runtime.openFile')).toHaveLength(1);
     // Once the first tap is done, a tap opens the stored copy again.

@@ -7,6 +7,7 @@ import { mockServer } from '@mock/node';
 import { installFakePlus, uninstallFakePlus } from '@/platform/fakePlus';
 import ImagesView, { canvasDataURL, fileExtOf, toJpeg, whenSettled, whenUploaded, type PickedImage } from '@/widgets/imagesView';
 import { UPLOAD_MAX_BYTES } from '@/core/api/uploadRules';
+import { sentinelAnswered } from '@test/requests';
 
 /** The Base64 text of a JPEG's first bytes: what the device checks a re-encoded picture by. */
 const JPEG = '/9j/4AAQSkZJRgAB';
@@ -172,7 +173,7 @@ describe('imagesView in the runtime', () => {
 
     let files: unknown;
     const submit = whenUploaded(form.list()).then((result) => (files = result));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sentinelAnswered();
     expect(files).toBeUndefined();
     await act(async () => {
       release();

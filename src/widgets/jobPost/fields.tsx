@@ -10,7 +10,7 @@ import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { FlowItem, maxLength, required } from '@/widgets/patterns/formFlow';
 import { PickerField, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './posts';
 
 export interface JobPostValues {

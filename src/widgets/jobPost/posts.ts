@@ -8,8 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Dialog } from '@/widgets/dialog';
 import { api, type Id, type JobPostPicture, type JobPostPictureRecord } from '@/core/api';
 import { storedImage, type PickedImage } from '@/widgets/imagesView';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useLookup, type LookupController } from '@/widgets/patterns/lookup';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@mock/node';
+import { sentinelAnswered } from '@test/requests';
 import { PagedList } from './PagedList';
 import { RecordList } from './RecordList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
@@ -63,7 +64,7 @@ describe('PagedList', () => {
     // Scrolling that stays at the end is not a new end of the list.
     fireEvent.scroll(window);
     fireEvent.scroll(window);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sentinelAnswered();
     expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2']);
   });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlus } from '@/platform/fakePlus';
-import { RichTextField, sanitizedMarkup } from './fields';
+import { Field, FieldLine, RichTextField, sanitizedMarkup, type FieldLook } from './fields';
 
 const MARKUP = '<a href="https://gov.example/a">官网</a><a href="mailto:a@example.cn">邮件</a><a href="tel:0571-8888 6666">电话</a>';
 
@@ -45,5 +45,23 @@ describe('server markup', () => {
 
   it.each([[undefined], [null], [{ html: '<p>x</p>' }]])('draws nothing for %s', (value) => {
     expect(sanitizedMarkup(value)).toBe('');
+  });
+});
+
+describe('field lines', () => {
+  it('draw the kit\'s line, or the look an area names, with the label alone where no value is given', () => {
+    const LINE: FieldLook = { as: 'p', line: 'ct-line', label: 'ct-line__label' };
+    const { container } = render(
+      <>
+        <Field label="楼栋：" record={{ BuildNo: 'A座' }} source="BuildNo" />
+        <Field look={LINE} label="迁出时间" record={{ ApplyTime: null }} source="ApplyTime" format={() => undefined} />
+        <FieldLine label="反馈内容：" />
+      </>,
+    );
+    expect(container.innerHTML).toBe(
+      '<div class="qw-field"><span class="qw-field__label">楼栋：</span><span class="qw-field__value">A座</span></div>' +
+        '<p class="ct-line"><span class="ct-line__label">迁出时间</span><span></span></p>' +
+        '<div class="qw-field"><span class="qw-field__label">反馈内容：</span></div>',
+    );
   });
 });

@@ -10,6 +10,7 @@
  */
 import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
+import { textOf } from '@/core/values';
 import { dial, openOutside } from '@/platform/native';
 import { webAddress } from '@/widgets/links';
 import './patterns.css';
@@ -37,14 +38,6 @@ export function valueAt(record: unknown, source: string): unknown {
   return value;
 }
 
-/** A value as the text shown: absent and null show nothing; records and lists are never drawn raw. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return '';
-}
-
 /** The text before the first blank (the date of a "date time" text). */
 export function datePart(value: unknown): string {
   return textOf(value).split(' ')[0];
@@ -70,7 +63,42 @@ export interface FieldProps<R = AnyRecord> {
   format?: (value: unknown, record: R) => ReactNode;
   /** Shown when the value is empty; nothing by default. */
   empty?: ReactNode;
+  /** How `Field` draws its line; the kit's look by default. */
+  look?: FieldLook;
   className?: string;
+}
+
+/**
+ * How a field's line is drawn: its element and the classes of the line, its label and its value.
+ * An area whose detail lines look their own way names that look once and hands it to its fields.
+ */
+export interface FieldLook {
+  as?: 'div' | 'p';
+  line: string;
+  label?: string;
+  value?: string;
+}
+
+/** The kit's line: the label, then the value beside it, taking the rest of the width. */
+export const FIELD_LOOK: FieldLook = { as: 'div', line: 'qw-field', label: 'qw-field__label', value: 'qw-field__value' };
+
+export interface FieldLineProps {
+  label?: ReactNode;
+  /** The value beside the label; none: the label alone (over a text the page draws below it). */
+  value?: ReactNode;
+  look?: FieldLook;
+  className?: string;
+}
+
+/** A line with a label and a value the page made itself (not one field of a record). */
+export function FieldLine({ label, value, look = FIELD_LOOK, className }: FieldLineProps) {
+  const Line = look.as ?? 'div';
+  return (
+    <Line className={[look.line, className].filter(Boolean).join(' ')}>
+      {label !== undefined && <span className={look.label}>{label}</span>}
+      {value !== undefined && <span className={look.value}>{value}</span>}
+    </Line>
+  );
 }
 
 function useFieldValue({ source, record, format, empty }: FieldProps<any>): ReactNode {
@@ -85,12 +113,7 @@ function useFieldValue({ source, record, format, empty }: FieldProps<any>): Reac
 /** A line with a label and the field's value. */
 export function Field(props: FieldProps<any>) {
   const shown = useFieldValue(props);
-  return (
-    <div className={['qw-field', props.className].filter(Boolean).join(' ')}>
-      {props.label !== undefined && <span className="qw-field__label">{props.label}</span>}
-      <span className="qw-field__value">{shown}</span>
-    </div>
-  );
+  return <FieldLine label={props.label} value={shown ?? null} look={props.look} className={props.className} />;
 }
 
 /** The field's value alone, as inline text. */

@@ -13,6 +13,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DatePicker, Picker, type DatePickerProps } from 'antd-mobile';
 import dayjs from 'dayjs';
 import type { CallName, ParamsOf, RowOf, TypedCallName } from '@/core/api';
+import { sameCode, textOf } from '@/core/values';
 import { FlowItem, type FlowItemProps } from './formFlow';
 import { useLoad } from './useLoad';
 import type { LoadStatus } from '@/widgets/page/states';
@@ -36,21 +37,19 @@ export interface LookupController {
 const isKey = (value: unknown): value is OptionValue =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-const labelText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** Options from an answer's records; entries that are no records, or have no usable value, are left out. */
 export function optionsOf(answer: unknown, value: string, label: string): LookupOption[] {
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((item): LookupOption[] => {
     if (!item || typeof item !== 'object') return [];
     const record = item as Record<string, unknown>;
-    return isKey(record[value]) ? [{ value: record[value], label: labelText(record[label]) }] : [];
+    return isKey(record[value]) ? [{ value: record[value], label: textOf(record[label], 'numbers') }] : [];
   });
 }
 
 /** The label of a value among options, compared as text ("" when it is not among them). */
 const labelIn = (options: readonly LookupOption[], picked: unknown): string =>
-  options.find((option) => String(option.value) === String(picked))?.label ?? '';
+  options.find((option) => sameCode(option.value, picked))?.label ?? '';
 
 export interface LookupOptions<N extends CallName> {
   call: N;
@@ -126,7 +125,7 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
   const { options } = lookup;
   const picked = useMemo(() => {
     if (value === undefined) return [];
-    const same = options.find((option) => String(option.value) === String(value));
+    const same = options.find((option) => sameCode(option.value, value));
     return [same ? same.value : value];
   }, [value, options]);
   switch (lookup.status) {

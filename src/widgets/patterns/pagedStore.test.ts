@@ -13,6 +13,7 @@ function fakeServer() {
 }
 
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+/** Every callback of what has settled so far has run: the loaders here answer in memory, so this is an order, not a time. */
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function storeWith(options: Partial<ConstructorParameters<typeof PagedStore<Row>>[0]> = {}) {

@@ -1,16 +1,6 @@
-/** Reading lists and records out of answers, which may hold entries that are no records. */
+/** Whether a value or a record shows anything where a page draws it. */
+import { isRecord } from '@/core/values';
 import { valueAt } from './fields';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The records of an answer or member that should be a list of records: anything else counts as an
- * empty list, and entries that are no records (null, texts, numbers) are left out, so a row or a
- * picture is never read from nothing.
- */
-export function recordsOf<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** Texts that show nothing: blanks of every kind, the zero-width ones included. */
 const BLANK_TEXT = /^[\s\u200b-\u200d\u2060\ufeff]*$/;

@@ -16,6 +16,7 @@ import type { AnswerOf, CallName, Id, TypedCallName } from '@/core/api';
 import { aheadOutcome, callApi } from '@/core/api';
 import { presentId } from '@/core/ids';
 import { useLocationInfo } from '@/core/router';
+import { firstRecord, isRecord } from '@/core/values';
 import { StateView, type LoadState, type LoadStatus } from '@/widgets/page/states';
 import UnData from '@/widgets/unData';
 import { RecordProvider, typedFields, valueAt, type AnyRecord, type PathOf, type TypedFields } from './fields';
@@ -70,12 +71,10 @@ export interface DetailController<T, R = AnyRecord> extends LoadState, TypedFiel
 
 export { presentId };
 
-const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export function readRecord<T>(answer: unknown, read: DetailRead<T> = 'first'): T | undefined {
   if (typeof read === 'function') return read(answer);
-  const picked = read === 'first' && Array.isArray(answer) ? answer[0] : answer;
-  return isRecord(picked) ? (picked as T) : undefined;
+  if (read === 'first') return firstRecord<T & object>(answer);
+  return isRecord(answer) ? (answer as T) : undefined;
 }
 
 type Member<T, M> = [M] extends [never] ? T : M extends keyof NonNullable<T> ? NonNullable<NonNullable<T>[M]> : AnyRecord;

@@ -8,24 +8,16 @@
  */
 import type { To } from '@/core/history';
 import { ROUTER_LOCATION_KEY } from '@/core/router';
+import { isRecord } from '@/core/values';
 
 export { ROUTER_LOCATION_KEY };
 
 export type LoginReturn = { kind: 'back' } | { kind: 'push'; to: To };
 
-interface TrailRecord {
-  pathname?: unknown;
-  search?: unknown;
-  query?: unknown;
-  state?: unknown;
-}
-
 /** Pages a login must not land on, compared without letter case and one trailing "/". */
 const LOGIN_PAGES = new Set(['/login', '/loginbycode', '/register']);
 
 const comparable = (pathname: string) => (pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname).toLowerCase();
-
-const isRecord = (value: unknown): value is TrailRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseTrail(text: string): unknown[] | undefined {
   try {

@@ -1,6 +1,6 @@
 /** Codes the personal centre's pages share: kinds, states and their names. */
 import type { Id, MessageNeedType } from '@/core/api';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import { type StateTable } from '@/widgets/patterns/RecordList';
 
 /** Whether a code that came as a number or as numeric text is `code`. */

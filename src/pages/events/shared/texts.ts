@@ -1,5 +1,6 @@
 /** Texts the event pages make from the server's records. */
-import { datePart, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { datePart } from '@/widgets/patterns/fields';
 
 /** The date parts of a start and an end, joined by `separator` ("2027-01-08-2027-01-28"). */
 export const dateSpan = (start: unknown, end: unknown, separator = '-'): string => `${datePart(start)}${separator}${datePart(end)}`;

@@ -1,5 +1,5 @@
 /** What the nearby-facilities pages share: texts and the rows' figures. */
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 
 export const SEARCH_PLACEHOLDER = '查找美食、酒店、超市';
 

@@ -3,6 +3,7 @@
  * labels); the detail's tell the sign-up phase (its label and footer). Codes compare by value: a
  * code sent as text counts the same as the number.
  */
+import { isTrue } from '@/core/values';
 import { stateName, type StateTable } from '@/widgets/patterns/RecordList';
 
 const ROW_LABELS: StateTable = { 1: '近期将举办', 2: '进行中' };
@@ -22,10 +23,7 @@ export type DetailFooter = 'signUp' | 'share' | 'feedback' | 'none';
 
 const FOOTERS: StateTable = { 1: 'share', 2: 'signUp', 3: 'share', 4: 'feedback' };
 
-/** Whether the answer's flag is set: true, or 1 and "true" as some servers write it. */
-const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
-
 export function detailFooter(status: unknown, isFeedback: unknown): DetailFooter {
   const footer = (stateName(FOOTERS, status)?.text ?? 'none') as DetailFooter;
-  return footer === 'feedback' && !isSet(isFeedback) ? 'none' : footer;
+  return footer === 'feedback' && !isTrue(isFeedback) ? 'none' : footer;
 }

@@ -4,7 +4,8 @@ import { LeftArrowIcon, type IconProps } from '@/widgets/icons';
 import { Page } from '@/widgets/page/Page';
 import { type LoadState } from '@/widgets/page/states';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
+import { RichTextField } from '@/widgets/patterns/fields';
 import { type PagedListController } from '@/widgets/patterns/usePagedList';
 import './party.css';
 

@@ -7,7 +7,7 @@ import { Button } from 'antd-mobile';
 import type { MaterialApplicationRow, MaterialItem } from '@/core/api';
 import { links } from '@/core/links';
 import { PictureRow } from '@/widgets/page/PictureRow';
-import { textOf } from '@/widgets/patterns/fields';
+import { isTrue, textOf } from '@/core/values';
 
 /** What a good offers: an application, nothing while it is lent out, or nothing at all. */
 export type MaterialOffer = 'apply' | 'lent' | 'unavailable';
@@ -18,8 +18,7 @@ const NUMERIC = /^-?\d+(\.\d+)?$/;
 export function materialOffer(item: Pick<MaterialItem, 'States' | 'IsOnLine'>): MaterialOffer {
   const text = textOf(item.States).trim();
   const code = NUMERIC.test(text) ? Number(text) : undefined;
-  const online = item.IsOnLine === true || item.IsOnLine === 'true' || item.IsOnLine === 1 || item.IsOnLine === '1';
-  if (code === 0 && online) return 'apply';
+  if (code === 0 && isTrue(item.IsOnLine)) return 'apply';
   if (code === 1) return 'lent';
   return 'unavailable';
 }

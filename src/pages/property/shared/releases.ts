@@ -1,5 +1,6 @@
 /** The states of a goods release as the staff's pages name them. */
 import type { FileManageItem } from '@/core/api';
+import { codeText } from '@/core/values';
 
 /** The tabs of the staff's list, in their order: the `States` each lists. */
 export const RELEASE_TABS = [
@@ -10,21 +11,19 @@ export const RELEASE_TABS = [
 
 export type ReleaseTab = (typeof RELEASE_TABS)[number]['key'];
 
-const code = (state: unknown) => String(state ?? '').trim();
-
 /** The name a list row hands to the detail: "待放行", "已放行", and "已过期" for anything else. */
 export function listTitle(state: unknown): string {
-  const c = code(state);
+  const c = codeText(state);
   return c === '3' ? '待放行' : c === '4' ? '已放行' : '已过期';
 }
 
 /** The name of a state a loaded release may be in; undefined for a state the staff never see. */
 export function stateTitle(state: unknown): string | undefined {
-  return ({ '3': '待放行', '4': '已放行', '5': '已过期', '6': '已拒绝' } as Record<string, string>)[code(state)];
+  return ({ '3': '待放行', '4': '已放行', '5': '已过期', '6': '已拒绝' } as Record<string, string>)[codeText(state)];
 }
 
-export const isAwaitingRelease = (state: unknown) => code(state) === '3';
-export const isReleased = (state: unknown) => code(state) === '4';
+export const isAwaitingRelease = (state: unknown) => codeText(state) === '3';
+export const isReleased = (state: unknown) => codeText(state) === '4';
 
 /** Goods-release forms send the file type with a point before it (".jpg"). */
 export const withPointExt = (item: FileManageItem): FileManageItem => ({ ...item, Ext: `.${item.Ext}` });

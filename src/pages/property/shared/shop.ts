@@ -4,6 +4,7 @@
  * the total is exact to 0.01 whatever the order of ticks and steps.
  */
 import type { CommodityRow, Id } from '@/core/api';
+import { isRecord } from '@/core/values';
 
 /** One loaded product, with whether it arrived ticked (select-all was on when its page came). */
 export interface ShopRow {
@@ -107,8 +108,6 @@ export interface ParkedShop {
   page: number;
   choices: Choices;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A parked shop read back from the model (anything else, or a shop without rows, is none). */
 export function parkedShop(value: unknown): ParkedShop | undefined {

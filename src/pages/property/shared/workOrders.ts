@@ -1,5 +1,6 @@
 /** The codes the work-order pages share: the kinds and states of a work order. */
 import type { Id } from '@/core/api';
+import { codeText } from '@/core/values';
 import { fixedLookup } from '@/widgets/patterns/lookup';
 import { presentId } from '@/widgets/patterns/useDetail';
 
@@ -13,13 +14,13 @@ export const CATEGORY_FILTERS = [
 export type CategoryFilter = (typeof CATEGORY_FILTERS)[number]['value'];
 
 /** Codes compare by value: 1 and "1" are the same kind. */
-export const isDecoration = (category: unknown): boolean => String(category ?? '').trim() === '1';
+export const isDecoration = (category: unknown): boolean => codeText(category) === '1';
 
 /** A work order's kind by name; anything but a decoration is a repair. */
 export const categoryName = (category: unknown): string => (isDecoration(category) ? '装修工单' : '报修工单');
 
 /** Pending (1) or handled (anything else, as the server only knows these two). */
-export const isPending = (status: unknown): boolean => String(status ?? '').trim() === '1';
+export const isPending = (status: unknown): boolean => codeText(status) === '1';
 
 /** The work order's id and kind, when a location state names both (the kind as it came). */
 export function workOrderOf(state: { id?: unknown; category?: unknown } | undefined): { id: Id; category: Id } | undefined {

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { isWebAddress, openOutside, telHref } from '@/platform/native';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 
 /** A text that begins with a scheme ("https:", "javascript:"), told from a host with a port ("a.cn:8080"). */
 const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;

@@ -12,7 +12,7 @@ import { Page } from '@/widgets/page/Page';
 import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import type { ResultPageData } from '@/widgets/result';
 import './services.css';
 

@@ -6,8 +6,7 @@ import type { BusinessRegisterEntry, BusinessRegisterInfo, BusinessRegisterStep,
 import Download from '@/widgets/download';
 import { Page, Section } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
-import { textOf } from '@/widgets/patterns/fields';
+import { recordsOf, textOf } from '@/core/values';
 import { useBatches } from '@/widgets/patterns/batches';
 import { useLoad } from '@/widgets/patterns/useLoad';
 import { FileIcon, StepArrowIcon } from '@/widgets/icons';

@@ -7,7 +7,7 @@ import { useRef, type ReactNode } from 'react';
 import type { AnswerOf, SupportFile, LegalPointAnswer } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
-import { recordsOf } from '@/widgets/patterns/records';
+import { recordsOf } from '@/core/values';
 import { useLoad, type LoadController } from '@/widgets/patterns/useLoad';
 import { Attachments, type AttachmentLayout } from './Attachments';
 import goTopIcon from './goTop.svg';

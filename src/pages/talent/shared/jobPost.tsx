@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import type { OnlinePublishJob } from '@/core/api';
 import { PictureRow } from '@/widgets/page/PictureRow';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 import './talent.css';
 
 /** The state name of a recruiting post. */

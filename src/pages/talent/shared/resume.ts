@@ -1,6 +1,6 @@
 /** Reading and writing the fields of a résumé that the form does not keep as the server does. */
 import type { Resume } from '@/core/api';
-import { textOf } from '@/widgets/patterns/fields';
+import { textOf } from '@/core/values';
 
 /** An e-mail address, the whole text: letters, digits, "_" or "-", an at sign, a label of the same, one or more ".label". */
 export const MAIL_PATTERN = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
