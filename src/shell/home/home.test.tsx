@@ -171,12 +171,24 @@ describe('home tab', () => {
     await waitFor(() => expect(seen).toEqual(firstLoad));
   });
 
-  it('keeps its scroll offset in the model', async () => {
-    const { store } = renderPage(Home, { route: '/', store: loadedStore() });
+  it('keeps its scroll offset while it is on screen, and hands it to the model once left', async () => {
+    const { store, push } = renderPage(Home, { route: '/', store: loadedStore() });
     const area = screen.getByTestId('home-scroll');
-    area.scrollTop = 420;
-    fireEvent.scroll(area);
-    await waitFor(() => expect(store.getState().home.scrollTop).toBe(420));
+    // On screen: the area has its height (a hidden one has none, and its offset is no scroll).
+    Object.defineProperty(area, 'clientHeight', { configurable: true, value: 600 });
+    let writes = 0;
+    const unsubscribe = store.subscribe(() => (writes += 1));
+    for (const top of [120, 260, 420]) {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+    }
+    // Scrolling writes nothing to the store.
+    expect(writes).toBe(0);
+    expect(store.getState().home.scrollTop).toBe(0);
+    push('/elsewhere');
+    await screen.findByText(/您访问的页面弄丢了/);
+    expect(store.getState().home.scrollTop).toBe(420);
+    unsubscribe();
   });
 
   it('opens its targets with their location states', async () => {

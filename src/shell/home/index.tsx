@@ -22,6 +22,7 @@ import { onResume } from '@/platform/runtime';
 import { Carousel } from './carousel';
 import { HOME_BLOCKS, loadHome, sendHomeLoad, sendHomeLoads, type HomeBlock, type HomeOutcomes } from './loads';
 import { Ticker } from './ticker';
+import { useKeptOffset } from '../keptOffset';
 import { InlineVideo } from '@/widgets/video';
 import './home.css';
 import { homeGlyphs } from '@/widgets/hubs/homeGlyphs';
@@ -232,14 +233,10 @@ export default function Home() {
     [],
   );
 
-  const bannerLoaded = () => {
-    window.dispatchEvent(new Event('resize'));
-    setImgHeight('auto');
-  };
+  const bannerLoaded = () => setImgHeight('auto');
 
-  const handleScroll = () => {
-    if (scroller.current) void dispatch(homeActions.changeScroll(scroller.current.scrollTop));
-  };
+  // The offset goes to the model when the tab is left (one still being brought back counts as such).
+  const { onScroll: handleScroll } = useKeptOffset(scroller, (top) => dispatch(homeActions.changeScroll(top)), () => pendingTop.current);
 
   return (
     <div className="home">

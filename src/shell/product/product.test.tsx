@@ -32,13 +32,17 @@ describe('product tab', () => {
     await waitFor(() => expect(shownPane(container)).toHaveTextContent('园区政策'));
   });
 
-  it('restores the enterprise hub at its remembered offset and remembers every scroll', async () => {
-    const { store } = renderPage(Qingwu, { route: '/', store: storeAt(0, 340) });
+  it('restores the enterprise hub at its remembered offset, and remembers the last one once left', async () => {
+    const { store, push } = renderPage(Qingwu, { route: '/', store: storeAt(0, 340) });
     const hub = screen.getByTestId('qiye');
     expect(hub.scrollTop).toBe(340);
+    Object.defineProperty(hub, 'clientHeight', { configurable: true, value: 600 });
     hub.scrollTop = 510;
     fireEvent.scroll(hub);
-    await waitFor(() => expect(store.getState().home.currentQingwuScroll).toBe(510));
+    expect(store.getState().home.currentQingwuScroll).toBe(340);
+    push('/elsewhere');
+    await screen.findByText(/您访问的页面弄丢了/);
+    expect(store.getState().home.currentQingwuScroll).toBe(510);
   });
 
   it.each([

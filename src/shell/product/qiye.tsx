@@ -1,6 +1,6 @@
 /**
- * The enterprise hub: eight sections of service tiles in one scroll container. Its offset is kept
- * in model `home` on every scroll and restored each time the hub is created.
+ * The enterprise hub: eight sections of service tiles in one scroll container. Its offset is handed
+ * to model `home` when the hub is left and restored each time the hub is created.
  */
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from '@/core/storeBinding';
@@ -8,7 +8,9 @@ import { useAppDispatch, type RootState } from '@/core/store';
 import { HubSections, tileAsData, type HubSectionData } from '@/widgets/hubs';
 import { tileIcon } from '@/widgets/hubs/icons';
 import { links } from '@/core/links';
+import { homeActions } from '@/core/models/home';
 import { glyphs } from '@/widgets/hubs/glyphs';
+import { useKeptOffset } from '../keptOffset';
 
 export const enterpriseSections: readonly HubSectionData[] = [
   {
@@ -95,12 +97,10 @@ export default function Qiye() {
     if (scroller.current) scroller.current.scrollTop = Number(store.getState().home.currentQingwuScroll) || 0;
   }, [store]);
 
-  const handlerScroll = () => {
-    if (scroller.current) void dispatch({ type: 'home/changeQingwuScroll', payload: scroller.current.scrollTop });
-  };
+  const { onScroll } = useKeptOffset(scroller, (top) => dispatch(homeActions.changeQingwuScroll(top)));
 
   return (
-    <div ref={scroller} className="qw-scroll hub-page" onScroll={handlerScroll} data-testid="qiye">
+    <div ref={scroller} className="qw-scroll hub-page" onScroll={onScroll} data-testid="qiye">
       <HubSections sections={enterpriseSections} stateOf={tileAsData} eager={3} />
     </div>
   );
