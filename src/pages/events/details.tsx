@@ -14,9 +14,6 @@ import { useDetail } from '@/widgets/patterns/useDetail';
 import { HourlyPrice } from './shared/Price';
 import './shared/events.css';
 
-/** Slides take the pictures' own height once one has loaded: the carousel measures itself again. */
-const measureAgain = () => window.dispatchEvent(new Event('resize'));
-
 export default function ChangdiDetails() {
   const detail = useDetail({
     call: 'GetSiteServiceInfo',
@@ -43,7 +40,7 @@ export default function ChangdiDetails() {
         </Button>
       }
     >
-      <Carousel pictures={pictures} height="auto" placeholderHeight="6.4rem" autoplay loop onPictureLoad={measureAgain} label="场地图片" />
+      <Carousel pictures={pictures} height="auto" placeholderHeight="6.4rem" autoplay loop label="场地图片" />
       <h2 className="ev-heading">
         <TextField source="SiteName" />
         <span className="ev-heading__aside">

@@ -53,12 +53,10 @@ export default function ParkInformation() {
   const pictures = recordsOf<PictureRecord>(overview?.SP_ParkOverviewPicList).map((p) => textOf(p.FullThumbUrl));
   const load: LoadState = overview === undefined ? asked : { status: drawnOverview(overview) ? 'ready' : 'empty', reload: asked.reload };
 
-  const remeasure = () => window.dispatchEvent(new Event('resize'));
-
   return (
     <Page title="园区概况" load={load}>
       {pictures.some(Boolean) ? (
-        <Carousel pictures={pictures} height="150px" slideHeight="6.4rem" autoplay loop dots onPictureLoad={remeasure} label="园区图片" />
+        <Carousel pictures={pictures} height="150px" slideHeight="6.4rem" autoplay loop dots label="园区图片" />
       ) : (
         <img className="park-overview__default" src={parkPicture} alt="" />
       )}

@@ -47,9 +47,6 @@ const CONTACT: readonly [string, Source][] = [
   ['发布企业：', 'EnterpriseName'],
 ];
 
-/** Pictures measure their slides once loaded: the carousel learns their height from a resize. */
-const remeasure = () => window.dispatchEvent(new Event('resize'));
-
 export default function SharingInfor() {
   const { state } = useLinkState(links.sharingInfor);
   const row = state?.data;
@@ -82,7 +79,7 @@ export default function SharingInfor() {
         </Button>
       }
     >
-      <Carousel pictures={pictures} height="150px" autoplay interval={5000} loop dots fallback={FALLBACK_PICTURE} onPictureLoad={remeasure} />
+      <Carousel pictures={pictures} height="150px" autoplay interval={5000} loop dots fallback={FALLBACK_PICTURE} />
       <div className="es-facts">
         {[...FACTS[kind], ...CONTACT].map(([label, source]) => (
           <Field key={label} label={label} source={source} />

@@ -33,8 +33,6 @@ export interface CarouselProps {
   fallback?: string;
   /** Side margins around the carousel. */
   inset?: boolean;
-  /** Runs whenever a picture has loaded (the carousel measures again). */
-  onPictureLoad?: () => void;
   label?: string;
 }
 
@@ -43,13 +41,11 @@ function Slide({
   height,
   fallback,
   style,
-  onLoad,
 }: {
   src: string;
   height: number | string;
   fallback?: string;
   style: (loaded: boolean) => CSSProperties;
-  onLoad?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -61,10 +57,7 @@ function Slide({
         src={shown}
         alt=""
         style={{ height }}
-        onLoad={() => {
-          setLoaded(true);
-          onLoad?.();
-        }}
+        onLoad={() => setLoaded(true)}
         onError={() => {
           if (!failed) setFailed(true);
         }}
@@ -84,7 +77,6 @@ export function Carousel({
   dots = false,
   fallback,
   inset = false,
-  onPictureLoad,
   label = '图片',
 }: CarouselProps) {
   // The first frame shows the first picture as it stands; the swiper (heavy to load and to draw)
@@ -102,7 +94,7 @@ export function Carousel({
   };
   // Playing and looping need at least two pictures.
   const several = shown.length > 1;
-  const slide = (url: string) => <Slide src={url} height={height} fallback={fallback} style={style} onLoad={onPictureLoad} />;
+  const slide = (url: string) => <Slide src={url} height={height} fallback={fallback} style={style} />;
   const first = slide(shown[0]);
   return (
     <div className={inset ? 'qw-carousel qw-carousel--inset' : 'qw-carousel'} role="region" aria-label={label}>

@@ -8,14 +8,22 @@ import { DRAW_BATCH } from './batches';
 import { PagedList } from './PagedList';
 import { usePagedList } from './usePagedList';
 
-/** The browser's watch on what comes into view; the test tells a marker that the user scrolled to it. */
+/**
+ * The browser's watch on what comes into view; the test tells a marker that the user scrolled to it.
+ * Once scrolled to the end, a marker watched from then on (the list's end) is reported in view.
+ */
 const watched = new Set<{ element: Element; tell: (entries: Partial<IntersectionObserverEntry>[]) => void }>();
+let atEnd = false;
 class FakeIntersectionObserver {
   private entry?: { element: Element; tell: (entries: Partial<IntersectionObserverEntry>[]) => void };
   constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
   observe(element: Element) {
     this.entry = { element, tell: this.callback };
     watched.add(this.entry);
+    if (atEnd) queueMicrotask(() => this.callback([{ target: element, isIntersecting: true }]));
+  }
+  unobserve() {
+    this.disconnect();
   }
   disconnect() {
     if (this.entry) watched.delete(this.entry);
@@ -26,10 +34,12 @@ beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
 afterEach(() => {
   vi.unstubAllGlobals();
   watched.clear();
+  atEnd = false;
 });
 
 const scrollToMarker = () =>
   act(() => {
+    atEnd = true;
     for (const entry of [...watched]) if (entry.element.classList.contains('qw-batch-marker')) entry.tell([{ isIntersecting: true }]);
   });
 
