@@ -10,8 +10,8 @@ import type { Id, Resume } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { DateField, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, fixedLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
 import { recordsOf } from '@/widgets/patterns/records';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { textOf } from '@/widgets/patterns/fields';
@@ -33,6 +33,10 @@ interface ResumeValues {
   WorkExp?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<ResumeValues>();
+const { PickerField, DateField } = lookupFields<ResumeValues>();
 
 const SEXES = fixedLookup([
   { value: 1, label: '男' },
