@@ -176,7 +176,7 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 // Resolves with the payload itself rather than the response: callers only ever see the payload.
-function onAnswer(response: AxiosResponse): any {
+function onAnswer(response: AxiosResponse): unknown {
   const body = response.data as ResponseEnvelope | null | undefined;
   const envelope: ResponseEnvelope = body && typeof body === 'object' ? body : {};
   const success = isSuccessEnvelope(body);
@@ -227,7 +227,8 @@ export const client = axios.create({
   paramsSerializer: { serialize: (params) => stringifyQuery(params) },
 });
 client.interceptors.request.use(onRequest);
-client.interceptors.response.use(onAnswer, onFailure);
+// The answer interceptor turns the response into its payload; axios's types only know interceptors that keep it.
+client.interceptors.response.use(onAnswer as (response: AxiosResponse) => AxiosResponse, onFailure);
 
 // Once after start, clear any toast that is still up (a loading toast whose answer never came).
 setTimeout(resetToasts, START_GUARD_MS);

@@ -55,9 +55,9 @@ const NOTHING_YET: readonly never[] = [];
 const asList = <T,>(value: unknown): T[] => recordsOf<T>(value);
 
 /** A record answer, also when it comes as a one-element list. */
-const asRecord = (value: unknown): Record<string, any> | undefined => {
-  const record = Array.isArray(value) ? value[0] : value;
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, any>) : undefined;
+const asRecord = (value: unknown): Record<string, unknown> | undefined => {
+  const record: unknown = Array.isArray(value) ? value[0] : value;
+  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : undefined;
 };
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

@@ -149,7 +149,7 @@ export function useDetail(
  * A detail whose record came with the location state (a row its list handed over), without a
  * request: `data` is the state's field (`data` by default).
  */
-export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T, T> {
+export function useRouteRecord<T extends object = AnyRecord>(field = 'data'): DetailController<T, T> {
   const { state } = useLocationInfo();
   const value = valueAt(state, field);
   // A record without a value in any field is as good as none.
@@ -172,6 +172,6 @@ export function DetailView<T, R>({ detail, children, empty = <UnData /> }: Detai
   if (detail.status !== 'ready') return <StateView load={detail} empty={empty} />;
   const record = (detail.record ?? {}) as R;
   return (
-    <RecordProvider record={record as AnyRecord}>{typeof children === 'function' ? children(record, detail.data) : children}</RecordProvider>
+    <RecordProvider record={record as object}>{typeof children === 'function' ? children(record, detail.data) : children}</RecordProvider>
   );
 }

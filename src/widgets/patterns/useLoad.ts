@@ -53,7 +53,7 @@ type AnyLoadOptions<T> = LoadBase<T> & {
   call?: CallName;
   params?: unknown;
   load?: () => Promise<unknown>;
-  read?: (answer: never) => T | undefined;
+  read?: (answer: unknown) => T | undefined;
 };
 
 export interface LoadController<T> extends LoadState {
@@ -81,8 +81,7 @@ function keyText(value: unknown): string {
 function settle<T>(options: AnyLoadOptions<T>, value: unknown, key: string): { status: LoadStatus; data?: T; key: string } {
   const { read, isEmpty = nothing } = options;
   try {
-    // The answer is the call's (or the loader's), as its reader takes it.
-    const data = read ? read(value as never) : (value as T);
+    const data = read ? read(value) : (value as T);
     return { status: data === undefined || isEmpty(data) ? 'empty' : 'ready', data, key };
   } catch {
     return { status: 'empty', key };

@@ -4,7 +4,7 @@ import { LeftArrowIcon, type IconProps } from '@/widgets/icons';
 import { Page } from '@/widgets/page/Page';
 import { type LoadState } from '@/widgets/page/states';
 import { PagedList } from '@/widgets/patterns/PagedList';
-import { RichTextField, textOf } from '@/widgets/patterns/fields';
+import { RichTextField, textOf, type PathOf } from '@/widgets/patterns/fields';
 import { type PagedListController } from '@/widgets/patterns/usePagedList';
 import './party.css';
 
@@ -29,7 +29,7 @@ export function TitleList<Row extends { Title?: string }>({ list, onOpen }: { li
 }
 
 /** A guidance page: the title bar over a heading and the guidance drawn as (sanitised) rich text. */
-export function GuidePage({ title, load, heading, record, body }: { title: string; load: LoadState; heading: unknown; record: object | undefined; body: string }) {
+export function GuidePage<R extends object>({ title, load, heading, record, body }: { title: string; load: LoadState; heading: unknown; record: R | undefined; body: PathOf<R> }) {
   return (
     <Page title={title} load={load}>
       <Article heading={textOf(heading)}>
