@@ -7,7 +7,6 @@ import { routePages } from './scripts/routePages';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
 const test = fileURLToPath(new URL('./test', import.meta.url));
-const widgets = fileURLToPath(new URL('./src/widgets', import.meta.url)).replace(/\\/g, '/');
 
 /**
  * The app opens on the tab shell ("/"), a page loaded lazily like any other. So that its code does
