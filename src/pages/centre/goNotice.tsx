@@ -9,8 +9,8 @@ import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { DateField, dateDefault } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, dateDefault } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 
@@ -18,6 +18,10 @@ interface NoticeValues {
   FireAcceptanceTime?: Date;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<NoticeValues>();
+const { DateField } = lookupFields<NoticeValues>();
 
 const SUBMITTED: ResultPageData = { title: '提交', btn: '返回', img: 1, url: '/', text: '提交成功' };
 

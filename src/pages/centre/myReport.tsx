@@ -8,8 +8,8 @@ import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
@@ -22,6 +22,10 @@ interface ReportValues {
   describe?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<ReportValues>();
+const { PickerField } = lookupFields<ReportValues>();
 
 export const DESCRIBE_MAX = 200;
 const NAME_MAX = 30;

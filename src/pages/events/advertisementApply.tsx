@@ -14,8 +14,8 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { dateDefault, DateField, endAfter, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, endAfter, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { FormPage } from './shared/FormPage';
@@ -31,6 +31,10 @@ interface Values {
   Textarea?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { PickerField, DateField } = lookupFields<Values>();
 
 const PICKER_TITLE = '请选择时间';
 

@@ -11,8 +11,8 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import { ACCEPTANCE, FEE_CHOICES, isDecoration, REPAIR_MODES, REPAIR_RANGES, workOrderOf } from './shared/workOrders';
@@ -27,6 +27,10 @@ interface FeedbackValues {
   Textarea?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<FeedbackValues>();
+const { PickerField } = lookupFields<FeedbackValues>();
 
 const SENT: ResultPageData = { title: '提交', btn: '确认', img: 1, url: 'back', delta: 2, text: '提交成功' };
 

@@ -11,8 +11,8 @@ import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -26,6 +26,10 @@ interface MoveThingValues {
   ApplyContent?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<MoveThingValues>();
+const { PickerField, DateField } = lookupFields<MoveThingValues>();
 
 const SUBMITTED: ResultPageData = { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' };
 

@@ -8,8 +8,8 @@ import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -25,6 +25,10 @@ interface RepairValues {
   ProblemDetails?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<RepairValues>();
+const { PickerField } = lookupFields<RepairValues>();
 
 /** "/1/app/" matches no route; the router sends such an old home address to "/". */
 const SUBMITTED: ResultPageData = { title: '提交', btn: '返回', img: 1, url: '/1/app/', text: '您已提交成功，工作人员会尽快与您联系' };
