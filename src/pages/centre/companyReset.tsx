@@ -6,7 +6,7 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import type { PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
 import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
@@ -23,7 +23,7 @@ interface Values {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<Values>();
+const { FlowItem, PicturesField } = formFields<Values>();
 const { PickerField } = lookupFields<Values>();
 
 /** The identity whose request carries the business licence. */
@@ -70,14 +70,7 @@ export default function CompanyReset() {
         <FlowItem name="Position" label="职位：">
           <Input placeholder="请输入职位" maxLength={MAX_TEXT} />
         </FlowItem>
-        <FlowItem
-          name="files"
-          label={codeIs(identity, ADMINISTRATOR) ? '上传营业执照：' : '上传本人照片：'}
-          layout="vertical"
-          valuePropName="files"
-        >
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" label={codeIs(identity, ADMINISTRATOR) ? '上传营业执照：' : '上传本人照片：'} />
       </FormFlow>
     </Page>
   );

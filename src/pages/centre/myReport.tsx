@@ -6,7 +6,7 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { formFields, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
@@ -24,7 +24,7 @@ interface ReportValues {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<ReportValues>();
+const { FlowItem, PicturesField } = formFields<ReportValues>();
 const { PickerField } = lookupFields<ReportValues>();
 
 export const DESCRIBE_MAX = 200;
@@ -66,9 +66,7 @@ export default function MyReport() {
         <FlowItem name="describe" label="投诉描述：" layout="vertical" rules={[required('请输入投诉描述！')]}>
           <TextArea placeholder="请输入投诉描述....200字以内" rows={5} maxLength={DESCRIBE_MAX} showCount />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

@@ -13,7 +13,7 @@ import type { AdvertisingPicture, AdvertisingSpaceRow, Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { dateDefault, lookupFields, endAfter, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
@@ -33,7 +33,7 @@ interface Values {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<Values>();
+const { FlowItem, PicturesField } = formFields<Values>();
 const { PickerField, DateField } = lookupFields<Values>();
 
 const PICKER_TITLE = '请选择时间';
@@ -97,9 +97,7 @@ function ApplicationForm({ id }: { id: Id }) {
       <FlowItem name="Textarea" label="其他说明:" layout="vertical" rules={[required('请输入其他说明！')]}>
         <TextArea placeholder="请输入文字..." rows={4} maxLength={500} />
       </FlowItem>
-      <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-        <ImagesView />
-      </FlowItem>
+      <PicturesField name="files" />
     </FormFlow>
   );
 }

@@ -9,7 +9,7 @@ import { Form } from 'antd-mobile';
 import type { RepairManageMode } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { lookupFields } from '@/widgets/patterns/lookup';
@@ -29,7 +29,7 @@ interface FeedbackValues {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<FeedbackValues>();
+const { FlowItem, PicturesField } = formFields<FeedbackValues>();
 const { PickerField } = lookupFields<FeedbackValues>();
 
 const SENT: ResultPageData = { title: '提交', btn: '确认', img: 1, url: 'back', delta: 2, text: '提交成功' };
@@ -106,9 +106,7 @@ export default function Feedback() {
           <TextArea placeholder="请填写反馈信息..." rows={9} maxLength={500} />
         </FlowItem>
         {/* The picker offers no further pick once it holds three pictures. */}
-        <FlowItem name="files" label="上传对比图：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" label="上传对比图：" />
       </FormFlow>
     </Page>
   );

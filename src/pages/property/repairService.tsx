@@ -6,7 +6,7 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
@@ -27,7 +27,7 @@ interface RepairValues {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<RepairValues>();
+const { FlowItem, PicturesField } = formFields<RepairValues>();
 const { PickerField } = lookupFields<RepairValues>();
 
 /** "/1/app/" matches no route; the router sends such an old home address to "/". */
@@ -84,9 +84,7 @@ export default function RepairService() {
         <FlowItem name="ProblemDetails" label="详细描述问题:" layout="vertical" rules={[required('请输入问题描述')]} validateTrigger="onBlur">
           <TextArea placeholder="请输入问题描述..." rows={4} maxLength={500} />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

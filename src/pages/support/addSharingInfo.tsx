@@ -7,7 +7,7 @@
 import { Input } from 'antd-mobile';
 import type { NewSharingItem } from '@/core/api';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { fixedLookup, lookupFields, type OptionValue } from '@/widgets/patterns/lookup';
 import { formFields, FormFlow, required, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
@@ -35,7 +35,7 @@ interface Values {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<Values>();
+const { FlowItem, PicturesField } = formFields<Values>();
 const { MobileField, RequiredInput } = supportFields<Values>();
 const { PickerField } = lookupFields<Values>();
 
@@ -131,9 +131,7 @@ export default function AddSharingInfo() {
         <RequiredInput name="Name" label="联系人：" placeholder="请输入联系人姓名" message="请输入联系人！" maxLength={20} autoComplete="name" />
         <MobileField name="Phone" label="联系电话：" placeholder="请输入联系电话" message="请输入手机号！" />
         <RequiredInput name="Company" label="发布企业：" placeholder="请输入发布企业" message="请输入发布公司！" maxLength={50} autoComplete="organization" />
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import type { Id, Resume } from '@/core/api';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { lookupFields, fixedLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { formFields, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
@@ -34,7 +34,7 @@ interface ResumeValues {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<ResumeValues>();
+const { FlowItem, PicturesField } = formFields<ResumeValues>();
 const { PickerField, DateField } = lookupFields<ResumeValues>();
 
 const SEXES = fixedLookup([
@@ -130,9 +130,7 @@ function ResumeForm({ resume }: { resume?: Resume & { ID: Id } }) {
           <LookIcon />
         </div>
       ) : (
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView upload={false} />
-        </FlowItem>
+        <PicturesField name="files" upload={false} />
       )}
     </FormFlow>
   );

@@ -30,7 +30,7 @@ import { onUnauthorized } from '@/core/api/request';
 import { goBackOr, history } from '@/core/history';
 import { session } from '@/core/session';
 import { isBlankText, textLength, textProblem, textTexts } from '@/core/api/textRules';
-import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
+import ImagesView, { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 import { useAfterFirstFrame } from '@/core/firstFrame';
@@ -507,14 +507,32 @@ export function FlowItem<V extends object = NoFields>({ live = true, markTap, ex
   );
 }
 
+export interface PicturesFieldProps<V extends object = NoFields> extends Pick<FlowItemProps<V>, 'rules' | 'className'> {
+  /** The field that holds the picked pictures (the flow's `pictures`). */
+  name: FieldName<V>;
+  /** "图片上传：" unless the form names its pictures otherwise. */
+  label?: ReactNode;
+  /** False: the pictures are kept as picked, not uploaded (a form that sends them itself). */
+  upload?: boolean;
+}
+
+/** The shared picture picker as a field of the form, its label above it. */
+export function PicturesField<V extends object = NoFields>({ name, label = '图片上传：', upload, ...item }: PicturesFieldProps<V>) {
+  return (
+    <FlowItem<V> name={name} label={label} layout="vertical" valuePropName="files" {...item}>
+      <ImagesView upload={upload} />
+    </FlowItem>
+  );
+}
+
 /**
- * The form field typed by the form's values `V`: its `name` is one of their names. The same
- * component as `FlowItem`, seen through the form's type.
+ * The form fields typed by the form's values `V`: a `name` is one of their names. The same
+ * components as `FlowItem` and `PicturesField`, seen through the form's type.
  *
- *   const { FlowItem } = formFields<Values>();
+ *   const { FlowItem, PicturesField } = formFields<Values>();
  */
 export function formFields<V extends object>() {
-  return { FlowItem: FlowItem<V> };
+  return { FlowItem: FlowItem<V>, PicturesField: PicturesField<V> };
 }
 
 /** The value of one field as the user changes it, by a name of the form's values (`Form.useWatch`). */

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { ReleaseDecision } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
 import { dateDefault, lookupFields } from '@/widgets/patterns/lookup';
 import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
@@ -26,7 +26,7 @@ interface DecisionValues {
 }
 
 /** The form's fields, named by its values. */
-const { FlowItem } = formFields<DecisionValues>();
+const { FlowItem, PicturesField } = formFields<DecisionValues>();
 const { DateField } = lookupFields<DecisionValues>();
 
 interface DecisionTexts {
@@ -110,9 +110,7 @@ export function ReleaseDecisionForm({ decision, link }: { decision: ReleaseDecis
         <FlowItem name="Textarea" label={label} layout="vertical">
           <TextArea placeholder={texts.placeholder} rows={texts.rows} maxLength={500} />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );
