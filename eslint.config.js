@@ -88,6 +88,12 @@ export default tseslint.config(
     },
   },
   {
+    // App code says what its values are: an explicit `any` is a warning (tests and the local back end may use it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
     // Every toast goes through src/core/toast, which knows what is on screen; every text area is the
     // patterns' own, which counts as the server counts; every dialog through src/widgets/dialog, which
     // names it for screen readers.

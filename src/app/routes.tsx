@@ -45,7 +45,7 @@ function pageOf(page: string, { access, title }: RowOptions): ComponentType {
   return component;
 }
 
-function row(target: RouteLink<any, any> | string, page: string, options: RowOptions = {}): RouteEntry {
+function row(target: Pick<RouteLink, 'path'> | string, page: string, options: RowOptions = {}): RouteEntry {
   const path = typeof target === 'string' ? target : target.path;
   return { path, page, component: pageOf(page, options), ...options };
 }

@@ -6,7 +6,7 @@
  */
 import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-export interface ModelAction<P = any> {
+export interface ModelAction<P = unknown> {
   type: string;
   payload?: P;
   /** Inside a model, effects hand values to reducers in named members (`data`, `token`). */
@@ -29,6 +29,9 @@ export interface SubscriptionContext {
   dispatch(action: ModelAction): Promise<unknown>;
 }
 
+// Without `S` (the store's list of models, each of a state of its own) the state is left open: the
+// store keeps each model's state apart and hands it only to that model's own reducers and effects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no other type holds models of different states in one list
 export interface StateModel<S = any> {
   namespace: string;
   state: S;
@@ -48,7 +51,7 @@ export interface LoadingState {
   running: Record<string, number>;
 }
 
-export type RootState = Record<string, any> & { loading: LoadingState };
+export type RootState = Record<string, unknown> & { loading: LoadingState };
 
 const LOADING_SHOW = '@@loading/show';
 const LOADING_HIDE = '@@loading/hide';
@@ -88,7 +91,7 @@ export interface CreateStoreOptions {
 }
 
 export function createModelStore({ models, reducers = {}, onError }: CreateStoreOptions) {
-  const effects = new Map<string, { model: StateModel; run: Effects<any>[string] }>();
+  const effects = new Map<string, { model: StateModel; run: NonNullable<StateModel['effects']>[string] }>();
   const slices: Record<string, Reducer> = { ...reducers, loading: loadingReducer };
   for (const model of models) {
     slices[model.namespace] = modelReducer(model);
@@ -101,7 +104,7 @@ export function createModelStore({ models, reducers = {}, onError }: CreateStore
     if (!effect) return next(raw);
     const { namespace } = effect.model;
     const qualify = (type: string) => (type.includes('/') ? type : `${namespace}/${type}`);
-    const ctx: EffectContext<any> = {
+    const ctx: EffectContext<unknown> = {
       put: (a) => Promise.resolve(api.dispatch({ ...a, type: qualify(a.type) } as UnknownAction)),
       getState: () => (api.getState() as RootState)[namespace],
       select: (selector) => selector(api.getState() as RootState),

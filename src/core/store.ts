@@ -68,5 +68,6 @@ export type AppDispatch = (action: ModelAction) => Promise<unknown>;
 
 export function useAppDispatch(): AppDispatch {
   const dispatch = useDispatch();
-  return useCallback((action: ModelAction) => Promise.resolve(dispatch(action as never) as unknown), [dispatch]);
+  // The effects' middleware answers an effect's action with its promise (redux's type says the action).
+  return useCallback((action: ModelAction): Promise<unknown> => Promise.resolve(dispatch(action)), [dispatch]);
 }

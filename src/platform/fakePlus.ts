@@ -107,8 +107,11 @@ export function installFakePlus(script: FakeScript = {}, options: { files?: stri
     return entry;
   };
 
-  /** Runs `ok` or `fail` with the answer, later; holds the call for a `{ pending: true }` answer. */
-  const respond = (name: string, fallback: unknown, ok: (value: any) => void, fail?: (error: PlusError) => void, given?: unknown) => {
+  /**
+   * Runs `ok` or `fail` with the answer, later; holds the call for a `{ pending: true }` answer. A
+   * scripted answer stands for what the bridge would pass: it is handed on as the callback's type.
+   */
+  const respond = <T>(name: string, fallback: T, ok: (value: T) => void, fail?: (error: PlusError) => void, given?: unknown): void => {
     const answer = given === undefined ? answerOf(name, fallback) : given;
     if (isRecord(answer) && answer.pending === true) {
       pending.push({ name, settle: (next) => respond(name, fallback, ok, fail, next === undefined ? fallback : next) });
@@ -119,7 +122,7 @@ export function installFakePlus(script: FakeScript = {}, options: { files?: stri
       return;
     }
     const value = isRecord(answer) && 'ok' in answer && Object.keys(answer).length === 1 ? answer.ok : answer;
-    later(() => ok(value === undefined ? fallback : value));
+    later(() => ok(value === undefined ? fallback : (value as T)));
   };
 
   const makeService = (descriptor: FakeShareService): ShareService => {

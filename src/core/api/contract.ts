@@ -27,25 +27,33 @@ export interface PageParams {
   pageSize: number;
 }
 
-/** The names of the calls whose types are declared. */
-export type TypedCallName = keyof Contracts & CallName;
+/**
+ * The parameters of a call that no screen makes: what it takes is not known, so nothing can send
+ * it until its first caller writes them down.
+ */
+export type NotSent = never;
 
-export type ParamsOf<N extends CallName> = N extends TypedCallName ? Contracts[N]['params'] : any;
-export type AnswerOf<N extends CallName> = N extends TypedCallName ? Contracts[N]['answer'] : any;
+export type ParamsOf<N extends CallName> = Contracts[N]['params'];
+export type AnswerOf<N extends CallName> = Contracts[N]['answer'];
 
-/** The record type of one row of a list answer. */
-export type RowOf<N extends CallName> = AnswerOf<N> extends ReadonlyArray<infer R> ? R : any;
+/** The record type of one row of a list answer (nothing for a call whose answer is no list). */
+export type RowOf<N extends CallName> = NonNullable<AnswerOf<N>> extends ReadonlyArray<infer R> ? R : never;
+
+/** Every field name of each member of a union. */
+export type KeysOf<T> = T extends unknown ? keyof T : never;
+
+/**
+ * What a builder of a call's parameters returns: the parameters `P`, and no field beyond them (a
+ * field that `P` does not know, a misspelt one, must be `never`). `R` is the record the builder
+ * returns, inferred where the builder is passed.
+ */
+export type ExactParams<P, R> = P & { [K in keyof R]: K extends KeysOf<P> ? unknown : never };
 
 /** A call with no parameters may be called without a record. */
 type Args<P> = undefined extends P ? [params?: P] : [params: P];
 
-/** The function of a typed call. */
+/** The function of a call: its contract's parameters in, its contract's answer out. */
 export type TypedCall<C extends Contract> = (...args: Args<C['params']>) => Promise<C['answer']>;
 
-/** The function of a call whose types are not declared yet. */
-export type UntypedCall = <T = any>(params?: any) => Promise<T>;
-
-export type CallOf<N extends CallName> = N extends TypedCallName ? TypedCall<Contracts[N]> : UntypedCall;
-
 /** The registry as pages see it: each call with its own parameter and answer types. */
-export type Api = { readonly [N in CallName]: CallOf<N> };
+export type Api = { readonly [N in CallName]: TypedCall<Contracts[N]> };

@@ -26,8 +26,8 @@ export interface CallHow {
   quiet?: boolean;
 }
 
-/** One endpoint function: takes one parameter record (or nothing) and resolves with the payload. */
-export type ApiCall = <T = any>(params?: any, how?: CallHow) => Promise<T>;
+/** One endpoint function as the table builds it: takes one parameter record (or nothing) and resolves with the payload. */
+export type ApiCall = (params?: unknown, how?: CallHow) => Promise<unknown>;
 
 type ParamRecord = Record<string, unknown>;
 
@@ -85,11 +85,16 @@ export function getApi<N extends string>(table: Record<N, EndpointEntry>, base: 
 /** The base URL every endpoint function uses, fixed when the registry is loaded. */
 export const baseURL = apiBaseURL;
 
-/** One function per call name; a call whose contract is declared is checked by it. */
-export const api: Api = getApi(interfaces, baseURL) as unknown as Api;
+const calls = getApi(interfaces, baseURL);
 
-const send = (name: CallName, params?: unknown, how?: CallHow): Promise<unknown> =>
-  (api as unknown as Record<CallName, (params?: unknown, how?: CallHow) => Promise<unknown>>)[name](params, how);
+/**
+ * One function per call name, checked by its contract. Sound as a view of `calls`: each function
+ * sends the record it is given as its entry says, and resolves with the server's payload, which the
+ * contract types as the server sends it (every field may be missing).
+ */
+export const api: Api = calls as unknown as Api;
+
+const send = (name: CallName, params?: unknown, how?: CallHow): Promise<unknown> => calls[name](params, how);
 
 /** How long an answer sent ahead waits for the page that asks for it. */
 export const AHEAD_FOR_MS = 10000;
@@ -154,7 +159,10 @@ export function callApi(name: CallName, params?: unknown): Promise<unknown> {
   return send(name, params);
 }
 
-/** Every contract names a call of the table. */
+/** Every contract names a call of the table, and every call of the table has its contract. */
 type UnknownContracts = Exclude<keyof Contracts, CallName>;
 const contractsNameCalls: [UnknownContracts] extends [never] ? true : UnknownContracts = true;
+type CallsWithoutContract = Exclude<CallName, keyof Contracts>;
+const callsHaveContracts: [CallsWithoutContract] extends [never] ? true : CallsWithoutContract = true;
 void contractsNameCalls;
+void callsHaveContracts;

@@ -165,7 +165,7 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 // Resolves with the payload itself rather than the response: callers only ever see the payload.
-function onAnswer(response: AxiosResponse): any {
+function onAnswer(response: AxiosResponse): unknown {
   const body = response.data as ResponseEnvelope | null | undefined;
   const envelope: ResponseEnvelope = body && typeof body === 'object' ? body : {};
   const success = isSuccessEnvelope(body);
@@ -216,7 +216,8 @@ export const client = axios.create({
   paramsSerializer: { serialize: (params) => stringifyQuery(params) },
 });
 client.interceptors.request.use(onRequest);
-client.interceptors.response.use(onAnswer, onFailure);
+// The answer interceptor turns the response into its payload; axios's types only know interceptors that keep it.
+client.interceptors.response.use(onAnswer as (response: AxiosResponse) => AxiosResponse, onFailure);
 
 // Once after start, clear any toast that is still up (a loading toast whose answer never came).
 setTimeout(resetToasts, START_GUARD_MS);
@@ -226,26 +227,27 @@ setTimeout(resetToasts, START_GUARD_MS);
  * time-out is also kept by a timer of our own that aborts the request, so the call gives up after
  * the time-out whatever the transport underneath does with it.
  */
-function send<T>(request: AxiosRequestConfig, options: RequestOptions): Promise<T> {
+function send(request: AxiosRequestConfig, options: RequestOptions): Promise<unknown> {
   const held = requestsHeld();
-  return held ? held.then(() => sendNow<T>(request, options)) : sendNow<T>(request, options);
+  return held ? held.then(() => sendNow(request, options)) : sendNow(request, options);
 }
 
-function sendNow<T>(request: AxiosRequestConfig, options: RequestOptions): Promise<T> {
+function sendNow(request: AxiosRequestConfig, options: RequestOptions): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(TIMED_OUT), client.defaults.timeout || REQUEST_TIMEOUT_MS);
   const config = { ...request, baseURL: options.baseURL ?? apiBaseURL, ...(options.quiet ? { quiet: true } : {}), signal: controller.signal };
-  return (client.request(config) as Promise<T>).finally(() => clearTimeout(timer));
+  // The answer interceptor (`onAnswer`) has made the response its payload.
+  return (client.request(config) as Promise<unknown>).finally(() => clearTimeout(timer));
 }
 
 /**
  * A GET of `path` (with any query already appended). A record as data goes into the query as well.
  */
-export function get<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
-  return send<T>({ method: 'get', url: path, params: data instanceof FormData ? undefined : data }, options);
+export function get(path: string, data?: RequestData, options: RequestOptions = {}): Promise<unknown> {
+  return send({ method: 'get', url: path, params: data instanceof FormData ? undefined : data }, options);
 }
 
 /** A POST of `path`: a record goes as JSON, a multipart form as multipart, nothing as no body. */
-export function post<T = any>(path: string, data?: RequestData, options: RequestOptions = {}): Promise<T> {
-  return send<T>({ method: 'post', url: path, data }, options);
+export function post(path: string, data?: RequestData, options: RequestOptions = {}): Promise<unknown> {
+  return send({ method: 'post', url: path, data }, options);
 }

@@ -56,7 +56,7 @@ class Link<S, Q extends LinkQuery> implements RouteLink<S, Q> {
 
 /** The link of one route: `S` the location state its page takes, `Q` the query parameters. */
 export function link<S = undefined, Q extends LinkQuery = LinkQuery>(path: string): RouteLink<S, Q> {
-  return new Link<S, Q>(path) as unknown as RouteLink<S, Q>;
+  return new Link<S, Q>(path);
 }
 
 export type StateOf<L> = L extends RouteLink<infer S, LinkQuery> ? S : never;

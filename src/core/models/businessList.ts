@@ -3,8 +3,8 @@ import { api } from '@/core/api';
 import { actionCreators, type StateModel } from '@/core/model';
 
 export interface BusinessListState {
-  summaryData: any;
-  fengCaiData?: any;
+  summaryData: unknown;
+  fengCaiData?: unknown;
 }
 
 export const businessList: StateModel<BusinessListState> = {

@@ -17,14 +17,14 @@ export interface HomeState {
   currentActiveTab: number;
   currentShareTab: number;
   scrollTop: number;
-  /** Park notices (notice type "1"). */
-  gardenData: any;
+  /** Park notices (notice type "1"), as the server sent them. */
+  gardenData: unknown;
   /** News (every other notice type). */
-  newsData: any;
-  BannerList: any;
-  fengCaiData: any;
+  newsData: unknown;
+  BannerList: unknown;
+  fengCaiData: unknown;
   /** An empty list until loaded, then the park-overview record. */
-  summaryData: any;
+  summaryData: unknown;
 }
 
 /** Payload of the loading effects; `params` null or missing sends no parameters. */
@@ -33,7 +33,7 @@ export interface HomeLoadPayload {
 }
 
 /** Payload of the effects that hand their answer to a callback. */
-export interface HomeFetchPayload<T = any> extends HomeLoadPayload {
+export interface HomeFetchPayload<T = unknown> extends HomeLoadPayload {
   func?: (answer: T) => unknown;
 }
 

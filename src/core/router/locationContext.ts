@@ -5,7 +5,7 @@ import type { RouterLocation } from './types';
 
 export const LocationContext = createContext<RouterLocation | null>(null);
 
-export interface LocationInfo<S = any> {
+export interface LocationInfo<S = unknown> {
   pathname: string;
   query: Record<string, string>;
   /** What the navigation that opened the page passed; undefined when it passed nothing. */
@@ -13,7 +13,7 @@ export interface LocationInfo<S = any> {
 }
 
 /** The current location for a page: its path, the query parameters (texts) and the location state. */
-export function useLocationInfo<S = any>(): LocationInfo<S> {
+export function useLocationInfo<S = unknown>(): LocationInfo<S> {
   const location = useContext(LocationContext) ?? history.location;
   return useMemo(
     () => ({ pathname: location.pathname, query: location.query, state: location.state as S | undefined }),

@@ -49,7 +49,7 @@ export default function LoginByCode() {
       <AccountLogo />
       <AccountForm flow={flow} submit="立即登录">
         <PhoneItem rules={codeLoginRules.phone} placeholder="请输入手机号" focus={focus} />
-        <CodeItem name="code" sms={sms} rules={codeLoginRules.code} placeholder="请输入验证码" focus={focus} />
+        <CodeItem<CodeLoginValues> name="code" sms={sms} rules={codeLoginRules.code} placeholder="请输入验证码" focus={focus} />
       </AccountForm>
       <div className="acc-links">
         <AccountLink to={links.login.path}>密码登录</AccountLink>

@@ -9,23 +9,18 @@ import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import { loginPrompt } from '@/widgets/loginPrompt';
-import { PhoneCodeFields } from './common/PhoneCodeFields';
+import { PhoneCodeFields, type PhoneCodeValues } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
 import { memberText, passwordCheck } from './common/session';
 import { SettingPage, useSettingFlow } from './common/SettingPage';
 import { useCountdown } from './common/useCountdown';
 import './common/account.css';
 
-interface Values {
-  phone?: string;
-  code?: string;
-}
-
 export default function SetPwd() {
   const [phone] = useState(() => memberText(session.user()?.phone));
   const countdown = useCountdown();
 
-  const flow = useSettingFlow<Values, 'checkMessageCode'>({
+  const flow = useSettingFlow<PhoneCodeValues, 'checkMessageCode'>({
     // Without a stored user there is no number to check: the login gate, before anything is sent.
     gate: 'beforeCheck',
     gateBy: 'userId',

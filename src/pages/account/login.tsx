@@ -11,7 +11,7 @@ import { links } from '@/core/links';
 import { loginActions } from '@/core/models/login';
 import { useAppDispatch } from '@/core/store';
 import { FINE_STROKE, LeftArrowIcon, LockIcon, PhoneIcon } from '@/widgets/icons';
-import { FlowItem, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, useFormFlow } from '@/widgets/patterns/formFlow';
 import { AccountForm, AccountLink, FootLink, useFootLink } from './common/AccountForm';
 import { takeLoginReturn, type LoginReturn } from './common/loginReturn';
 import { AccountLogo } from './common/Logo';
@@ -22,6 +22,9 @@ interface LoginValues {
   phone: string;
   password: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<LoginValues>();
 
 export default function Login() {
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { links } from '@/core/links';
 import { showMessage } from '@/core/toast';
 import { Guide } from '@/widgets/documents';
 import { LockIcon } from '@/widgets/icons';
-import { FlowItem, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { AccountForm, CodeItem, FootLink, PhoneItem, useFootLink } from './common/AccountForm';
 import { AccountLogo } from './common/Logo';
@@ -24,6 +24,9 @@ interface RegisterValues {
   pwd: string;
   pwdAgain: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<RegisterValues>();
 
 const CONSENT_TOAST_MS = 1000;
 
@@ -65,7 +68,7 @@ export default function Register() {
       <AccountLogo />
       <AccountForm flow={flow} submit="立即注册">
         <PhoneItem rules={registerRules.phone} placeholder="输入手机号码" focus={focus} />
-        <CodeItem name="yzm" sms={sms} rules={registerRules.yzm} placeholder="输入验证码" focus={focus} />
+        <CodeItem<RegisterValues> name="yzm" sms={sms} rules={registerRules.yzm} placeholder="输入验证码" focus={focus} />
         <FlowItem name="pwd" label={<LockIcon aria-label="密码" />} rules={registerRules.pwd}>
           <Input placeholder="输入密码" type="password" clearable autoComplete="new-password" maxLength={PASSWORD_MAX_LENGTH} {...focus} />
         </FlowItem>

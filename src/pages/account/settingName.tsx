@@ -2,7 +2,7 @@
 import { Input } from 'antd-mobile';
 import { goBackOr } from '@/core/history';
 import { session } from '@/core/session';
-import { FlowItem, isBlank } from '@/widgets/patterns/formFlow';
+import { formFields, isBlank } from '@/widgets/patterns/formFlow';
 import { NAME_MAX_LENGTH } from './common/rules';
 import { SettingPage, useSettingFlow } from './common/SettingPage';
 import './common/account.css';
@@ -10,6 +10,9 @@ import './common/account.css';
 interface Values {
   name?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 export default function SettingName() {
   const flow = useSettingFlow<Values, 'ModifyName'>({

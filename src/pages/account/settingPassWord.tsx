@@ -8,7 +8,7 @@ import { Input } from 'antd-mobile';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { FlowItem, isBlank } from '@/widgets/patterns/formFlow';
+import { formFields, isBlank } from '@/widgets/patterns/formFlow';
 import { MIN_PASSWORD_LENGTH, PASSWORD_MAX_LENGTH, SHORT_PASSWORD } from './common/rules';
 import { endSession, passwordCheck } from './common/session';
 import { SettingPage, useSettingFlow } from './common/SettingPage';
@@ -18,6 +18,9 @@ interface Values {
   password?: string;
   again?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 export default function SettingPassWord() {
   const dispatch = useAppDispatch();

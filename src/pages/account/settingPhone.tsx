@@ -4,23 +4,18 @@ import { goBackOr } from '@/core/history';
 import { session } from '@/core/session';
 import { showMessage } from '@/core/toast';
 import { isBlank } from '@/widgets/patterns/formFlow';
-import { PhoneCodeFields } from './common/PhoneCodeFields';
+import { PhoneCodeFields, type PhoneCodeValues } from './common/PhoneCodeFields';
 import { isMobile } from './common/rules';
 import { SettingPage, useSettingFlow } from './common/SettingPage';
 import { useCountdown } from './common/useCountdown';
 import './common/account.css';
-
-interface Values {
-  phone?: string;
-  code?: string;
-}
 
 const BAD_PHONE = '请输入正确的手机号';
 
 export default function SettingPhone() {
   const countdown = useCountdown();
 
-  const flow = useSettingFlow<Values, 'UpdateMobile'>({
+  const flow = useSettingFlow<PhoneCodeValues, 'UpdateMobile'>({
     checks: [(v) => !isMobile(v.phone) && BAD_PHONE, (v) => isBlank(v.code) && '请输入验证码'],
     call: 'UpdateMobile',
     build: ({ values }) => ({ UserId: session.userId(), Mobile: values.phone ?? '', ValidateCode: values.code ?? '' }),

@@ -4,12 +4,12 @@
  * enterprise's administrator, a photo of oneself otherwise). Each picture uploads as it is added.
  * The fields are checked in order at the submit, each message a short toast, then the login.
  */
-import { Form, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import type { PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { CERTIFICATION_SUBMITTED } from '@/widgets/result';
 import { codeIs } from './shared/codes';
 import './shared/centre.css';
@@ -21,6 +21,10 @@ interface Values {
   Position?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<Values>();
+const { PickerField } = lookupFields<Values>();
 
 /** The identity whose request carries the business licence. */
 const ADMINISTRATOR = 1;
@@ -53,7 +57,7 @@ export default function CompanyReset() {
     }),
     result: CERTIFICATION_SUBMITTED,
   });
-  const identity: unknown = Form.useWatch('identity', flow.form);
+  const identity = useWatchField(flow.form, 'identity');
 
   return (
     <Page title="我的认证" className="ct-certify">
@@ -66,14 +70,7 @@ export default function CompanyReset() {
         <FlowItem name="Position" label="职位：">
           <Input placeholder="请输入职位" maxLength={MAX_TEXT} />
         </FlowItem>
-        <FlowItem
-          name="files"
-          label={codeIs(identity, ADMINISTRATOR) ? '上传营业执照：' : '上传本人照片：'}
-          layout="vertical"
-          valuePropName="files"
-        >
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" label={codeIs(identity, ADMINISTRATOR) ? '上传营业执照：' : '上传本人照片：'} />
       </FormFlow>
     </Page>
   );

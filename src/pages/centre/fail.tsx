@@ -5,7 +5,7 @@
  */
 import { links, useLinkState } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { itemOf } from './shared/codes';
 import './shared/centre.css';
@@ -13,6 +13,9 @@ import './shared/centre.css';
 interface Values {
   reason?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 /** The most characters a reason takes. */
 const MAX_REASON = 200;

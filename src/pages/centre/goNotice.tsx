@@ -7,10 +7,10 @@ import { useState } from 'react';
 import type { UploadAnswerItem } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { DateField, dateDefault } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, dateDefault } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
 
@@ -18,6 +18,10 @@ interface NoticeValues {
   FireAcceptanceTime?: Date;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { PicturesField } = formFields<NoticeValues>();
+const { DateField } = lookupFields<NoticeValues>();
 
 const SUBMITTED: ResultPageData = { title: '提交', btn: '返回', img: 1, url: '/', text: '提交成功' };
 
@@ -43,9 +47,7 @@ export default function GoNotice() {
     <Page title="提交">
       <FormFlow flow={flow} className="ct-form" footer={<SubmitButton>提交</SubmitButton>}>
         <DateField name="FireAcceptanceTime" label="预约验收时间：" precision="day" />
-        <FlowItem name="files" label="上传消防验收备案图片" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" label="上传消防验收备案图片" />
       </FormFlow>
     </Page>
   );

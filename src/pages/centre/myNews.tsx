@@ -9,7 +9,7 @@ import { links, type MessageNeedRow, type MessageNoticeRow } from '@/core/links'
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
 import { PictureRow } from '@/widgets/page/PictureRow';
-import { endRules } from '@/widgets/patterns/pagedStore';
+import { endRules, listRows } from '@/widgets/patterns/pagedStore';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { textOf } from '@/core/values';
@@ -21,7 +21,7 @@ const NOTICES = 'notices';
 const TO_DO = 'todo';
 const DONE = 'done';
 
-const TABS: readonly PagedTab[] = [
+const TABS: readonly PagedTab<'GetMessageNoticeList' | 'GetMessageNeedList'>[] = [
   { key: NOTICES, title: '消息通知', call: 'GetMessageNoticeList' },
   { key: TO_DO, title: '待办', call: 'GetMessageNeedList', params: { States: 1 } },
   { key: DONE, title: '已办', call: 'GetMessageNeedList', params: { States: 2 } },
@@ -102,8 +102,10 @@ function NeedItem({ row, done }: { row: MessageNeedRow; done: boolean }) {
 }
 
 export default function MyNews() {
-  const list = usePagedList<MessageNoticeRecord & MessageNeedRecord>({
+  const list = usePagedList({
     tabs: TABS,
+    // Every field of both records is optional: a row of either tab reads as either record.
+    rowsOf: listRows<MessageNoticeRecord & MessageNeedRecord>,
     // An empty page changes nothing: the next end of the list or switch asks for it again.
     end: endRules.emptyStays,
     params: ({ tabParams, pageIndex, pageSize }) => ({ UserId: session.userId(), ...tabParams, pageIndex, pageSize }),

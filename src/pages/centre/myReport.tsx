@@ -6,10 +6,10 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/records.css';
@@ -22,6 +22,10 @@ interface ReportValues {
   describe?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<ReportValues>();
+const { PickerField } = lookupFields<ReportValues>();
 
 export const DESCRIBE_MAX = 200;
 const NAME_MAX = 30;
@@ -62,9 +66,7 @@ export default function MyReport() {
         <FlowItem name="describe" label="投诉描述：" layout="vertical" rules={[required('请输入投诉描述！')]}>
           <TextArea placeholder="请输入投诉描述....200字以内" rows={5} maxLength={DESCRIBE_MAX} showCount />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

@@ -5,7 +5,6 @@
  * asks its page 1, and answers asked under the former filter are dropped.
  */
 import { useState } from 'react';
-import type { MyPolicyApplyRow } from '@/core/api';
 import { links } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
@@ -26,7 +25,7 @@ export const POLICY_FILTERS: readonly FilterOption[] = [
 
 const PARK = 'park';
 
-export const POLICY_TABS: readonly PagedTab[] = [
+export const POLICY_TABS: readonly PagedTab<'GetParkPolicyApplyList' | 'GetProvinceCityPolicyApplyList'>[] = [
   { key: PARK, title: '园区政策', call: 'GetParkPolicyApplyList' },
   { key: 'province', title: '省市区政策', call: 'GetProvinceCityPolicyApplyList' },
 ];
@@ -35,7 +34,7 @@ const TITLE = '政策申请';
 
 export default function PolicyApply() {
   const [UserID] = useState(() => session.userId());
-  const list = usePagedList<MyPolicyApplyRow>({
+  const list = usePagedList({
     tabs: POLICY_TABS,
     query: { Status: '0' },
     loadOnSwitch: 'always',

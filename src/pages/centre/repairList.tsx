@@ -16,7 +16,7 @@ import { textOf } from '@/core/values';
 import { usePagedList, type PagedTab } from '@/widgets/patterns/usePagedList';
 import './shared/records.css';
 
-export const REPAIR_TABS: readonly PagedTab[] = [
+export const REPAIR_TABS: readonly (PagedTab<'GetRepairManageList'> & { params: { Status: 1 | 2 | 3 } })[] = [
   { key: '1', title: '未受理', params: { Status: 1 } },
   { key: '2', title: '已受理', params: { Status: 2 } },
   { key: '3', title: '已完成', params: { Status: 3 } },

@@ -33,7 +33,8 @@ export default function Staydetalis() {
     id: item?.id,
     queryField: false,
     enabled: item !== undefined,
-    params: (id) => ({ MasterId: id, Type: item?.type }),
+    // Asked only with an item (`enabled`).
+    params: (id) => ({ MasterId: id, Type: item!.type }),
     read: withModel,
   });
   const [busy, setBusy] = useState(false);

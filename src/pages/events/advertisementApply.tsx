@@ -13,9 +13,9 @@ import type { AdvertisingPicture, AdvertisingSpaceRow, Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { dateDefault, DateField, endAfter, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { type PickedImage } from '@/widgets/imagesView';
+import { dateDefault, lookupFields, endAfter, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { FormPage } from './shared/FormPage';
@@ -31,6 +31,10 @@ interface Values {
   Textarea?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<Values>();
+const { PickerField, DateField } = lookupFields<Values>();
 
 const PICKER_TITLE = '请选择时间';
 
@@ -93,9 +97,7 @@ function ApplicationForm({ id }: { id: Id }) {
       <FlowItem name="Textarea" label="其他说明:" layout="vertical" rules={[required('请输入其他说明！')]}>
         <TextArea placeholder="请输入文字..." rows={4} maxLength={500} />
       </FlowItem>
-      <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-        <ImagesView />
-      </FlowItem>
+      <PicturesField name="files" />
     </FormFlow>
   );
 }

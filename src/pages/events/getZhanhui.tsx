@@ -9,7 +9,7 @@ import { Input } from 'antd-mobile';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { FormPage } from './shared/FormPage';
 import './shared/events.css';
@@ -19,6 +19,9 @@ interface Values {
   name?: string;
   phone?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 const PHONE_MESSAGE = '请输入正确的手机号码';
 

@@ -12,8 +12,8 @@ import dayjs from 'dayjs';
 import type { Id } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { DateField, endsTooEarly } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, endsTooEarly } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { PhoneInput, phoneDigits } from '@/widgets/patterns/PhoneInput';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { FormPage } from './shared/FormPage';
@@ -28,6 +28,10 @@ interface Values {
   start?: Date;
   end?: Date;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { DateField } = lookupFields<Values>();
 
 const INCOMPLETE = '您输入的信息有误请重试';
 const END_BEFORE_START = '结束时间必须晚于使用时间';

@@ -12,8 +12,8 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, mobile, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
@@ -26,6 +26,10 @@ interface BookingValues {
   time?: Date;
   Textarea?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<BookingValues>();
+const { DateField } = lookupFields<BookingValues>();
 
 const PHONE_MARK = '请输入正确的手机号码';
 

@@ -8,7 +8,7 @@
 import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, mobile, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, isBlank, MOBILE_PATTERN, mobile, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { Page } from '@/widgets/page/Page';
 import './shared/park.css';
@@ -19,13 +19,16 @@ interface Values {
   phone?: string;
 }
 
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+
 const PHONE_MESSAGE = '请输入正确的手机号码';
 
 export default function CampusName() {
   const { state } = useLinkState(links.campusName);
   const id = presentId(state?.data?.id);
 
-  const flow = useFormFlow<Values>({
+  const flow = useFormFlow<Values, 'AddParkActivitiesApply'>({
     call: 'AddParkActivitiesApply',
     checkFields: false,
     markTap: 'alert',

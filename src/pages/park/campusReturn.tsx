@@ -6,7 +6,7 @@
  */
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { textOf } from '@/core/values';
@@ -16,6 +16,9 @@ import './shared/park.css';
 interface Values {
   content?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 /** The detail page to return to: an app route path; the activity detail when none is given. */
 function returnRoute(value: unknown): string {
@@ -28,7 +31,7 @@ export default function CampusReturn() {
   const id = presentId(state?.id);
   const url = returnRoute(state?.url);
 
-  const flow = useFormFlow<Values>({
+  const flow = useFormFlow<Values, 'SendFeedback'>({
     call: 'SendFeedback',
     checkFields: false,
     checks: [(v) => isBlank(v.content) && '请输入反馈信息'],

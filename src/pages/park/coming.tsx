@@ -12,8 +12,8 @@ import type { JoinParkApplyParams } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/parkLife.css';
@@ -25,6 +25,10 @@ type ComingValues = Partial<Omit<JoinParkApplyParams, 'UserID' | 'RegisterType' 
   Industry?: OptionValue;
   RegistrTime?: Date;
 };
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<ComingValues>();
+const { PickerField, DateField } = lookupFields<ComingValues>();
 
 /** A telephone number: an optional area code ("(0571)", "0571-") or one blank, then 7 to 14 digits. */
 export const TELEPHONE_PATTERN = /^(?:\(\d{3,4}\)|\d{3,4}-|\s)?\d{7,14}$/;

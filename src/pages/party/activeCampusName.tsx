@@ -9,7 +9,7 @@ import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 
 interface Values {
@@ -17,6 +17,9 @@ interface Values {
   branchName?: string;
   phone?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 export default function ActiveCampusName() {
   const { state } = useLinkState(links.activeCampusName);

@@ -8,8 +8,8 @@ import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
@@ -22,6 +22,10 @@ interface MaterialValues {
   UTel?: string;
   Remakes?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<MaterialValues>();
+const { PickerField } = lookupFields<MaterialValues>();
 
 const APPLIED: ResultPageData = { title: '报名', text: '申请成功、请前往线下领取', btn: '确定', img: 1, url: '/' };
 

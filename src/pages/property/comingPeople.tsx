@@ -8,8 +8,8 @@ import { Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField, endAfter, endsTooEarly } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, endAfter, endsTooEarly } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -24,6 +24,10 @@ interface VisitorValues {
   EntryTime?: Date;
   DepartureTime?: Date;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<VisitorValues>();
+const { DateField } = lookupFields<VisitorValues>();
 
 const SENT: ResultPageData = { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' };
 const CHECK_TOAST_MS = 1000;

@@ -4,11 +4,10 @@
  * area not yet reported leads to the filing procedure "/processingFlow", every other answer to the
  * form "/decorationApply". The login is checked first, before any choice.
  */
-import { Form } from 'antd-mobile';
 import { links } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
-import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FormFlow, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { fixedLookup, lookupFields, type OptionValue } from '@/widgets/patterns/lookup';
+import { FormFlow, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
 import './shared/property.css';
 
 /** The area class: "1" above 300 m², "2" up to 300 m². */
@@ -29,6 +28,9 @@ interface StepValues {
   filed?: OptionValue;
 }
 
+/** The form's fields, named by its values. */
+const { PickerField } = lookupFields<StepValues>();
+
 const isLarge = (area: unknown) => area !== undefined && String(area) === LARGE;
 
 /** Where the answers lead; a filing answer given for a large area stays when the class changes, and counts only there. */
@@ -47,7 +49,7 @@ export default function DecorationApplication() {
     send: async () => undefined,
     next: (_answer, { values }) => goOn(values),
   });
-  const area = Form.useWatch('area', flow.form);
+  const area = useWatchField(flow.form, 'area');
 
   return (
     <Page title="装修申请" className="pp-page">

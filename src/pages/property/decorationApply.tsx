@@ -11,8 +11,8 @@ import { links, useLinkState, type DecorationApplyState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField, endsTooEarly, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, endsTooEarly, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -27,6 +27,10 @@ interface DecorationValues {
   EndTime?: Date;
   ApplyContent?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<DecorationValues>();
+const { PickerField, DateField } = lookupFields<DecorationValues>();
 
 /** The button goes back to the form, which opens again empty. */
 const SUBMITTED: ResultPageData = { title: '提交', btn: '确定', img: 1, url: 'back', text: '提交成功' };

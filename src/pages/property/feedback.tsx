@@ -9,10 +9,10 @@ import { Form } from 'antd-mobile';
 import type { RepairManageMode } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import { ACCEPTANCE, FEE_CHOICES, isDecoration, REPAIR_MODES, REPAIR_RANGES, workOrderOf } from './shared/workOrders';
@@ -27,6 +27,10 @@ interface FeedbackValues {
   Textarea?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<FeedbackValues>();
+const { PickerField } = lookupFields<FeedbackValues>();
 
 const SENT: ResultPageData = { title: '提交', btn: '确认', img: 1, url: 'back', delta: 2, text: '提交成功' };
 
@@ -102,9 +106,7 @@ export default function Feedback() {
           <TextArea placeholder="请填写反馈信息..." rows={9} maxLength={500} />
         </FlowItem>
         {/* The picker offers no further pick once it holds three pictures. */}
-        <FlowItem name="files" label="上传对比图：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" label="上传对比图：" />
       </FormFlow>
     </Page>
   );

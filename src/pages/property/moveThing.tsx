@@ -9,10 +9,10 @@ import { Input } from 'antd-mobile';
 import type { FileManageItem } from '@/core/api';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField, PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -26,6 +26,10 @@ interface MoveThingValues {
   ApplyContent?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<MoveThingValues>();
+const { PickerField, DateField } = lookupFields<MoveThingValues>();
 
 const SUBMITTED: ResultPageData = { title: '提交', btn: '确定', img: 1, url: '/', text: '提交成功' };
 
@@ -73,9 +77,7 @@ export default function MoveThing() {
         <FlowItem name="ApplyContent" label="迁出内容:" layout="vertical" rules={[required('请输入内容')]}>
           <TextArea placeholder="请输入迁出内容..." rows={5} maxLength={500} />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

@@ -25,11 +25,14 @@ const TABS = [
   { key: '2', title: '已处理', params: { status: 2 } },
 ] as const;
 
+/** The listing: the category chosen behind the funnel. */
+const FIRST_LISTING: { Category: CategoryFilter } = { Category: '0' };
+
 export default function OrderManage() {
   const [filterOpen, setFilterOpen] = useState(false);
   const list = usePagedList({
     call: 'GetWorkOrderManageList',
-    query: { Category: '0' },
+    query: FIRST_LISTING,
     tabs: TABS,
     end: endRules.never,
     // The endpoint takes its parameters in this order.

@@ -8,8 +8,8 @@ import { Input } from 'antd-mobile';
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, MOBILE_PATTERN, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
@@ -22,6 +22,10 @@ interface PaidValues {
   EnterpriseName?: string;
   Remakes?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<PaidValues>();
+const { PickerField } = lookupFields<PaidValues>();
 
 /** Three steps back: past the result page, the form and the detail, to the list. */
 const SUBMITTED: ResultPageData = { title: '提交', text: '提交成功', btn: '确定', img: 1, url: 'back', delta: 3 };

@@ -19,6 +19,9 @@ import { usePagedList } from '@/widgets/patterns/usePagedList';
 import { listTitle, RELEASE_TABS, type ReleaseTab } from './shared/releases';
 import './shared/staff.css';
 
+/** The listing: the name or company searched for, and the state of the tab shown. */
+const FIRST_LISTING: { keyword: string; states: ReleaseTab } = { keyword: '', states: '3' };
+
 export default function PassingThing() {
   const [searchText, setSearchText] = useState('');
   // The tab chosen whose first page has not answered yet.
@@ -26,16 +29,17 @@ export default function PassingThing() {
   const lastAsk = useRef(0);
   const list = usePagedList({
     call: 'GetWYArticlesReleaseList',
-    query: { keyword: '', states: '3' },
+    query: FIRST_LISTING,
     pageSize: 8,
     params: ({ query, pageIndex, pageSize }) => ({ keyword: query.keyword, states: query.states, pageIndex, pageSize }),
   });
-  const rowsTab = String(list.query.states) as ReleaseTab;
+  const rowsTab = list.query.states;
 
   const chooseTab = async (key: string) => {
     const ask = ++lastAsk.current;
     setAsked(key);
-    await list.search({ keyword: '', states: key }, { keep: true });
+    // The tab bar's keys are those of the release tabs.
+    await list.search({ keyword: '', states: key as ReleaseTab }, { keep: true });
     if (ask === lastAsk.current) setAsked(undefined);
   };
   const search = (keyword: string) => {

@@ -53,7 +53,7 @@ export default function PropertyStation() {
   const allSelected = useRef(choices.isAllSelect);
   allSelected.current = choices.isAllSelect;
 
-  const list = usePagedList<ShopRow>({
+  const list = usePagedList({
     call: 'GetCommodityList',
     // No end of the list: an empty page leaves the page number, and the next end of the list asks it again.
     end: endRules.never,

@@ -6,10 +6,10 @@
  */
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import './shared/property.css';
@@ -25,6 +25,10 @@ interface RepairValues {
   ProblemDetails?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<RepairValues>();
+const { PickerField } = lookupFields<RepairValues>();
 
 /** "/1/app/" matches no route; the router sends such an old home address to "/". */
 const SUBMITTED: ResultPageData = { title: '提交', btn: '返回', img: 1, url: '/1/app/', text: '您已提交成功，工作人员会尽快与您联系' };
@@ -80,9 +84,7 @@ export default function RepairService() {
         <FlowItem name="ProblemDetails" label="详细描述问题:" layout="vertical" rules={[required('请输入问题描述')]} validateTrigger="onBlur">
           <TextArea placeholder="请输入问题描述..." rows={4} maxLength={500} />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

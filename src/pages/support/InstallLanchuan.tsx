@@ -14,8 +14,8 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { useSession } from '@/core/useSession';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { recordsOf, textOf } from '@/core/values';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { useLoad } from '@/widgets/patterns/useLoad';
@@ -30,6 +30,10 @@ interface Values {
   textare?: string;
   financingType?: OptionValue;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { PickerField } = lookupFields<Values>();
 
 const SUBMITTED: ResultPageData = { title: '申请提交', btn: '确定', img: 1, url: '/', text: '申请提交通过，请等待通知！' };
 

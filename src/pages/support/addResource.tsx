@@ -5,15 +5,14 @@
  * kind, which must be chosen, tells its message on a tap. The login is asked at the submit,
  * together with the field check.
  */
-import { Form } from 'antd-mobile';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { fixedLookup, lookupFields, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, required, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
 import { isNeed, introHeading, RESOURCE_KINDS } from './shared/resources';
-import { MobileField, RequiredInput } from './shared/fields';
+import { supportFields } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -23,6 +22,11 @@ interface Values {
   Telphone?: string;
   ResourceIntroduction?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { MobileField, RequiredInput } = supportFields<Values>();
+const { PickerField } = lookupFields<Values>();
 
 const KINDS = fixedLookup(RESOURCE_KINDS.map(({ code, text }) => ({ value: String(code), label: text })));
 
@@ -44,7 +48,7 @@ export default function AddResource() {
     }),
     result: ADDED,
   });
-  const type = Form.useWatch('type', flow.form) as Values['type'];
+  const type = useWatchField(flow.form, 'type');
   const need = isNeed(type);
   const intro = need ? '需求介绍' : '资源介绍';
 

@@ -4,16 +4,16 @@
  * chosen the fields of a person's work show, unchecked, and the submit asks for the kind. The login
  * is asked at the submit, together with the field check.
  */
-import { Form, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import type { NewSharingItem } from '@/core/api';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { fixedLookup, lookupFields, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, required, SubmitButton, useFormFlow, useWatchField } from '@/widgets/patterns/formFlow';
 import type { ResultPageData } from '@/widgets/result';
 import { ACTIVITIE_SCALE_OPTIONS, SHARING_KINDS } from './shared/sharing';
-import { MobileField, RequiredInput } from './shared/fields';
+import { supportFields } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -33,6 +33,11 @@ interface Values {
   Company?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<Values>();
+const { MobileField, RequiredInput } = supportFields<Values>();
+const { PickerField } = lookupFields<Values>();
 
 const KINDS = fixedLookup(SHARING_KINDS.map(({ code, text }) => ({ value: String(code), label: text })));
 
@@ -108,7 +113,7 @@ export default function AddSharingInfo() {
     },
     result: ADDED,
   });
-  const type = Form.useWatch('type', flow.form) as Values['type'];
+  const type = useWatchField(flow.form, 'type');
 
   return (
     <Page title="新增">
@@ -126,9 +131,7 @@ export default function AddSharingInfo() {
         <RequiredInput name="Name" label="联系人：" placeholder="请输入联系人姓名" message="请输入联系人！" maxLength={20} autoComplete="name" />
         <MobileField name="Phone" label="联系电话：" placeholder="请输入联系电话" message="请输入手机号！" />
         <RequiredInput name="Company" label="发布企业：" placeholder="请输入发布企业" message="请输入发布公司！" maxLength={50} autoComplete="organization" />
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

@@ -38,7 +38,8 @@ export default function CompanyList() {
     enabled: type !== undefined,
     // An answer without rows leaves the list as it was: its next end asks for the same page again.
     end: endRules.emptyStays,
-    params: ({ pageIndex, pageSize }) => ({ Type: type, pageIndex, pageSize }),
+    // Asked only once the kind is known (`enabled`).
+    params: ({ pageIndex, pageSize }) => ({ Type: type!, pageIndex, pageSize }),
   });
 
   return (

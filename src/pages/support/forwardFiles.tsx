@@ -5,7 +5,6 @@
  */
 import { useState } from 'react';
 import { Button, Checkbox } from 'antd-mobile';
-import type { SupportFile } from '@/core/api';
 import { shareAction } from '@/core/api/share';
 import { showMessage } from '@/core/toast';
 import { webAddress } from '@/widgets/links';
@@ -21,7 +20,7 @@ import './services/services.css';
 const TEMPLATE_PAGE_SIZE = 15;
 
 export default function ForwardFiles() {
-  const list = usePagedList<SupportFile>({ call: 'GetTemplateFileList', pageSize: TEMPLATE_PAGE_SIZE, end: endRules.emptyStays });
+  const list = usePagedList({ call: 'GetTemplateFileList', pageSize: TEMPLATE_PAGE_SIZE, end: endRules.emptyStays });
   const rows = list.rows;
   // The ticked rows by their position in the list (answers may repeat an ID).
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());

@@ -9,12 +9,12 @@ import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { formatTime } from '@/core/setup';
 import { Page } from '@/widgets/page/Page';
-import { DateField } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
-import { MobileField, RequiredInput } from './shared/fields';
+import { supportFields } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -24,6 +24,11 @@ interface Values {
   UseTime?: Date;
   UseInfo?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { MobileField, RequiredInput } = supportFields<Values>();
+const { DateField } = lookupFields<Values>();
 
 const APPLIED: ResultPageData = { title: '申请提交', text: '申请提交成功', btn: '返回', img: 1, url: '/' };
 

@@ -3,7 +3,7 @@
  * those they offer, ten at a time. Each return to a tab asks for its next page while more may
  * follow. The add icon opens the entry form (which asks for the login when it is submitted).
  */
-import type { ResourceDockingRow } from '@/core/api';
+import type { ResourceDockingRow, ResourceDockingType } from '@/core/api';
 import { links } from '@/core/links';
 import { Page } from '@/widgets/page/Page';
 import { endRules } from '@/widgets/patterns/pagedStore';
@@ -15,7 +15,7 @@ import { TitleAdd } from './shared/TitleAdd';
 import './shared/support.css';
 
 /** Tab index 0 lists the resources wanted (1), index 1 those offered (2). */
-const TABS: readonly (PagedTab & { kind: number })[] = RESOURCE_KINDS.map(({ code, text }) => ({ key: String(code - 1), title: text, kind: code }));
+const TABS: readonly (PagedTab & { kind: ResourceDockingType })[] = RESOURCE_KINDS.map(({ code, text }) => ({ key: String(code - 1), title: text, kind: code }));
 
 const kindOf = (key: string) => TABS.find((tab) => tab.key === key)?.kind ?? 1;
 

@@ -8,11 +8,11 @@
 import { links, useLinkState } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { textOf } from '@/core/values';
 import { agencyKind } from './shared/agency';
-import { MobileField, RequiredInput } from './shared/fields';
+import { supportFields } from './shared/fields';
 import './shared/support.css';
 
 interface Values {
@@ -21,6 +21,10 @@ interface Values {
   phone?: string;
   describe?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
+const { MobileField, RequiredInput } = supportFields<Values>();
 
 export default function SellThing() {
   const { state } = useLinkState(links.sellThing);

@@ -5,7 +5,7 @@
  * icon opens the item form for everybody (the form asks for the login when it is submitted).
  */
 import { useState } from 'react';
-import type { SharingItem } from '@/core/api';
+import type { SharingCenterType, SharingItem } from '@/core/api';
 import { links } from '@/core/links';
 import { homeActions } from '@/core/models/home';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,7 +20,7 @@ import { TitleAdd } from './shared/TitleAdd';
 import './shared/support.css';
 
 /** Tab index 0, 1, 2 lists the kind 1, 2, 3. */
-const TABS: readonly (PagedTab & { kind: number })[] = SHARING_KINDS.map(({ code, text }) => ({ key: String(code - 1), title: text, kind: code }));
+const TABS: readonly (PagedTab & { kind: SharingCenterType })[] = SHARING_KINDS.map(({ code, text }) => ({ key: String(code - 1), title: text, kind: code }));
 
 const tabKey = (index: unknown): string => {
   const key = String(index);

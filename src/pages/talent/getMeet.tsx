@@ -16,8 +16,8 @@ import { showMessage } from '@/core/toast';
 import ChangePage from '@/widgets/changePage';
 import { CloseIcon } from '@/widgets/icons';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, isBlank, MOBILE_PATTERN, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type LookupController, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, MOBILE_PATTERN, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type LookupController, type OptionValue } from '@/widgets/patterns/lookup';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { recordsOf, textOf } from '@/core/values';
 import { TextArea } from '@/widgets/patterns/TextArea';
@@ -37,6 +37,10 @@ interface ApplyValues {
   Salary?: string;
   JobDescription?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<ApplyValues>();
+const { PickerField } = lookupFields<ApplyValues>();
 
 type Enterprise = MyEnterpriseRecord & { ID: Id; EnterpriseName: string };
 

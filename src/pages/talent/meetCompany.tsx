@@ -6,8 +6,8 @@
 import { Input } from 'antd-mobile';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
-import { PickerField, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, useLookup, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { SubmitFooter } from './shared/SubmitFooter';
 import './shared/talent.css';
@@ -22,6 +22,10 @@ interface PlatformValues {
   Introduction?: string;
   Address?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<PlatformValues>();
+const { PickerField } = lookupFields<PlatformValues>();
 
 export default function MeetCompany() {
   const natures = useLookup({ call: 'GetBusinessNatureList', value: 'cValue', label: 'cName' });

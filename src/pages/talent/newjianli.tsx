@@ -8,10 +8,10 @@ import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import type { Id, Resume } from '@/core/api';
 import { session } from '@/core/session';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { DateField, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, fixedLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
 import { recordsOf, textOf } from '@/core/values';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { useLoad } from '@/widgets/patterns/useLoad';
@@ -32,6 +32,10 @@ interface ResumeValues {
   WorkExp?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<ResumeValues>();
+const { PickerField, DateField } = lookupFields<ResumeValues>();
 
 const SEXES = fixedLookup([
   { value: 1, label: '男' },
@@ -126,9 +130,7 @@ function ResumeForm({ resume }: { resume?: Resume & { ID: Id } }) {
           <LookIcon />
         </div>
       ) : (
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView upload={false} />
-        </FlowItem>
+        <PicturesField name="files" upload={false} />
       )}
     </FormFlow>
   );

@@ -10,8 +10,8 @@ import dayjs from 'dayjs';
 import type { PublicRentalApplyBody } from '@/core/api';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { DateField, dateDefault, fixedLookup, PickerField, type OptionValue } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, maxLength, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
+import { lookupFields, dateDefault, fixedLookup, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, maxLength, mobile, required, useFormFlow } from '@/widgets/patterns/formFlow';
 import { textOf } from '@/core/values';
 import type { ResultPageData } from '@/widgets/result';
 import { SubmitFooter } from './shared/SubmitFooter';
@@ -28,6 +28,10 @@ interface ApplyValues {
   WorkDuty?: string;
   JoinRange?: Date;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<ApplyValues>();
+const { PickerField, DateField } = lookupFields<ApplyValues>();
 
 const SEXES = fixedLookup([
   { value: '1', label: '男' },

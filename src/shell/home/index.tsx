@@ -156,7 +156,7 @@ export default function Home() {
   const [restoring] = useState(() => (Number(store.getState().home.scrollTop) || 0) > 0);
   const summaryData: unknown = useAppSelector((s) => s.home.summaryData);
   const fengCaiData: unknown = useAppSelector((s) => s.home.fengCaiData);
-  const overview = firstRecord<Record<string, any>>(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
+  const overview = firstRecord<Record<string, unknown>>(useDeferredValue(summaryData, restoring ? summaryData : NOTHING_YET));
   const styleShow = recordsOf<NoticeItem>(useDeferredValue(fengCaiData, restoring ? fengCaiData : NOTHING_YET));
   const [autoPlay, setAutoPlay] = useState(false);
   const [imgHeight, setImgHeight] = useState<number | 'auto'>(140);
@@ -177,7 +177,7 @@ export default function Home() {
 
   // A long answer's news rows are drawn a batch at a time, as the tab is scrolled to them.
   const newsRows = useBatches(news, { markerAs: 'li' });
-  const details = firstRecord<Record<string, any>>(overview?.SP_ParkOverviewDetails);
+  const details = firstRecord<Record<string, unknown>>(overview?.SP_ParkOverviewDetails);
   const pictures = recordsOf<PictureRecord>(overview?.SP_ParkOverviewPicList);
   const failedBlock = (block: HomeBlock) => blocks.failed.has(block) && <BlockFailed onRetry={() => blocks.retry(block)} />;
 

@@ -28,12 +28,12 @@ export type HomeOutcomes = PromiseSettledResult<unknown>[];
 
 /** Sends one of the loads again (a block's "重新加载"). */
 export function sendHomeLoad(store: Dispatching, block: HomeBlock): Promise<unknown> {
-  return Promise.resolve(store.dispatch(homeLoads[HOME_BLOCKS[block]] as never));
+  return Promise.resolve(store.dispatch(homeLoads[HOME_BLOCKS[block]]));
 }
 
 /** Sends the five loads; settles with their outcomes when all have answered or failed. */
 export function sendHomeLoads(store: Dispatching): Promise<HomeOutcomes> {
-  return Promise.allSettled(homeLoads.map((action) => Promise.resolve(store.dispatch(action as never))));
+  return Promise.allSettled(homeLoads.map((action) => Promise.resolve(store.dispatch(action))));
 }
 
 const onTheirWay = new WeakMap<Dispatching, Promise<HomeOutcomes>>();

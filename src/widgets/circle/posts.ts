@@ -29,7 +29,7 @@ export function preparePost(record: CirclePostRecord, userId: string = session.u
  * the next end of the feed asks for the same page again.
  */
 export function useCircleBoard(type: CirclePostType): PagedListController<CirclePost> {
-  return usePagedList<CirclePost>({
+  return usePagedList({
     call: 'GetLegalKnowledgeAndCommentAndLikeList',
     pageSize: CIRCLE_PAGE_SIZE,
     params: ({ pageIndex, pageSize }) => ({ pageIndex, Type: type, pageSize }),

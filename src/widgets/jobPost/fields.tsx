@@ -7,8 +7,8 @@ import { Input } from 'antd-mobile';
 import type { JobPostBody, JobPostPicture, OnlinePublishJob } from '@/core/api';
 import { session } from '@/core/session';
 import ImagesView, { type PickedImage } from '@/widgets/imagesView';
-import { FlowItem, maxLength, required } from '@/widgets/patterns/formFlow';
-import { PickerField, type OptionValue } from '@/widgets/patterns/lookup';
+import { formFields, maxLength, required } from '@/widgets/patterns/formFlow';
+import { lookupFields, type OptionValue } from '@/widgets/patterns/lookup';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { textOf } from '@/core/values';
 import { codeText, JOB_DESCRIPTION_MAX, JOB_NAME_MAX, storedPictures, type JobPostCodes } from './posts';
@@ -21,6 +21,9 @@ export interface JobPostValues {
   JobDescription?: string;
   files?: PickedImage[];
 }
+
+const { FlowItem } = formFields<JobPostValues>();
+const { PickerField } = lookupFields<JobPostValues>();
 
 /** The fields both bodies send, in their order: the texts, the codes as text, and the stored user (null for none). */
 export function jobPostFields(values: JobPostValues): JobPostBody {

@@ -6,7 +6,7 @@ import { sentinelAnswered } from '@test/requests';
 import { PagedList } from './PagedList';
 import { RecordList } from './RecordList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
-import { endRules, type EndRule } from './pagedStore';
+import { endRules, listRows, type EndRule } from './pagedStore';
 
 type Row = { ID: number; Title: string; States?: number | string };
 
@@ -32,8 +32,8 @@ function serveRows(path: string, total: (query: URLSearchParams) => number, fail
   return asked;
 }
 
-function Notices(props: Partial<PagedListOptions<Row>>) {
-  const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 }, ...props });
+function Notices(props: Partial<PagedListOptions<'GetParkNoticeList', Row>>) {
+  const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: 2 }, rowsOf: listRows<Row>, ...props });
   return <PagedList list={list} rowKey={(row) => row.ID} renderRow={(row) => <p>{row.Title}</p>} />;
 }
 
@@ -84,8 +84,9 @@ describe('RecordList', () => {
   const states = { 3: { text: '待放行', color: 'orange' }, '4': '已放行', 5: '已过期' };
 
   function Releases() {
-    const list = usePagedList<Row>({
+    const list = usePagedList({
       call: 'GetWYArticlesReleaseList',
+      rowsOf: listRows<Row>,
       pageSize: 8,
       end: endRules.atLeast(8),
       query: { keyword: '' },
@@ -134,7 +135,7 @@ describe('PagedList split into tabs of one listing', () => {
   };
 
   function View({ tabOf = SPLIT.tabOf, end }: { tabOf?: (row: Row) => string; end?: EndRule }) {
-    const list = usePagedList<Row>({ call: 'GetParkNoticeList', query: { Type: 2 }, end });
+    const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: 2 }, rowsOf: listRows<Row>, end });
     return <PagedList list={list} split={{ ...SPLIT, tabOf }} renderRow={(row) => <p>{row.Title}</p>} />;
   }
 

@@ -45,7 +45,7 @@ describe('DateField', () => {
     const day = dayjs('2027-03-01').toDate();
     render(
       <Form initialValues={{ start: day }}>
-        <DateField name="start" label="开始时间:" pickerTitle="请选择时间" />
+        <DateField<{ start?: Date }> name="start" label="开始时间:" pickerTitle="请选择时间" />
       </Form>,
     );
     await user.click(screen.getByText('2027-03-01'));

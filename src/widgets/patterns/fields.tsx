@@ -15,16 +15,17 @@ import { dial, openOutside } from '@/platform/native';
 import { webAddress } from '@/widgets/links';
 import './patterns.css';
 
-export type AnyRecord = Record<string, any>;
+/** A record whose fields the reader does not name: each is read as unknown. */
+export type AnyRecord = Record<string, unknown>;
 
-const RecordContext = createContext<AnyRecord | undefined>(undefined);
+const RecordContext = createContext<object | undefined>(undefined);
 
-export function RecordProvider({ record, children }: { record: AnyRecord | undefined; children?: ReactNode }) {
+export function RecordProvider({ record, children }: { record: object | undefined; children?: ReactNode }) {
   return <RecordContext.Provider value={record}>{children}</RecordContext.Provider>;
 }
 
 /** The record of the surrounding `RecordProvider` (an empty record when none). */
-export function useRecord<T extends AnyRecord = AnyRecord>(): T {
+export function useRecord<T extends object = AnyRecord>(): T {
   return (useContext(RecordContext) ?? {}) as T;
 }
 
@@ -44,11 +45,11 @@ export function datePart(value: unknown): string {
 }
 
 /** The dotted paths of a record's fields, two levels deep ("Title", "Detail.Title"). */
-export type PathOf<R> = R extends AnyRecord
+export type PathOf<R> = R extends object
   ? {
       [K in keyof R & string]: NonNullable<R[K]> extends ReadonlyArray<unknown>
         ? K
-        : NonNullable<R[K]> extends AnyRecord
+        : NonNullable<R[K]> extends object
           ? K | `${K}.${keyof NonNullable<R[K]> & string}`
           : K;
     }[keyof R & string]
@@ -101,23 +102,23 @@ export function FieldLine({ label, value, look = FIELD_LOOK, className }: FieldL
   );
 }
 
-function useFieldValue({ source, record, format, empty }: FieldProps<any>): ReactNode {
+function useFieldValue<R>({ source, record, format, empty }: FieldProps<R>): ReactNode {
   const context = useRecord();
-  const target = (record ?? context) as AnyRecord;
-  const value = valueAt(target, source);
-  if (format) return format(value, target);
+  const value = valueAt(record ?? context, source);
+  // Without a record of its own a field reads the record round it: the one its detail typed it by.
+  if (format) return format(value, record ?? (context as R));
   const text = textOf(value);
   return text === '' && empty !== undefined ? empty : text;
 }
 
 /** A line with a label and the field's value. */
-export function Field(props: FieldProps<any>) {
+export function Field<R = AnyRecord>(props: FieldProps<R>) {
   const shown = useFieldValue(props);
   return <FieldLine label={props.label} value={shown ?? null} look={props.look} className={props.className} />;
 }
 
 /** The field's value alone, as inline text. */
-export function TextField(props: FieldProps<any>) {
+export function TextField<R = AnyRecord>(props: FieldProps<R>) {
   const shown = useFieldValue(props);
   return <span className={props.className}>{shown}</span>;
 }
@@ -166,7 +167,7 @@ export function sanitizedMarkup(markup: unknown): string {
 }
 
 /** Server markup drawn as rich text, sanitised first. */
-export function RichTextField({ source, record, className, outsideLinks = false }: RichTextProps<any>) {
+export function RichTextField<R = AnyRecord>({ source, record, className, outsideLinks = false }: RichTextProps<R>) {
   const context = useRecord();
   const html = sanitizedMarkup(valueAt(record ?? context, source));
   return <div className={className} onClick={outsideLinks ? openMarkupLink : undefined} dangerouslySetInnerHTML={{ __html: html }} />;
@@ -184,11 +185,12 @@ export interface TypedFields<R> {
  * when no `record` is passed and no `RecordProvider` surrounds them.
  */
 export function typedFields<R>(holder?: { current: R | undefined }): TypedFields<R> {
-  if (!holder) return { Field, TextField, RichTextField } as unknown as TypedFields<R>;
-  const bound = <P extends { record?: any }>(Component: (props: P) => ReactNode) =>
+  if (!holder) return { Field: Field<R>, TextField: TextField<R>, RichTextField: RichTextField<R> };
+  const bound = <P extends { record?: R }>(Component: (props: P) => ReactNode) =>
     function BoundField(props: P) {
-      const context = useContext(RecordContext);
+      // The record round the field is the detail's own (`DetailView`), of the type the fields read.
+      const context = useContext(RecordContext) as R | undefined;
       return <Component {...props} record={props.record ?? context ?? holder.current ?? {}} />;
     };
-  return { Field: bound(Field), TextField: bound(TextField), RichTextField: bound(RichTextField) } as unknown as TypedFields<R>;
+  return { Field: bound(Field<R>), TextField: bound(TextField<R>), RichTextField: bound(RichTextField<R>) };
 }

@@ -11,6 +11,7 @@ import type { PickedImage } from '@/widgets/imagesView';
 import { loginPrompt, type LoginPromptOptions } from '@/widgets/loginPrompt';
 import { MESSAGE_DURATION_MS, showMessage } from '@/core/toast';
 import { mockServer } from '@mock/node';
+import type { ParamsOf } from '@/core/api';
 import { drawWaitingPartsAtOnce } from '@/core/firstFrame';
 import { FIRST_ITEMS, FlowItem, FormFlow, PICTURE_FAILED_TEXT, SubmitButton, mobile, required, useFlow, useFormFlow, type FormFlowOptions } from './formFlow';
 
@@ -27,6 +28,9 @@ vi.mock('@/widgets/loginPrompt', async (original) => ({
 }));
 
 type Values = { userName?: string; phone?: string; files?: PickedImage[] };
+
+/** The flow is under test here, not the call: these forms post a part of a complaint. */
+const complaintPart = (body: Record<string, unknown>) => body as ParamsOf<'AddComplaintSuggestion'> & Record<string, unknown>;
 
 const RESULT = { title: '提交', text: '提交成功', btn: '确定', img: 1, url: '/' };
 
@@ -63,27 +67,27 @@ function PlainSubmit() {
   );
 }
 
-function Complaint({ plain, ...props }: Partial<FormFlowOptions<Values>> & { plain?: boolean }) {
-  const flow = useFormFlow<Values>({
+function Complaint({ plain, ...props }: Partial<FormFlowOptions<Values, 'AddComplaintSuggestion'>> & { plain?: boolean }) {
+  const flow = useFormFlow<Values, 'AddComplaintSuggestion'>({
     call: 'AddComplaintSuggestion',
     pictures: 'files',
-    build: ({ values, files }) => ({ ContactName: values.userName, ContactNumber: values.phone, FileManagelist: files }),
+    build: ({ values, files }) => complaintPart({ ContactName: values.userName, ContactNumber: values.phone, FileManagelist: files }),
     result: RESULT,
     ...props,
   });
   return (
     <FormFlow flow={flow} footer={plain ? <PlainSubmit /> : <SubmitButton>提交</SubmitButton>}>
-      <FlowItem name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}>
+      <FlowItem<Values> name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}>
         <Input placeholder="请输入联系人姓名" />
       </FlowItem>
-      <FlowItem name="phone" label="联系电话：" rules={[required('请输入手机号！'), mobile('请输入手机号！')]}>
+      <FlowItem<Values> name="phone" label="联系电话：" rules={[required('请输入手机号！'), mobile('请输入手机号！')]}>
         <Input placeholder="请输入联系电话" />
       </FlowItem>
     </FormFlow>
   );
 }
 
-function renderForm(props: Partial<FormFlowOptions<Values>> & { plain?: boolean } = {}, { loggedIn = true } = {}) {
+function renderForm(props: Partial<FormFlowOptions<Values, 'AddComplaintSuggestion'>> & { plain?: boolean } = {}, { loggedIn = true } = {}) {
   if (loggedIn) localStorage.setItem('token', 't-1');
   const store = createAppStore();
   return render(
@@ -170,12 +174,13 @@ describe('form flow submit', () => {
     ];
     renderForm({
       initialValues: { files },
-      build: ({ values, files: uploaded, pictures }) => ({
-        ContactName: values.userName,
-        ContactNumber: values.phone,
-        FileManagelist: uploaded,
-        Kept: pictures.map((image) => image.record?.ID ?? image.file?.Name),
-      }),
+      build: ({ values, files: uploaded, pictures }) =>
+        complaintPart({
+          ContactName: values.userName,
+          ContactNumber: values.phone,
+          FileManagelist: uploaded,
+          Kept: pictures.map((image) => image.record?.ID ?? image.file?.Name),
+        }),
     });
     await fillIn();
     await userEvent.click(submitButton());
@@ -397,11 +402,11 @@ describe('form flow field marks', () => {
 });
 
 describe('the text rule of every field', () => {
-  function Limited(props: Partial<FormFlowOptions<Values>>) {
-    const flow = useFormFlow<Values>({ call: 'AddComplaintSuggestion', gate: 'none', result: RESULT, ...props });
+  function Limited(props: Partial<FormFlowOptions<Values, 'AddComplaintSuggestion'>>) {
+    const flow = useFormFlow<Values, 'AddComplaintSuggestion'>({ call: 'AddComplaintSuggestion', gate: 'none', result: RESULT, ...props });
     return (
       <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
-        <FlowItem name="userName" label="联系人：">
+        <FlowItem<Values> name="userName" label="联系人：">
           <Input placeholder="请输入联系人姓名" maxLength={4} />
         </FlowItem>
       </FormFlow>
@@ -448,11 +453,11 @@ describe('a long form', () => {
   afterEach(() => drawWaitingPartsAtOnce(true));
 
   function Long() {
-    const flow = useFormFlow<Record<string, string>>({ call: 'AddComplaintSuggestion', build: ({ values }) => values, result: RESULT });
+    const flow = useFormFlow<Record<string, string>, 'AddComplaintSuggestion'>({ call: 'AddComplaintSuggestion', build: ({ values }) => complaintPart(values), result: RESULT });
     return (
       <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
         {Array.from({ length: FIRST_ITEMS + 2 }, (_, i) => (
-          <FlowItem key={i} name={`f${i}`} label={`第${i}项`} rules={i === FIRST_ITEMS + 1 ? [required('请填写最后一项')] : undefined}>
+          <FlowItem<Record<string, string>> key={i} name={`f${i}`} label={`第${i}项`} rules={i === FIRST_ITEMS + 1 ? [required('请填写最后一项')] : undefined}>
             <Input placeholder={`项${i}`} />
           </FlowItem>
         ))}

@@ -5,7 +5,9 @@
  * same opening of the form; an answer that arrives once the user has left the form is told in a
  * toast and opens nothing.
  *
- *   const flow = useFormFlow<Values>({
+ *   const { FlowItem } = formFields<Values>();
+ *
+ *   const flow = useFormFlow<Values, 'AddComplaintSuggestion'>({
  *     call: 'AddComplaintSuggestion',
  *     gate: 'withValidation',
  *     pictures: 'files',
@@ -15,16 +17,20 @@
  *   <FormFlow flow={flow} footer={<SubmitButton>提交</SubmitButton>}>
  *     <FlowItem name="userName" label="联系人：" rules={[required('请输入联系人姓名！')]}><Input /></FlowItem>
  *   </FormFlow>
+ *
+ * Field names are names of the form's values type: `formFields<Values>()` hands out the fields typed
+ * by it, so a misspelt name fails to compile; `useWatchField(flow.form, 'name')` follows a field's
+ * value with the field's own type.
  */
 import { Children, createContext, isValidElement, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Button, Form, type ButtonProps, type FormItemProps } from 'antd-mobile';
+import { Button, Form, type ButtonProps, type FormItemProps, type FormProps } from 'antd-mobile';
 import { Dialog } from '@/widgets/dialog';
 import { callApi, type CallName, type ParamsOf } from '@/core/api';
 import { onUnauthorized } from '@/core/api/request';
 import { goBackOr, history } from '@/core/history';
 import { session } from '@/core/session';
 import { isBlankText, textLength, textProblem, textTexts } from '@/core/api/textRules';
-import { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
+import ImagesView, { whenSettled, type FileManageItem, type PickedImage } from '@/widgets/imagesView';
 import { loginPrompt } from '@/widgets/loginPrompt';
 import { pushResult, type ResultPageData } from '@/widgets/result';
 import { useAfterFirstFrame } from '@/core/firstFrame';
@@ -32,10 +38,14 @@ import { useStillHere } from './stillHere';
 import './patterns.css';
 import { showMessage } from '@/core/toast';
 
-type Values = Record<string, any>;
+/** The form instance of antd-mobile's `Form.useForm`, typed by the form's values. */
+export type FormInstance<V extends object = object> = ReturnType<typeof Form.useForm<V>>[0];
 
-/** The form instance of antd-mobile's `Form.useForm`. */
-export type FormInstance = ReturnType<typeof Form.useForm>[0];
+/** The names of the fields of a form whose values are `V` (never read to find `V`: the form names its type). */
+export type FieldName<V> = NoInfer<keyof V & string>;
+
+/** The values of a form that names no type of its own: no field name fits it. */
+export type NoFields = Record<never, never>;
 
 /**
  * When the login gate stands:
@@ -59,8 +69,8 @@ export interface SubmitContext<V> {
   pictures: PickedImage[];
 }
 
-export interface FormFlowOptions<V extends Values, N extends CallName = CallName> {
-  form?: FormInstance;
+export interface FormFlowOptions<V extends object, N extends CallName = never> {
+  form?: FormInstance<V>;
   initialValues?: Partial<V>;
   gate?: GateMoment;
   /** What counts as logged in: the login model's token (default) or a stored user id. */
@@ -78,7 +88,7 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
    */
   checkFields?: boolean;
   /** The form field that holds the photo picker's list. */
-  pictures?: string;
+  pictures?: FieldName<V>;
   /** "wait" (default): a submit waits for the uploads still running; "answered": it sends those that have answered. */
   uploads?: 'wait' | 'answered';
   /** The endpoint the request goes to (or `send`); `build` is checked against its parameters. */
@@ -86,7 +96,7 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
   /** The request's parameters; by default the form's values without the picture list. */
   build?: (context: SubmitContext<V>) => ParamsOf<N> & Record<string, unknown>;
   /** Sends the request (instead of `call`). */
-  send?: (params: Record<string, unknown>, context: SubmitContext<V>) => Promise<unknown>;
+  send?: (params: object, context: SubmitContext<V>) => Promise<unknown>;
   /**
    * The result page after success (`history.push('/registerOk', { data })`); not opened when the
    * user has left the form by the time the answer comes.
@@ -118,8 +128,8 @@ export interface FormFlowOptions<V extends Values, N extends CallName = CallName
   successToast?: string;
 }
 
-export interface FormFlowController<V extends Values> {
-  form: FormInstance;
+export interface FormFlowController<V extends object> {
+  form: FormInstance<V>;
   initialValues?: Partial<V>;
   /** A submit is under way (checks, uploads or the request), or one went through: the form takes no other. */
   submitting: boolean;
@@ -129,7 +139,7 @@ export interface FormFlowController<V extends Values> {
   /** The first error message of each failing field, by field name. */
   errors: Readonly<Record<string, string>>;
   markTap: MarkTap;
-  onFieldsChange: (changed: unknown, all: Array<{ name: Array<string | number>; errors?: string[] }>) => void;
+  onFieldsChange: NonNullable<FormProps['onFieldsChange']>;
   /** A text field of the form with its limit (`FlowItem` does it): the submit checks it even when `checkFields` is false. */
   registerText: (name: string, max: number | undefined) => () => void;
 }
@@ -182,10 +192,9 @@ export const mobile = (message: string) => ({ pattern: MOBILE_PATTERN, message }
 
 const nameKey = (name: unknown): string => (Array.isArray(name) ? name.join('.') : String(name));
 
-function withoutField(values: Values, field: string | undefined): Values {
-  if (!field) return { ...values };
-  const rest = { ...values };
-  delete rest[field];
+function withoutField(values: object, field: string | undefined): Record<string, unknown> {
+  const rest: Record<string, unknown> = { ...values };
+  if (field) delete rest[field];
   return rest;
 }
 
@@ -194,12 +203,12 @@ function withoutField(values: Values, field: string | undefined): Values {
  * the gate, by the page's address: the login returns to that page, which takes its values back.
  * Kept in memory only.
  */
-const drafts = new Map<string, Values>();
+const drafts = new Map<string, object>();
 
 const draftKey = () => `${history.location.pathname}${history.location.search}`;
 
-export function useFormFlow<V extends Values = Values, N extends CallName = CallName>(options: FormFlowOptions<V, N>): FormFlowController<V> {
-  const [ownForm] = Form.useForm();
+export function useFormFlow<V extends object, N extends CallName = never>(options: FormFlowOptions<V, N>): FormFlowController<V> {
+  const [ownForm] = Form.useForm<V>();
   const form = options.form ?? ownForm;
   const latest = useRef(options);
   latest.current = options;
@@ -261,7 +270,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     const stillHere = place();
     // The gate at the submit: a user who chooses the login finds what was typed again on the way back.
     const key = draftKey();
-    const gate = () => loginPrompt({ beforeLogin: () => drafts.set(key, form.getFieldsValue(true) as Values) });
+    const gate = () => loginPrompt({ beforeLogin: () => drafts.set(key, form.getFieldsValue(true)) });
     if (moment === 'beforeCheck' && !logged) {
       gate();
       return false;
@@ -282,7 +291,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     }
     if (!valid) return false;
 
-    const values = form.getFieldsValue(true) as V;
+    const values: V = form.getFieldsValue(true);
     for (const check of opts.checks ?? []) {
       const message = check(values);
       if (message) {
@@ -308,6 +317,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
       return false;
     }
 
+    // The pictures field holds the photo picker's list.
     const list = (opts.pictures ? values[opts.pictures] : undefined) as PickedImage[] | undefined;
     const settled = (opts.uploads ?? 'wait') === 'wait' ? await whenSettled(list) : (list ?? []);
     // A picture that did not upload is never dropped without a word: the user retries or removes it.
@@ -332,7 +342,7 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
     } catch {
       // The HTTP client has shown why; the form keeps what the user entered, and a form left for
       // the login keeps it for when the login returns here.
-      if (expired) drafts.set(key, form.getFieldsValue(true) as Values);
+      if (expired) drafts.set(key, form.getFieldsValue(true));
       return false;
     } finally {
       stopWatching();
@@ -382,9 +392,12 @@ export function useFormFlow<V extends Values = Values, N extends CallName = Call
   };
 }
 
-const FlowContext = createContext<FormFlowController<Values> | undefined>(undefined);
+/** What the fields and the submit button take from the flow of the form round them. */
+export type FlowContextValue = Pick<FormFlowController<object>, 'submitting' | 'submit' | 'errors' | 'markTap' | 'registerText'>;
 
-export function useFlow(): FormFlowController<Values> | undefined {
+const FlowContext = createContext<FlowContextValue | undefined>(undefined);
+
+export function useFlow(): FlowContextValue | undefined {
   return useContext(FlowContext);
 }
 
@@ -394,7 +407,7 @@ export function useFlow(): FormFlowController<Values> | undefined {
  */
 export const FIRST_ITEMS = 3;
 
-export interface FormFlowProps<V extends Values> {
+export interface FormFlowProps<V extends object> {
   flow: FormFlowController<V>;
   children?: ReactNode;
   footer?: ReactNode;
@@ -403,15 +416,15 @@ export interface FormFlowProps<V extends Values> {
 }
 
 /** The form: antd-mobile's Form bound to the flow, with error marks in place of error texts. */
-export function FormFlow<V extends Values>({ flow, children, footer, layout = 'horizontal', className }: FormFlowProps<V>) {
+export function FormFlow<V extends object>({ flow, children, footer, layout = 'horizontal', className }: FormFlowProps<V>) {
   const whole = useAfterFirstFrame();
   const items = Children.toArray(children);
   return (
-    <FlowContext.Provider value={flow as unknown as FormFlowController<Values>}>
+    <FlowContext.Provider value={flow}>
       <Form
         form={flow.form}
         initialValues={flow.initialValues}
-        onFieldsChange={flow.onFieldsChange as never}
+        onFieldsChange={flow.onFieldsChange}
         footer={whole ? footer : undefined}
         layout={layout}
         hasFeedback={false}
@@ -445,7 +458,9 @@ export function ErrorMark({ message, tap }: { message: string; tap: MarkTap }) {
   );
 }
 
-export interface FlowItemProps extends FormItemProps {
+export interface FlowItemProps<V extends object = NoFields> extends Omit<FormItemProps, 'name'> {
+  /** The field's name among the form's values. */
+  name?: FieldName<V>;
   /** False: the rules run only at the submit's check, not at every change. */
   live?: boolean;
   /** This field's mark tap, where it differs from the form's. */
@@ -464,7 +479,7 @@ function textLimitOf(children: unknown): number | undefined {
  * mark. A text in it also meets the text rule (`textRule`): no control or direction characters, and
  * at most the `maxLength` of its input, counted as the server counts.
  */
-export function FlowItem({ live = true, markTap, extra, validateTrigger, rules, ...props }: FlowItemProps) {
+export function FlowItem<V extends object = NoFields>({ live = true, markTap, extra, validateTrigger, rules, ...props }: FlowItemProps<V>) {
   const flow = useFlow();
   const key = props.name !== undefined ? nameKey(props.name) : undefined;
   const message = key !== undefined ? flow?.errors[key] : undefined;
@@ -490,6 +505,39 @@ export function FlowItem({ live = true, markTap, extra, validateTrigger, rules, 
       }
     />
   );
+}
+
+export interface PicturesFieldProps<V extends object = NoFields> extends Pick<FlowItemProps<V>, 'rules' | 'className'> {
+  /** The field that holds the picked pictures (the flow's `pictures`). */
+  name: FieldName<V>;
+  /** "图片上传：" unless the form names its pictures otherwise. */
+  label?: ReactNode;
+  /** False: the pictures are kept as picked, not uploaded (a form that sends them itself). */
+  upload?: boolean;
+}
+
+/** The shared picture picker as a field of the form, its label above it. */
+export function PicturesField<V extends object = NoFields>({ name, label = '图片上传：', upload, ...item }: PicturesFieldProps<V>) {
+  return (
+    <FlowItem<V> name={name} label={label} layout="vertical" valuePropName="files" {...item}>
+      <ImagesView upload={upload} />
+    </FlowItem>
+  );
+}
+
+/**
+ * The form fields typed by the form's values `V`: a `name` is one of their names. The same
+ * components as `FlowItem` and `PicturesField`, seen through the form's type.
+ *
+ *   const { FlowItem, PicturesField } = formFields<Values>();
+ */
+export function formFields<V extends object>() {
+  return { FlowItem: FlowItem<V>, PicturesField: PicturesField<V> };
+}
+
+/** The value of one field as the user changes it, by a name of the form's values (`Form.useWatch`). */
+export function useWatchField<V extends object, K extends FieldName<V>>(form: FormInstance<V>, name: K): V[K] | undefined {
+  return Form.useWatch(name, form);
 }
 
 /** The submit button: runs the flow's submit, and stays inert while a submit is under way. */

@@ -8,7 +8,7 @@ function DateForm({ pickerTitle }: { pickerTitle?: string }) {
   const flow = useFormFlow({ call: 'AddComplaintSuggestion', initialValues: { day: new Date(2026, 2, 5, 9, 30) } });
   return (
     <FormFlow flow={flow}>
-      <DateField name="day" label="日期" precision="day" pickerTitle={pickerTitle} />
+      <DateField<{ day?: Date }> name="day" label="日期" precision="day" pickerTitle={pickerTitle} />
     </FormFlow>
   );
 }
@@ -55,7 +55,7 @@ function CodeForm({ code }: { code: string | number }) {
   const flow = useFormFlow({ call: 'AddComplaintSuggestion', initialValues: { SalaryRange: code } });
   return (
     <FormFlow flow={flow}>
-      <PickerField name="SalaryRange" label="薪资范围：" lookup={SALARIES} />
+      <PickerField<{ SalaryRange?: string | number }> name="SalaryRange" label="薪资范围：" lookup={SALARIES} />
     </FormFlow>
   );
 }

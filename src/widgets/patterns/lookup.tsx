@@ -2,19 +2,21 @@
  * Lookup lists as form fields: a lookup call (buildings, companies, repair types, education levels…)
  * read as options, and the picker and date fields of the form flow.
  *
+ *   const { PickerField, DateField } = lookupFields<Values>();
  *   const buildings = useLookup({ call: 'GetBuildToCbx', value: 'value', label: 'label' });
  *   <PickerField name="buildId" label="所在楼宇：" lookup={buildings} rules={[required('请选择楼宇')]} />
  *   <DateField name="ApplyTime" label="迁出时间：" min={today} />
  *
  * Until its options are there a picker cannot be opened: it shows that they are loading, that they
  * failed (a tap asks again) or that there are none. A picked value is the option's value itself.
+ * The fields' names are names of the form's values type, as `FlowItem`'s are (`lookupFields`).
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DatePicker, Picker, type DatePickerProps } from 'antd-mobile';
 import dayjs from 'dayjs';
-import type { CallName, ParamsOf, RowOf, TypedCallName } from '@/core/api';
+import type { CallName, ParamsOf, RowOf } from '@/core/api';
 import { sameCode, textOf } from '@/core/values';
-import { FlowItem, type FlowItemProps } from './formFlow';
+import { FlowItem, type FlowItemProps, type NoFields } from './formFlow';
 import { useLoad } from './useLoad';
 import type { LoadStatus } from '@/widgets/page/states';
 import './patterns.css';
@@ -55,8 +57,8 @@ export interface LookupOptions<N extends CallName> {
   call: N;
   params?: ParamsOf<N>;
   /** The field of a record that is the option's value, and the one that is its label. */
-  value: N extends TypedCallName ? keyof RowOf<N> & string : string;
-  label: N extends TypedCallName ? keyof RowOf<N> & string : string;
+  value: keyof RowOf<N> & string;
+  label: keyof RowOf<N> & string;
   enabled?: boolean;
 }
 
@@ -166,7 +168,7 @@ function LookupPicker({ lookup, value, onChange, placeholder = '请选择', empt
   );
 }
 
-export interface PickerFieldProps extends Omit<FlowItemProps, 'children'> {
+export interface PickerFieldProps<V extends object = NoFields> extends Omit<FlowItemProps<V>, 'children'> {
   lookup: LookupController;
   placeholder?: string;
   emptyText?: string;
@@ -175,9 +177,9 @@ export interface PickerFieldProps extends Omit<FlowItemProps, 'children'> {
 }
 
 /** A form field whose value is picked from a lookup's options. */
-export function PickerField({ lookup, placeholder, emptyText, onPick, ...item }: PickerFieldProps) {
+export function PickerField<V extends object = NoFields>({ lookup, placeholder, emptyText, onPick, ...item }: PickerFieldProps<V>) {
   return (
-    <FlowItem arrow {...item}>
+    <FlowItem<V> arrow {...item}>
       <LookupPicker lookup={lookup} placeholder={placeholder} emptyText={emptyText} onPick={onPick} />
     </FlowItem>
   );
@@ -255,7 +257,7 @@ function DateControl({ value, onChange, min, max, precision = 'day', placeholder
   );
 }
 
-export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
+export interface DateFieldProps<V extends object = NoFields> extends Omit<FlowItemProps<V>, 'children'>, Pick<DatePickerProps, 'min' | 'max' | 'precision'> {
   placeholder?: string;
   /** The picker popup's title; none by default. */
   pickerTitle?: ReactNode;
@@ -268,10 +270,18 @@ export interface DateFieldProps extends Omit<FlowItemProps, 'children'>, Pick<Da
  * starts at the moment the form opens, clamped to the minimum (`dateDefault(min)`); one without
  * starts empty and shows its placeholder until a date is picked.
  */
-export function DateField({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps) {
+export function DateField<V extends object = NoFields>({ min, max, precision, placeholder, format, pickerTitle, ...item }: DateFieldProps<V>) {
   return (
-    <FlowItem arrow {...item}>
+    <FlowItem<V> arrow {...item}>
       <DateControl min={min} max={max} precision={precision} placeholder={placeholder} format={format} pickerTitle={pickerTitle} />
     </FlowItem>
   );
+}
+
+/**
+ * The picker and date fields typed by the form's values `V`: their `name` is one of their names.
+ * The same components as `PickerField` and `DateField`, seen through the form's type.
+ */
+export function lookupFields<V extends object>() {
+  return { PickerField: PickerField<V>, DateField: DateField<V> };
 }

@@ -6,20 +6,21 @@
  * further pages may follow and whether the page number moves on.
  */
 
+/** A listing's parameters when the list names no type of its own. */
 export type Params = Record<string, unknown>;
 
 /** What one page request is made of, handed to the list's request builder. */
-export interface PageRequest {
+export interface PageRequest<Q extends object = Params> {
   pageIndex: number;
   pageSize: number;
   /** The key of the tab that asks. */
   tab: string;
   /** The parameters of the current listing (the page's search, filter and fixed parameters). */
-  query: Params;
+  query: Q;
 }
 
 /** Fetches one page; resolves with the server's answer (the rows are read by `rowsOf`). */
-export type PageLoader = (request: PageRequest) => Promise<unknown>;
+export type PageLoader<Q extends object = Params> = (request: PageRequest<Q>) => Promise<unknown>;
 
 /** What one answer means for the slot's paging. */
 export interface PageDecision {
@@ -62,9 +63,9 @@ export interface SlotState<Row> {
   stalled: boolean;
 }
 
-export interface PagedSnapshot<Row> {
+export interface PagedSnapshot<Row, Q extends object = Params> {
   tab: string;
-  query: Params;
+  query: Q;
   slots: Readonly<Record<string, SlotState<Row>>>;
 }
 
@@ -76,11 +77,12 @@ export interface PagedSnapshot<Row> {
  */
 export type LoadOutcome = 'more' | 'end' | 'stalled' | 'busy' | 'failed' | 'dropped' | 'off';
 
-export interface PagedStoreOptions<Row> {
-  load: PageLoader;
+export interface PagedStoreOptions<Row, Q extends object = Params> {
+  load: PageLoader<Q>;
   tabs: readonly string[];
   initialTab?: string;
-  query?: Params;
+  /** The first listing's parameters; none by default (a listing type whose fields are all optional). */
+  query?: Q;
   pageSize?: number;
   end?: EndRule;
   rowsOf?: (answer: unknown) => Row[];
@@ -108,8 +110,8 @@ export type LoadOnSwitch = 'empty' | 'always' | 'reload';
 export const DEFAULT_PAGE_SIZE = 10;
 export const SINGLE_SLOT = 'main';
 
-/** The rows of a list answer: its records (a null or a stray value in the list is no row). */
-const arrayRows = <Row>(answer: unknown): Row[] =>
+/** The rows of a list answer, the default reading: its records (a null or a stray value in the list is no row). */
+export const listRows = <Row>(answer: unknown): Row[] =>
   Array.isArray(answer) ? (answer.filter((row) => typeof row === 'object' && row !== null) as Row[]) : [];
 
 const freshSlot = <Row>(): SlotState<Row> => ({
@@ -135,8 +137,8 @@ const answeredSlot = <Row>(rows: Row[], pageIndex: number, decision: PageDecisio
 
 const outcomeOf = (decision: PageDecision): LoadOutcome => (!decision.more ? 'end' : decision.advance ? 'more' : 'stalled');
 
-export class PagedStore<Row> {
-  private snapshot: PagedSnapshot<Row>;
+export class PagedStore<Row, Q extends object = Params> {
+  private snapshot: PagedSnapshot<Row, Q>;
   private readonly listeners = new Set<() => void>();
   /** The request each slot is waiting for; an answer whose token is no longer here is dropped. */
   private readonly inflight = new Map<string, object>();
@@ -146,11 +148,11 @@ export class PagedStore<Row> {
   private readonly end: EndRule;
   private readonly rowsOf: (answer: unknown) => Row[];
 
-  constructor(private readonly options: PagedStoreOptions<Row>) {
+  constructor(private readonly options: PagedStoreOptions<Row, Q>) {
     const tabs = options.tabs.length > 0 ? options.tabs : [SINGLE_SLOT];
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
     this.end = options.end ?? endRules.short;
-    this.rowsOf = options.rowsOf ?? arrayRows;
+    this.rowsOf = options.rowsOf ?? listRows;
     const tab = options.initialTab !== undefined && tabs.includes(options.initialTab) ? options.initialTab : tabs[0];
     const slots: Record<string, SlotState<Row>> = Object.fromEntries(tabs.map((key) => [key, freshSlot<Row>()]));
     const { initial } = options;
@@ -158,7 +160,8 @@ export class PagedStore<Row> {
       // Put back as it was: nothing is asked until the end of the list is reached again.
       slots[tab] = { ...slots[tab], rows: [...initial.rows], pageIndex: initial.pageIndex, more: initial.more ?? true, answered: true };
     }
-    this.snapshot = { tab, query: { ...(options.query ?? {}) }, slots };
+    // Without a first listing the query is empty, which only a listing type of optional fields allows.
+    this.snapshot = { tab, query: { ...options.query } as Q, slots };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -166,9 +169,9 @@ export class PagedStore<Row> {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): PagedSnapshot<Row> => this.snapshot;
+  getSnapshot = (): PagedSnapshot<Row, Q> => this.snapshot;
 
-  private set(next: Partial<PagedSnapshot<Row>>): void {
+  private set(next: Partial<PagedSnapshot<Row, Q>>): void {
     this.snapshot = { ...this.snapshot, ...next };
     this.listeners.forEach((listener) => listener());
   }
@@ -182,7 +185,7 @@ export class PagedStore<Row> {
     return this.snapshot.slots[key];
   }
 
-  private request(tab: string, pageIndex: number, query: Params): Promise<unknown> {
+  private request(tab: string, pageIndex: number, query: Q): Promise<unknown> {
     // The loader may throw before it returns a promise; that counts as a failed page.
     try {
       return Promise.resolve(this.options.load({ pageIndex, pageSize: this.pageSize, tab, query }));
@@ -274,7 +277,7 @@ export class PagedStore<Row> {
    * Asks page 1 of a tab for a listing, leaving its rows as they are meanwhile. Resolves with the
    * answer's rows, or with how it ended when they do not count (a failure keeps the tab as it was).
    */
-  private async firstPage(tab: string, query: Params): Promise<{ rows: Row[]; decision: PageDecision } | 'failed' | 'dropped'> {
+  private async firstPage(tab: string, query: Q): Promise<{ rows: Row[]; decision: PageDecision } | 'failed' | 'dropped'> {
     const token = {};
     this.inflight.set(tab, token);
     this.patchSlot(tab, { loading: true, failed: false });
@@ -300,7 +303,7 @@ export class PagedStore<Row> {
    * - `keep: true`: the tab shown keeps its rows, and its further pages stay blocked, until the new
    *   first page answers and replaces them; when that page fails, the former listing stays as it was.
    */
-  search(query: Params, { keep = false }: { keep?: boolean } = {}): Promise<LoadOutcome> {
+  search(query: Q, { keep = false }: { keep?: boolean } = {}): Promise<LoadOutcome> {
     if (!keep) {
       this.inflight.clear();
       const slots = Object.fromEntries(Object.keys(this.snapshot.slots).map((key) => [key, freshSlot<Row>()]));
@@ -315,7 +318,7 @@ export class PagedStore<Row> {
     return this.search(this.snapshot.query);
   }
 
-  private async swap(query: Params): Promise<LoadOutcome> {
+  private async swap(query: Q): Promise<LoadOutcome> {
     if (!this.running) return 'off';
     const tab = this.snapshot.tab;
     const first = await this.firstPage(tab, query);

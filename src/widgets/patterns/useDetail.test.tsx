@@ -5,18 +5,26 @@ import { fakeNavigator } from '@test/navigator';
 import { mockServer } from '@mock/node';
 import { aheadOutcome, sendAhead } from '@/core/api';
 import { Field, RichTextField } from './fields';
-import { DetailView, useDetail, type DetailOptions } from './useDetail';
+import { DetailView, useDetail, type DetailController, type DetailOptions } from './useDetail';
 
 const openAt = (state: unknown, query: Record<string, string> = {}) => fakeNavigator({ state, query });
 
-function Detail(props: DetailOptions<Record<string, unknown>>) {
-  const detail = useDetail(props);
+function Shown<T, R>({ detail }: { detail: DetailController<T, R> }) {
   return (
     <DetailView detail={detail}>
       <Field label="标题：" source="Title" />
       <RichTextField source="Content" />
     </DetailView>
   );
+}
+
+function Detail(props: DetailOptions<Record<string, unknown>>) {
+  return <Shown detail={useDetail(props)} />;
+}
+
+/** A notice's detail through its endpoint. */
+function NoticeDetail() {
+  return <Shown detail={useDetail({ call: 'GetParkNoticeInfo', params: (id) => ({ NoticeID: id }) })} />;
 }
 
 describe('useDetail', () => {
@@ -82,7 +90,7 @@ describe('useDetail', () => {
         return HttpResponse.json({ StatusCode: 200, Detiel: [{ Title: `通知${id}`, Content: '<p>正文<img src=x onerror="alert(1)"></p>' }] });
       }),
     );
-    render(<Detail call="GetParkNoticeInfo" params={(id) => ({ NoticeID: id })} />);
+    render(<NoticeDetail />);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('通知5')).toBeInTheDocument();
     // Server markup is drawn sanitised.
@@ -101,7 +109,7 @@ describe('useDetail', () => {
     );
     sendAhead('GetParkNoticeInfo', { NoticeID: '31' });
     await waitFor(() => expect(aheadOutcome('GetParkNoticeInfo', { NoticeID: '31' })).toBeDefined());
-    render(<Detail call="GetParkNoticeInfo" params={(id) => ({ NoticeID: id })} />);
+    render(<NoticeDetail />);
     expect(screen.getByText('先到的通知')).toBeInTheDocument();
     // The answer was taken: a later look asks anew.
     expect(aheadOutcome('GetParkNoticeInfo', { NoticeID: '31' })).toBeUndefined();

@@ -12,7 +12,7 @@
  * components are checked against the record the fields show.
  */
 import { useMemo, useRef, type ReactNode } from 'react';
-import type { AnswerOf, CallName, Id, TypedCallName } from '@/core/api';
+import type { AnswerOf, CallName, ExactParams, Id, ParamsOf } from '@/core/api';
 import { aheadOutcome, callApi } from '@/core/api';
 import { presentId } from '@/core/ids';
 import { useLocationInfo } from '@/core/router';
@@ -31,23 +31,26 @@ export type DetailRead<T> = 'first' | 'bare' | ((answer: unknown) => T | undefin
 /** The record a detail call answers: the first element of a list, a bare record as itself. */
 export type FirstOf<A> = A extends ReadonlyArray<infer R> ? R : A;
 
-export interface DetailOptions<T> {
+/** Where the id comes from, how the record is read, and what of it the page draws. */
+interface DetailSource<T> {
   /** The location-state field that holds the id (a dotted path such as "data.id"); "id" by default. */
   stateField?: string;
   /** The query parameter that holds the id when the state has none; "id" by default, false for none. */
   queryField?: string | false;
   /** An id the page already knows; wins over the location. */
   id?: unknown;
-  call?: CallName;
-  /** The request's parameters; `{ ID: id }` by default. */
-  params?: (id: Id) => Record<string, unknown>;
-  /** Fetches the answer (instead of `call`). */
-  load?: (id: Id, params: Record<string, unknown>) => Promise<unknown>;
   /**
    * How the record is read from the answer: "first" (default) the first element of a list, a bare
    * record counting as its own first element; "bare" the answer itself; or a function.
    */
   read?: DetailRead<T>;
+  enabled?: boolean;
+}
+
+/** A detail of a loader of the page's own: `T` names its record. */
+export interface DetailOptions<T> extends DetailSource<T> {
+  /** Fetches the answer for the id. */
+  load: (id: Id) => Promise<unknown>;
   /** A member of the read record that holds the fields shown (such as "Detail"). */
   member?: string;
   /**
@@ -56,8 +59,27 @@ export interface DetailOptions<T> {
    * Without them, a record (or its `member`) with no value in any field is.
    */
   shows?: readonly string[];
-  enabled?: boolean;
 }
+
+/** The record a detail of the call `N` reads. */
+type DetailRecordOf<N extends CallName> = FirstOf<AnswerOf<N>>;
+
+/**
+ * The request of a detail of the call `N` for an id, checked against the call's parameters (`R` is
+ * what the builder returns); `{ ID: id }` by default, which only a call that takes an `ID` may use.
+ */
+type DetailParams<N extends CallName, R> = { ID: Id } extends ParamsOf<N>
+  ? { params?: (id: Id) => ExactParams<ParamsOf<N>, R> }
+  : { params: (id: Id) => ExactParams<ParamsOf<N>, R> };
+
+/** A detail of the call `N`: its record type follows the call's contract. */
+export type CallDetailOptions<N extends CallName, M, R> = DetailSource<DetailRecordOf<N>> & {
+  call: N;
+  /** A member of the read record that holds the fields shown (such as "Detail"). */
+  member?: M;
+  /** What the page draws of the read record (see `DetailOptions`). */
+  shows?: readonly PathOf<DetailRecordOf<N>>[];
+} & DetailParams<N, R>;
 
 export interface DetailController<T, R = AnyRecord> extends LoadState, TypedFields<R> {
   id: Id | undefined;
@@ -80,16 +102,14 @@ export function readRecord<T>(answer: unknown, read: DetailRead<T> = 'first'): T
 type Member<T, M> = [M] extends [never] ? T : M extends keyof NonNullable<T> ? NonNullable<NonNullable<T>[M]> : AnyRecord;
 
 /** A detail whose record type comes from its call's contract. */
-export function useDetail<N extends TypedCallName, M extends keyof NonNullable<FirstOf<AnswerOf<N>>> & string = never>(
-  options: Omit<DetailOptions<FirstOf<AnswerOf<N>>>, 'call' | 'member' | 'shows'> & {
-    call: N;
-    member?: M;
-    shows?: readonly PathOf<FirstOf<AnswerOf<N>>>[];
-  },
-): DetailController<FirstOf<AnswerOf<N>>, Member<FirstOf<AnswerOf<N>>, M>>;
-/** A detail of a loader of the page's own (or a call not typed yet): `T` names its record. */
+export function useDetail<N extends CallName, R, M extends keyof NonNullable<DetailRecordOf<N>> & string = never>(
+  options: CallDetailOptions<N, M, R>,
+): DetailController<DetailRecordOf<N>, Member<DetailRecordOf<N>, M>>;
+/** A detail of a loader of the page's own: `T` names its record, `R` the record its fields show. */
 export function useDetail<T = AnyRecord, R = AnyRecord>(options: DetailOptions<T>): DetailController<T, R>;
-export function useDetail(options: DetailOptions<AnyRecord>): DetailController<AnyRecord> {
+export function useDetail(
+  options: DetailSource<AnyRecord> & { call?: CallName; load?: (id: Id) => Promise<unknown>; params?: (id: Id) => object; member?: string; shows?: readonly string[] },
+): DetailController<AnyRecord> {
   const { state, query } = useLocationInfo();
   const { stateField = 'id', queryField = 'id', enabled = true } = options;
   const id =
@@ -98,14 +118,13 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
     (queryField === false ? undefined : presentId(query[queryField]));
 
   const { call, load, params = (value: Id) => ({ ID: value }) } = options;
-  const loaded = useLoad<CallName, AnyRecord>({
+  const loaded = useLoad<unknown, AnyRecord>({
     key: id,
     enabled: id !== undefined && enabled,
     idle: id === undefined ? 'missing' : 'empty',
     load: () => {
-      const request = params(id as Id);
-      if (load) return load(id as Id, request);
-      return call ? callApi(call, request) : Promise.reject(new Error('useDetail: no endpoint'));
+      if (load) return load(id as Id);
+      return call ? callApi(call, params(id as Id)) : Promise.reject(new Error('useDetail: no endpoint'));
     },
     read: (answer) => {
       const data = readRecord<AnyRecord>(answer, options.read);
@@ -129,7 +148,7 @@ export function useDetail(options: DetailOptions<AnyRecord>): DetailController<A
  * A detail whose record came with the location state (a row its list handed over), without a
  * request: `data` is the state's field (`data` by default).
  */
-export function useRouteRecord<T extends AnyRecord = AnyRecord>(field = 'data'): DetailController<T, T> {
+export function useRouteRecord<T extends object = AnyRecord>(field = 'data'): DetailController<T, T> {
   const { state } = useLocationInfo();
   const value = valueAt(state, field);
   // A record without a value in any field is as good as none.
@@ -152,6 +171,6 @@ export function DetailView<T, R>({ detail, children, empty = <UnData /> }: Detai
   if (detail.status !== 'ready') return <StateView load={detail} empty={empty} />;
   const record = (detail.record ?? {}) as R;
   return (
-    <RecordProvider record={record as AnyRecord}>{typeof children === 'function' ? children(record, detail.data) : children}</RecordProvider>
+    <RecordProvider record={record as object}>{typeof children === 'function' ? children(record, detail.data) : children}</RecordProvider>
   );
 }

@@ -8,7 +8,7 @@ interface Overview {
 
 function Overview({ answer }: { answer: unknown }) {
   // A reader written for the expected shape only: it throws on anything else.
-  const load = useLoad<never, string>({ load: async () => answer, read: (value) => (value as unknown as Overview).Details.Title });
+  const load = useLoad<unknown, string>({ load: async () => answer, read: (value) => (value as unknown as Overview).Details.Title });
   return (
     <Page title="园区概况" load={load}>
       <p>{load.data}</p>

@@ -11,14 +11,7 @@ import { aheadOutcome, callApi, type AheadOutcome, type AnswerOf, type CallName,
 import { useAccessReady } from '@/widgets/page/accessReady';
 import type { LoadState, LoadStatus } from '@/widgets/page/states';
 
-export interface LoadOptions<T, N extends CallName = CallName> {
-  /** The endpoint (or `load`). */
-  call?: N;
-  params?: ParamsOf<N>;
-  /** Fetches the answer instead of `call`. */
-  load?: () => Promise<unknown>;
-  /** Turns the answer into the value kept; the answer itself by default. */
-  read?: (answer: AnswerOf<N>) => T | undefined;
+interface LoadBase<T> {
   /** Whether a value counts as nothing to show: by default undefined, null and an empty list. */
   isEmpty?: (value: T) => boolean;
   /**
@@ -39,6 +32,29 @@ export interface LoadOptions<T, N extends CallName = CallName> {
    */
   early?: () => AheadOutcome | undefined;
 }
+
+/** A load of the call `N` with its contract's parameters. */
+export interface CallLoadOptions<T, N extends CallName> extends LoadBase<T> {
+  call: N;
+  params?: ParamsOf<N>;
+  /** Turns the answer into the value kept; the answer itself by default. */
+  read?: (answer: AnswerOf<N>) => T | undefined;
+}
+
+/** A load of a loader of the page's own, whose answer is `A`. */
+export interface LoaderLoadOptions<T, A> extends LoadBase<T> {
+  /** Fetches the answer. */
+  load: () => Promise<A>;
+  /** Turns the answer into the value kept; the answer itself by default. */
+  read?: (answer: A) => T | undefined;
+}
+
+type AnyLoadOptions<T> = LoadBase<T> & {
+  call?: CallName;
+  params?: unknown;
+  load?: () => Promise<unknown>;
+  read?: (answer: unknown) => T | undefined;
+};
 
 export interface LoadController<T> extends LoadState {
   status: LoadStatus;
@@ -62,10 +78,10 @@ function keyText(value: unknown): string {
  * (a number, a text, null where a list should be) may make it throw: that answer holds nothing to
  * show, and the load settles as empty rather than staying at loading.
  */
-function settle<N extends CallName, T>(options: LoadOptions<T, N>, value: unknown, key: string): { status: LoadStatus; data?: T; key: string } {
+function settle<T>(options: AnyLoadOptions<T>, value: unknown, key: string): { status: LoadStatus; data?: T; key: string } {
   const { read, isEmpty = nothing } = options;
   try {
-    const data = read ? read(value as AnswerOf<N>) : (value as T);
+    const data = read ? read(value) : (value as T);
     return { status: data === undefined || isEmpty(data) ? 'empty' : 'ready', data, key };
   } catch {
     return { status: 'empty', key };
@@ -82,7 +98,11 @@ function ask(load: (() => Promise<unknown>) | undefined, call: CallName | undefi
   }
 }
 
-export function useLoad<N extends CallName, T = AnswerOf<N>>(options: LoadOptions<T, N>): LoadController<T> {
+/** The answer of a call: its parameters and its answer follow the call's contract. */
+export function useLoad<N extends CallName, T = AnswerOf<N>>(options: CallLoadOptions<T, N> & { load?: undefined }): LoadController<T>;
+/** The answer of a loader of the page's own. */
+export function useLoad<A, T = A>(options: LoaderLoadOptions<T, A> & { call?: undefined; params?: undefined }): LoadController<T>;
+export function useLoad<T>(options: AnyLoadOptions<T>): LoadController<T> {
   const latest = useRef(options);
   latest.current = options;
   const accessReady = useAccessReady();

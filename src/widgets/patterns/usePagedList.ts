@@ -6,11 +6,13 @@
  *   const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: 2 } });
  *   return <PagedList list={list} renderRow={(row) => <NoticeItem row={row} />} />;
  *
- * The row type follows the call's contract (`row.Title` is checked); a `load` of the page's own
- * names it: `usePagedList<Row>({ load })`.
+ * What it sends is checked against the call's contract: the `query` and the tabs' `params` hold the
+ * call's own parameters (`pageIndex` and `pageSize` are added), and a `params` builder returns the
+ * call's whole record, no field more. The row type is the call's record (`row.Title` is checked), or
+ * what `rowsOf` makes of an answer.
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { callApi, type CallName, type RowOf, type TypedCallName } from '@/core/api';
+import { callApi, type CallName, type ExactParams, type PageParams, type ParamsOf, type RowOf } from '@/core/api';
 import { useAccessReady } from '@/widgets/page/accessReady';
 import {
   PagedStore,
@@ -24,24 +26,39 @@ import {
   type SlotState,
 } from './pagedStore';
 
-export interface PagedTab {
+/** The parameters of a call's request that a listing or a tab sets: any of them but the paging, which the list adds. */
+export type ListQuery<N extends CallName> = N extends CallName ? Partial<Omit<NonNullable<ParamsOf<N>>, keyof PageParams>> : never;
+
+/** A tab as the tab bar shows it. */
+export interface TabView {
   key: string;
   /** The tab bar's text. */
   title?: string;
-  /** Parameters this tab adds to every request (its state code, its kind). */
-  params?: Params;
-  /** The endpoint of this tab when the tabs page through different endpoints. */
-  call?: CallName;
 }
 
-export interface PagedListOptions<Row> {
-  /** The endpoint to page through (or `load` for anything else). */
-  call?: CallName;
-  /** Fetches one page; defaults to `api[call]` (a tab's own `call` first) with the built parameters. */
-  load?: (params: Params, request: PageRequest) => Promise<unknown>;
+/** A tab of a list of the call `N` (or of the calls `N`, when the tabs page through different endpoints). */
+export interface PagedTab<N extends CallName = never> extends TabView {
+  /** Parameters this tab adds to every request (its state code, its kind). */
+  params?: ListQuery<N>;
+  /** The endpoint of this tab when the tabs page through different endpoints. */
+  call?: N;
+}
+
+/** The parameters the tabs `T` add: those their type gives every tab, the call's own optional ones otherwise. */
+export type TabParams<T> = T extends { params?: infer P } ? ([NonNullable<P>] extends [never] ? object : NonNullable<P>) : object;
+
+/** What a request builder is handed: the page asked for, the listing, and the tab's parameters. */
+export type ListRequest<Q extends object, T> = PageRequest<Q> & { tabParams: TabParams<T> };
+
+export interface PagedListOptions<N extends CallName, Row, Q extends object = ListQuery<N>, T extends PagedTab<N> = PagedTab<N>> {
+  /** The endpoint to page through (or the tabs' own, or `load` for anything else). */
+  call?: N;
+  /** Fetches one page; defaults to the endpoint (a tab's own `call` first) with the built parameters. */
+  load?: (params: ParamsOf<N>, request: PageRequest<Q>) => Promise<unknown>;
   /** The first listing's parameters (filters, search text, fixed values). */
-  query?: Params;
-  tabs?: readonly PagedTab[];
+  query?: Q;
+  /** The tabs (a tab's `call` names its own endpoint; a type of the page's own may require their `params`). */
+  tabs?: readonly (T & PagedTab<N>)[];
   /** The tab shown first (a stored tab index, for example). */
   initialTab?: string;
   /** Runs when another tab is chosen, before that tab asks for anything. */
@@ -50,13 +67,8 @@ export interface PagedListOptions<Row> {
   pageSize?: number;
   /** When further pages may follow; by default a page shorter than the page size ends the list. */
   end?: EndRule;
-  /** The rows of one answer; by default the answer itself when it is a list, else none. */
+  /** The rows of one answer; by default the answer's records when it is a list (`listRows`), else none. */
   rowsOf?: (answer: unknown) => Row[];
-  /**
-   * The parameters of one request, in the order they are sent. By default the listing's parameters,
-   * the tab's, then `pageIndex` and `pageSize`.
-   */
-  params?: (request: PageRequest & { tabParams: Params }) => Params;
   /**
    * "always": switching to a tab asks for its next page even when it holds rows; "reload": a tab shown
    * before asks its first page again, its rows in view until that page replaces them.
@@ -68,11 +80,10 @@ export interface PagedListOptions<Row> {
   initial?: RestoredPages<Row>;
 }
 
-export interface PagedListController<Row> {
+/** What the list views draw and call. */
+export interface PagedListView<Row> {
   tab: string;
-  tabs: readonly PagedTab[];
-  /** The current listing's parameters. */
-  query: Params;
+  tabs: readonly TabView[];
   pageSize: number;
   /** The tab shown. */
   slot: SlotState<Row>;
@@ -83,27 +94,48 @@ export interface PagedListController<Row> {
   /** The end of the list was reached: load the next page of the tab shown. */
   loadMore: () => Promise<LoadOutcome>;
   selectTab: (key: string) => Promise<LoadOutcome>;
-  /** A new listing (search, filter) from page 1; `keep` leaves the rows in view until it answers. */
-  search: (query: Params, options?: { keep?: boolean }) => Promise<LoadOutcome>;
   refresh: () => Promise<LoadOutcome>;
   retry: () => Promise<LoadOutcome>;
 }
 
-function defaultParams({ query, tabParams, pageIndex, pageSize }: PageRequest & { tabParams: Params }): Params {
+export interface PagedListController<Row, Q extends object = object> extends PagedListView<Row> {
+  /** The current listing's parameters. */
+  query: Q;
+  /** A new listing (search, filter) from page 1; `keep` leaves the rows in view until it answers. */
+  search(query: Q, options?: { keep?: boolean }): Promise<LoadOutcome>;
+}
+
+function defaultParams({ query, tabParams, pageIndex, pageSize }: ListRequest<object, PagedTab<CallName>>): object {
   return { ...query, ...tabParams, pageIndex, pageSize };
 }
 
-/** A list of a typed call: its rows are the call's records. */
-export function usePagedList<N extends TypedCallName>(options: PagedListOptions<RowOf<N>> & { call: N }): PagedListController<RowOf<N>>;
-export function usePagedList<Row = Record<string, any>>(options: PagedListOptions<Row>): PagedListController<Row>;
-export function usePagedList<Row = Record<string, any>>(options: PagedListOptions<Row>): PagedListController<Row> {
+/**
+ * A list whose request is the listing's parameters, the tab's, then `pageIndex` and `pageSize`, in
+ * that order: the query and the tabs' parameters are the call's own.
+ */
+export function usePagedList<N extends CallName, Row = RowOf<N>, T extends PagedTab<N> = PagedTab<N>>(
+  options: PagedListOptions<N, Row, ListQuery<N>, T> & { params?: undefined },
+): PagedListController<Row, ListQuery<N>>;
+/**
+ * A list whose request the page builds, in the order its fields are sent: the builder returns the
+ * call's parameters, no field more. The listing (`query`) may then be of the page's own type.
+ */
+export function usePagedList<N extends CallName, R, Row = RowOf<N>, Q extends object = ListQuery<N>, T extends PagedTab<N> = PagedTab<N>>(
+  options: PagedListOptions<N, Row, Q, T> & { params: (request: ListRequest<Q, T>) => ExactParams<ParamsOf<N>, R> },
+): PagedListController<Row, Q>;
+export function usePagedList<Row>(
+  options: Omit<PagedListOptions<CallName, Row, Params>, 'load'> & {
+    load?: (params: object, request: PageRequest<Params>) => Promise<unknown>;
+    params?: (request: ListRequest<Params, PagedTab<CallName>>) => object;
+  },
+): PagedListController<Row, Params> {
   // Handlers and parameter builders may close over the page's state: always use the newest.
   const latest = useRef(options);
   latest.current = options;
 
   const [store] = useState(() => {
     const tabs = options.tabs ?? [];
-    return new PagedStore<Row>({
+    return new PagedStore<Row, Params>({
       tabs: tabs.map((tab) => tab.key),
       initialTab: options.initialTab,
       query: options.query,

@@ -1,5 +1,5 @@
 /** Records and calls of the accounts: logins, registration, SMS codes and the user's own settings. */
-import type { Contract, Id } from '../contract';
+import type { Contract, Id, NotSent } from '../contract';
 
 /** One record of the `login` and `loginByValidateCode` answers. */
 export interface LoginAnswerRecord {
@@ -31,4 +31,6 @@ export interface AccountContracts {
   UpdateMobile: Contract<{ UserId: Id; Mobile: string; ValidateCode: string }, unknown>;
   FindPwd: Contract<{ UserID: Id; newPwd: string; surePwd: string }, unknown>;
   SetUserPhoto: Contract<{ UserPhotoPath: string; ID: unknown }, unknown>;
+  /** No screen changes the password this way (the setting goes through `checkMessageCode` and `FindPwd`). */
+  MdfPwd: Contract<NotSent, unknown>;
 }

@@ -1,5 +1,5 @@
 /** Records and calls of the personal centre's records. */
-import type { Contract, DateText, Id, PageParams } from '../contract';
+import type { Contract, DateText, Id, NotSent, PageParams } from '../contract';
 import type { FileManageItem, PictureRecord } from './common';
 import type { CertificationStatus } from './shell';
 
@@ -308,4 +308,11 @@ export interface CentreContracts {
   GetPCPaidSerivcesInfo: Contract<{ PaidSerivcesID: Id }, PaidServiceRecord[]>;
   GetComplaintType: Contract<Record<string, never> | undefined, ComplaintTypeOption[]>;
   AddComplaintSuggestion: Contract<ComplaintSuggestion, unknown>;
+
+  /** The user's own publications: no screen lists, opens, adds, changes or deletes them. */
+  GetMyPublishList: Contract<NotSent, unknown>;
+  GetMyPublishDetails: Contract<NotSent, unknown>;
+  AddMyPublish: Contract<NotSent, unknown>;
+  ModifyMyPublish: Contract<NotSent, unknown>;
+  DelMyPublish: Contract<NotSent, unknown>;
 }

@@ -58,6 +58,12 @@ export interface BuildingRecord {
   BuildNo?: string;
 }
 
+/** A floor of a building (`GetFllorByBuildIDList`). */
+export interface FloorRecord {
+  ID?: Id;
+  FloorName?: string;
+}
+
 /** One enterprise of the park as the directory lists it (`GetEnterpriseList`). */
 export interface EnterpriseRow {
   ID?: Id;
@@ -94,4 +100,5 @@ export interface CommonContracts {
   GetBuildToCbx: Contract<Record<string, never> | undefined, BuildingOption[]>;
   GetCompanyList: Contract<Record<string, never> | undefined, CompanyOption[]>;
   GetBuildList: Contract<Record<string, never> | undefined, BuildingRecord[]>;
+  GetFllorByBuildIDList: Contract<{ BuildID: Id }, FloorRecord[]>;
 }

@@ -1,5 +1,5 @@
 /** Records and calls of party-building services. */
-import type { Contract, Id, PageParams } from '../contract';
+import type { Contract, Id, NotSent, PageParams } from '../contract';
 import type { PictureRecord } from './common';
 
 /** The kinds of party rule, sent as `Type`: 1 党章, 2 准则, 3 条例, 4 规则, 5 规定. */
@@ -136,4 +136,6 @@ export interface PartyContracts {
     unknown
   >;
   GetBranchConstructionList: Contract<{ Type: BranchConstructionType }, BranchConstructionRow[]>;
+  /** No screen files a party application: "/joinParty" shows the guide of `GetPartyApplicationList`. */
+  AddPartyApplication: Contract<NotSent, unknown>;
 }

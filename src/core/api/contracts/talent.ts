@@ -1,5 +1,5 @@
 /** Records and calls of talent services. */
-import type { Contract, DateText, Id, PageParams } from '../contract';
+import type { Contract, DateText, Id, NotSent, PageParams } from '../contract';
 import type { CodeOption, FileManageItem, PictureRecord } from './common';
 
 /** The experience requirements of job posts (`ExperiRequi`, named in `ExperiRequistr`). */
@@ -226,4 +226,10 @@ export interface TalentContracts {
 
   GetPublicRentalInforDetails: Contract<Record<string, never> | undefined, PublicRentalInfor[]>;
   AddPublicRentalApply: Contract<PublicRentalApplyBody, unknown>;
+
+  /** The job-information calls and a new job fair: no screen makes them (posts go through the online-post calls). */
+  GetAllJobInfoList: Contract<NotSent, unknown>;
+  AddJobInfo: Contract<NotSent, unknown>;
+  DelJobInfo: Contract<NotSent, unknown>;
+  AddRecruitment: Contract<NotSent, unknown>;
 }

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Input, type FormItemProps } from 'antd-mobile';
 import { history } from '@/core/history';
 import { MessageIcon, PhoneIcon } from '@/widgets/icons';
-import { FlowItem, FormFlow, SubmitButton, type FormFlowController } from '@/widgets/patterns/formFlow';
+import { FlowItem, FormFlow, SubmitButton, type FieldName, type FormFlowController, type NoFields } from '@/widgets/patterns/formFlow';
 import { CodeButton } from './CodeButton';
 import type { SmsCode } from './useSmsCode';
 
@@ -29,14 +29,14 @@ export function useFootLink(): { shown: boolean; focus: FieldFocus } {
   };
 }
 
-export interface AccountFormProps<V extends Record<string, any>> {
+export interface AccountFormProps<V extends object> {
   flow: FormFlowController<V>;
   /** The submit button's text. */
   submit: string;
   children?: ReactNode;
 }
 
-export function AccountForm<V extends Record<string, any>>({ flow, submit, children }: AccountFormProps<V>) {
+export function AccountForm<V extends object>({ flow, submit, children }: AccountFormProps<V>) {
   return (
     <FormFlow
       flow={flow}
@@ -61,16 +61,16 @@ interface ItemProps {
 /** The mobile-number field `phone` of the forms that ask for an SMS code. */
 export function PhoneItem({ rules, placeholder, focus }: ItemProps) {
   return (
-    <FlowItem name="phone" label={<PhoneIcon aria-label="手机号" />} rules={rules}>
+    <FlowItem<{ phone?: string }> name="phone" label={<PhoneIcon aria-label="手机号" />} rules={rules}>
       <Input placeholder={placeholder} type="tel" inputMode="numeric" clearable autoComplete="tel" {...focus} />
     </FlowItem>
   );
 }
 
-/** The SMS-code field, with the code button of `sms`. */
-export function CodeItem({ name, sms, rules, placeholder, focus }: ItemProps & { name: string; sms: SmsCode }) {
+/** The SMS-code field `name` of a form whose values are `V`, with the code button of `sms`. */
+export function CodeItem<V extends object = NoFields>({ name, sms, rules, placeholder, focus }: ItemProps & { name: FieldName<V>; sms: SmsCode }) {
   return (
-    <FlowItem
+    <FlowItem<V>
       name={name}
       label={<MessageIcon aria-label="验证码" />}
       rules={rules}

@@ -1,8 +1,16 @@
 /** The number and code rows of the mobile-number and password-check pages, with the code button. */
 import { Input } from 'antd-mobile';
-import { FlowItem, MOBILE_PATTERN } from '@/widgets/patterns/formFlow';
+import { formFields, MOBILE_PATTERN } from '@/widgets/patterns/formFlow';
 import { CodeButton } from './CodeButton';
 import { CODE_MAX_LENGTH } from './rules';
+
+/** The fields these rows fill in. */
+export interface PhoneCodeValues {
+  phone?: string;
+  code?: string;
+}
+
+const { FlowItem } = formFields<PhoneCodeValues>();
 
 export interface PhoneCodeFieldsProps {
   /** True: the number is shown and cannot be changed. */

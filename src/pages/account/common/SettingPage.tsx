@@ -9,7 +9,7 @@ import type { CallName } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
 import { FormFlow, SubmitButton, useFormFlow, type FormFlowController, type FormFlowOptions } from '@/widgets/patterns/formFlow';
 
-export interface SettingPageProps<V extends Record<string, any>> {
+export interface SettingPageProps<V extends object> {
   title: string;
   /** The button's text. */
   action: string;
@@ -17,7 +17,7 @@ export interface SettingPageProps<V extends Record<string, any>> {
   children?: ReactNode;
 }
 
-export function SettingPage<V extends Record<string, any>>({ title, action, flow, children }: SettingPageProps<V>) {
+export function SettingPage<V extends object>({ title, action, flow, children }: SettingPageProps<V>) {
   return (
     <Page title={title} className="acc-settings">
       <FormFlow flow={flow} className="acc-setting-form" footer={<SubmitButton>{action}</SubmitButton>}>
@@ -28,7 +28,7 @@ export function SettingPage<V extends Record<string, any>>({ title, action, flow
 }
 
 /** A settings change: its checks decide at the submit (as toasts), the field rules only mark as the user types. */
-export function useSettingFlow<V extends Record<string, any>, N extends CallName>(
+export function useSettingFlow<V extends object, N extends CallName>(
   options: Pick<FormFlowOptions<V, N>, 'call' | 'build' | 'send' | 'checks' | 'unchanged' | 'onSuccess' | 'next' | 'doneText' | 'initialValues' | 'gateBy'> & {
     gate?: FormFlowOptions<V, N>['gate'];
     successToast?: string | false;

@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import { api, type SmsCodeType } from '@/core/api';
-import type { FormFlowController } from '@/widgets/patterns/formFlow';
+import type { FormInstance } from '@/widgets/patterns/formFlow';
 import { useCountdown } from './useCountdown';
 
 export interface SmsCode {
@@ -14,8 +14,8 @@ export interface SmsCode {
   request: () => void;
 }
 
-/** `type` is the `SmsCodeType` the server sends the code for. */
-export function useSmsCode(form: FormFlowController<Record<string, unknown>>['form'], type: SmsCodeType): SmsCode {
+/** The form's number field is `phone`; `type` is the `SmsCodeType` the server sends the code for. */
+export function useSmsCode<V extends { phone?: string }>(form: FormInstance<V>, type: SmsCodeType): SmsCode {
   const countdown = useCountdown();
   const requesting = useRef(false);
 

@@ -24,7 +24,7 @@ export function useFacilityPicture(call: CallName, read: (answer: unknown) => st
       void Promise.resolve().then(hideLoading);
     };
   }, []);
-  return useLoad<CallName, string>({
+  return useLoad({
     key: call,
     load: () => {
       showLoading();

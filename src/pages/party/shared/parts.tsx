@@ -5,7 +5,7 @@ import { Page } from '@/widgets/page/Page';
 import { type LoadState } from '@/widgets/page/states';
 import { PagedList } from '@/widgets/patterns/PagedList';
 import { textOf } from '@/core/values';
-import { RichTextField } from '@/widgets/patterns/fields';
+import { RichTextField, type PathOf } from '@/widgets/patterns/fields';
 import { type PagedListController } from '@/widgets/patterns/usePagedList';
 import './party.css';
 
@@ -30,7 +30,7 @@ export function TitleList<Row extends { Title?: string }>({ list, onOpen }: { li
 }
 
 /** A guidance page: the title bar over a heading and the guidance drawn as (sanitised) rich text. */
-export function GuidePage({ title, load, heading, record, body }: { title: string; load: LoadState; heading: unknown; record: object | undefined; body: string }) {
+export function GuidePage<R extends object>({ title, load, heading, record, body }: { title: string; load: LoadState; heading: unknown; record: R | undefined; body: PathOf<R> }) {
   return (
     <Page title={title} load={load}>
       <Article heading={textOf(heading)}>

@@ -8,10 +8,10 @@ import { useState } from 'react';
 import type { ReleaseDecision } from '@/core/api';
 import { links, useLinkState } from '@/core/links';
 import { formatTime } from '@/core/setup';
-import ImagesView, { type PickedImage } from '@/widgets/imagesView';
+import { type PickedImage } from '@/widgets/imagesView';
 import { Page } from '@/widgets/page/Page';
-import { dateDefault, DateField } from '@/widgets/patterns/lookup';
-import { FlowItem, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { dateDefault, lookupFields } from '@/widgets/patterns/lookup';
+import { formFields, FormFlow, isBlank, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import type { ResultPageData } from '@/widgets/result';
@@ -24,6 +24,10 @@ interface DecisionValues {
   Textarea?: string;
   files?: PickedImage[];
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem, PicturesField } = formFields<DecisionValues>();
+const { DateField } = lookupFields<DecisionValues>();
 
 interface DecisionTexts {
   title: string;
@@ -106,9 +110,7 @@ export function ReleaseDecisionForm({ decision, link }: { decision: ReleaseDecis
         <FlowItem name="Textarea" label={label} layout="vertical">
           <TextArea placeholder={texts.placeholder} rows={texts.rows} maxLength={500} />
         </FlowItem>
-        <FlowItem name="files" label="图片上传：" layout="vertical" valuePropName="files">
-          <ImagesView />
-        </FlowItem>
+        <PicturesField name="files" />
       </FormFlow>
     </Page>
   );

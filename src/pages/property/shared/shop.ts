@@ -109,12 +109,16 @@ export interface ParkedShop {
   choices: Choices;
 }
 
+/** Whether a value read back from the model is a shop the page parked: rows of products, a page, the choices. */
+function isParkedShop(value: unknown): value is ParkedShop {
+  if (!isRecord(value) || !Array.isArray(value.rows) || value.rows.length === 0) return false;
+  const choices = value.choices;
+  if (!isRecord(choices) || !Array.isArray(choices.marks) || typeof choices.isAllSelect !== 'boolean') return false;
+  if (typeof value.page !== 'number' || !Number.isInteger(value.page) || value.page < 1) return false;
+  return value.rows.every((row) => isRecord(row) && isRecord(row.item));
+}
+
 /** A parked shop read back from the model (anything else, or a shop without rows, is none). */
 export function parkedShop(value: unknown): ParkedShop | undefined {
-  if (!isRecord(value) || !Array.isArray(value.rows) || value.rows.length === 0) return undefined;
-  const choices = value.choices;
-  if (!isRecord(choices) || !Array.isArray(choices.marks) || typeof choices.isAllSelect !== 'boolean') return undefined;
-  if (typeof value.page !== 'number' || !Number.isInteger(value.page) || value.page < 1) return undefined;
-  if (!value.rows.every((row) => isRecord(row) && isRecord(row.item))) return undefined;
-  return value as unknown as ParkedShop;
+  return isParkedShop(value) ? value : undefined;
 }

@@ -33,7 +33,7 @@ const NO_ARTICLES: readonly ServiceArticleRow[] = [];
 
 export function ArticleTabs<T extends CopyrightServiceType | TrademarkCenterType>({ title, call, tabs, withPictures = false, footer }: ArticleTabsProps<T>) {
   const [type, setType] = useState<T>(tabs[0].type);
-  const articles = useLoad<typeof call, ServiceArticleRow[]>({
+  const articles = useLoad({
     load: () => callApi(call, { Type: type }),
     key: [call, type],
     read: (answer) => recordsOf<ServiceArticleRow>(answer),

@@ -9,7 +9,7 @@ import type { Id } from '@/core/api';
 import { useLinkState, type PolicyDetailState, type RouteLink } from '@/core/links';
 import { session } from '@/core/session';
 import { Page } from '@/widgets/page/Page';
-import { FlowItem, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
+import { formFields, FormFlow, maxLength, mobile, required, SubmitButton, useFormFlow } from '@/widgets/patterns/formFlow';
 import { presentId } from '@/widgets/patterns/useDetail';
 import { TextArea } from '@/widgets/patterns/TextArea';
 import { textOf } from '@/core/values';
@@ -24,6 +24,9 @@ interface Values {
   Textarea?: string;
   context?: string;
 }
+
+/** The form's fields, named by its values. */
+const { FlowItem } = formFields<Values>();
 
 const APPLIED = '提交成功；请耐心等待园区相关工作人员联系';
 
@@ -44,7 +47,7 @@ export function PolicyForm({ call, self, policyKey, result }: PolicyFormProps) {
   const id = presentId(state?.data?.ID);
   const title = textOf(state?.data?.Title);
 
-  const flow = useFormFlow<Values>({
+  const flow = useFormFlow<Values, PolicyFormProps['call']>({
     call,
     gate: 'withValidation',
     build: ({ values }) => ({

@@ -20,7 +20,7 @@ export interface PolicyListProps {
   title: string;
   call: 'GetProvinceCityPolicyList' | 'GetParkPolicyList';
   /** Tabs whose `params` the requests carry (the province list's departments). */
-  tabs?: readonly PagedTab[];
+  tabs?: readonly PagedTab<'GetProvinceCityPolicyList'>[];
   /** The field of the row's summary line. */
   summary: 'PolicyClause' | 'DeclarationConditions';
   detail: RouteLink<PolicyDetailState>;
@@ -41,7 +41,7 @@ function PolicyItem({ row, summary, detail }: { row: PolicyRow; summary: PolicyL
 }
 
 export function PolicyList({ title, call, tabs, summary, detail }: PolicyListProps) {
-  const list = usePagedList<PolicyRow>({ call, tabs, end: endRules.emptyStays, loadOnSwitch: 'always' });
+  const list = usePagedList({ call, tabs, end: endRules.emptyStays, loadOnSwitch: 'always' });
   return (
     <Page title={title}>
       <PagedList list={list} className="sp-tabs" renderRow={(row) => <PolicyItem row={row} summary={summary} detail={detail} />} />

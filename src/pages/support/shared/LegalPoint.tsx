@@ -4,7 +4,7 @@
  * brings the content back to its top.
  */
 import { useRef, type ReactNode } from 'react';
-import type { AnswerOf, SupportFile, LegalPointAnswer } from '@/core/api';
+import type { AnswerOf, LegalPointAnswer, ParamsOf, SupportFile } from '@/core/api';
 import { Page } from '@/widgets/page/Page';
 import { readRecord } from '@/widgets/patterns/useDetail';
 import { recordsOf } from '@/core/values';
@@ -28,10 +28,10 @@ export interface LegalPointData<R> {
  * The point's answer: the first element of its list, with its records and documents. An answer with
  * neither counts as empty.
  */
-export function useLegalPoint<N extends LegalCall>(call: N, params?: Record<string, never>): LegalPointData<InfoOf<N>> {
+export function useLegalPoint<N extends LegalCall>(call: N, params?: ParamsOf<N>): LegalPointData<InfoOf<N>> {
   const load = useLoad<N, LegalPointAnswer<InfoOf<N>>>({
     call,
-    params: params as never,
+    params,
     read: (answer) => readRecord<LegalPointAnswer<InfoOf<N>>>(answer),
     isEmpty: (value) => recordsOf(value.Info).length === 0 && recordsOf(value.Filelist).length === 0,
   });

@@ -1,18 +1,25 @@
 /** Form fields the enterprise-support forms share. */
 import { Input } from 'antd-mobile';
-import { FlowItem, mobile, required } from '@/widgets/patterns/formFlow';
+import { FlowItem, mobile, required, type FieldName, type NoFields } from '@/widgets/patterns/formFlow';
+
+export interface MobileFieldProps<V extends object> {
+  name: FieldName<V>;
+  label: string;
+  placeholder: string;
+  message: string;
+}
 
 /** A contact's mobile number on the numeric keypad; empty or malformed, it fails with `message`. */
-export function MobileField({ name, label, placeholder, message }: { name: string; label: string; placeholder: string; message: string }) {
+export function MobileField<V extends object = NoFields>({ name, label, placeholder, message }: MobileFieldProps<V>) {
   return (
-    <FlowItem name={name} label={label} rules={[required(message), mobile(message)]}>
+    <FlowItem<V> name={name} label={label} rules={[required(message), mobile(message)]}>
       <Input placeholder={placeholder} type="tel" inputMode="numeric" autoComplete="tel" maxLength={11} />
     </FlowItem>
   );
 }
 
-export interface RequiredInputProps {
-  name: string;
+export interface RequiredInputProps<V extends object> {
+  name: FieldName<V>;
   label: string;
   placeholder: string;
   /** The message of the required rule. */
@@ -23,10 +30,15 @@ export interface RequiredInputProps {
 }
 
 /** A one-line text that must be filled in. */
-export function RequiredInput({ name, label, placeholder, message, maxLength, autoComplete, clearable }: RequiredInputProps) {
+export function RequiredInput<V extends object = NoFields>({ name, label, placeholder, message, maxLength, autoComplete, clearable }: RequiredInputProps<V>) {
   return (
-    <FlowItem name={name} label={label} rules={[required(message)]}>
+    <FlowItem<V> name={name} label={label} rules={[required(message)]}>
       <Input placeholder={placeholder} maxLength={maxLength} autoComplete={autoComplete} clearable={clearable} />
     </FlowItem>
   );
+}
+
+/** The shared fields typed by the form's values `V`: their `name` is one of their names. */
+export function supportFields<V extends object>() {
+  return { MobileField: MobileField<V>, RequiredInput: RequiredInput<V> };
 }

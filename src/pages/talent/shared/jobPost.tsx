@@ -4,9 +4,10 @@
  * job with its state) and the detail's titled blocks.
  */
 import type { ReactNode } from 'react';
-import type { OnlinePublishJob } from '@/core/api';
+import type { OnlinePublishJob, OnlinePublishJobDetail } from '@/core/api';
 import { PictureRow } from '@/widgets/page/PictureRow';
 import { textOf } from '@/core/values';
+import type { PathOf } from '@/widgets/patterns/fields';
 import './talent.css';
 
 /** The state name of a recruiting post. */
@@ -48,7 +49,7 @@ export function JobPostRow({ row, other, onOpen }: { row: OnlinePublishJob; othe
 }
 
 /** What the details of a post draw of its answer: the pictures, and these fields of the post. */
-export const JOB_POST_FIELDS = [
+export const JOB_POST_FIELDS: readonly PathOf<OnlinePublishJobDetail>[] = [
   'Imagelist',
   ...(['EnterpriseName', 'SalaryRangestr', 'JobName', 'Statusstr', 'JobDescription', 'ExperiRequistr', 'Educationstr'] as const).map((field) => `Detail.${field}` as const),
 ];
