@@ -96,7 +96,7 @@ export default tseslint.config(
   {
     // Every toast goes through src/core/toast, which knows what is on screen; every text area is the
     // patterns' own, which counts as the server counts; every dialog through src/widgets/dialog, which
-    // names it for screen readers.
+    // names it for screen readers. The app has its own router.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/toast.ts', 'src/core/toastKit.ts', 'src/widgets/patterns/TextArea.tsx', 'src/widgets/dialog/index.ts', '**/*.test.{ts,tsx}'],
     rules: {
@@ -107,6 +107,7 @@ export default tseslint.config(
             { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showMessage / showError of @/core/toast.' },
             { name: 'antd-mobile', importNames: ['TextArea'], message: 'Use TextArea of @/widgets/patterns (it counts as the server counts).' },
             { name: 'antd-mobile', importNames: ['Dialog'], message: 'Use Dialog of @/widgets/dialog (it names the dialog).' },
+            { name: 'react-router', message: 'The app routes with src/core/router; react-router is only the benchmark floor\'s.' },
           ],
         },
       ],

@@ -3,10 +3,10 @@
  * place of another shows its title bar first and its body right after that frame; a long form shows
  * its first fields at once and the rest after its first frame; the loading toast shows after the
  * frame in which a request went out, and goes once the frame that shows the answer is drawn; the
- * page a tap leaves is hidden in the tap's frame and torn down right after it; the requests a page
- * makes as it opens in place of another go out right after its first frame.
+ * page a tap leaves is hidden in the tap's frame and torn down right after it. The requests a page
+ * makes as it opens go out at once: what the user waits for is the answer.
  */
-import { createContext, createElement, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 
 let atOnce = false;
 
@@ -42,29 +42,6 @@ export function useAfterFirstFrame(): boolean {
   return after;
 }
 
-/** Until the first frame of a page opened in place of another is drawn: when it has been. */
-let openingFrame: Promise<void> | undefined;
-
-/**
- * Requests wait for the frame now being prepared, the first of a page opened in place of another:
- * sending one (the HTTP client's work and the browser's) takes a few milliseconds each, in the
- * very task that draws the tap's answer. A hidden page draws no frames: nothing waits there.
- */
-function holdRequestsForFrame(): void {
-  if (atOnce || openingFrame || (typeof document !== 'undefined' && document.visibilityState === 'hidden')) return;
-  openingFrame = new Promise((resolve) =>
-    afterNextFrame(() => {
-      openingFrame = undefined;
-      resolve();
-    }),
-  );
-}
-
-/** While a page's first frame is on its way (see `holdRequestsForFrame`): when requests may go out. */
-export function requestsHeld(): Promise<void> | undefined {
-  return openingFrame;
-}
-
 const BodyHeld = createContext(false);
 
 /**
@@ -74,10 +51,6 @@ const BodyHeld = createContext(false);
  */
 export function PageOpening({ inPlace, children }: { inPlace: boolean; children?: ReactNode }) {
   const [held, setHeld] = useState(inPlace && !atOnce);
-  // Layout effects run before any passive effect of the commit, where the page's requests start.
-  useLayoutEffect(() => {
-    if (held) holdRequestsForFrame();
-  }, [held]);
   useEffect(() => (held ? afterNextFrame(() => setHeld(false)) : undefined), [held]);
   return createElement(BodyHeld.Provider, { value: held }, children);
 }

@@ -15,7 +15,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { requestsHeld } from '@/core/firstFrame';
 import { history } from '@/core/history';
 import { session } from '@/core/session';
 import { requestEnded, requestStarted, resetToasts, showError } from '@/core/toast';
@@ -223,16 +222,10 @@ client.interceptors.response.use(onAnswer as (response: AxiosResponse) => AxiosR
 setTimeout(resetToasts, START_GUARD_MS);
 
 /**
- * Sends one request; one made as a page opens goes out once the page's first frame is drawn. The
- * time-out is also kept by a timer of our own that aborts the request, so the call gives up after
- * the time-out whatever the transport underneath does with it.
+ * Sends one request. The time-out is also kept by a timer of our own that aborts the request, so the
+ * call gives up after the time-out whatever the transport underneath does with it.
  */
 function send(request: AxiosRequestConfig, options: RequestOptions): Promise<unknown> {
-  const held = requestsHeld();
-  return held ? held.then(() => sendNow(request, options)) : sendNow(request, options);
-}
-
-function sendNow(request: AxiosRequestConfig, options: RequestOptions): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(TIMED_OUT), client.defaults.timeout || REQUEST_TIMEOUT_MS);
   const config = { ...request, baseURL: options.baseURL ?? apiBaseURL, ...(options.quiet ? { quiet: true } : {}), signal: controller.signal };
