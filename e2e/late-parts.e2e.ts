@@ -75,3 +75,17 @@ describe('a share tapped before the runtime has its share services', () => {
     expect(await fakeCalls(page, 'nativeUI.alert')).toEqual([]);
   });
 });
+
+describe('the kit styles that come with later chunks', () => {
+  it('leave the app its own colours and text once the toast and the other pages have loaded', async () => {
+    const page = await openApp('/');
+    await page.getByText('走进园区').first().waitFor();
+    await open(page, '/campusInfor?id=1005');
+    const signUp = page.locator('.qw-page__footer .adm-button-primary').first();
+    await signUp.waitFor();
+    // The toast's chunk (with the kit's base styles) is loaded once the first screen is drawn.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /toastKit-/.test(e.name)))).toBe(true);
+    const look = await signUp.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(document.body).fontSize]);
+    expect(look).toEqual(['rgb(33, 126, 87)', '14px']);
+  });
+});

@@ -1,3 +1,6 @@
+// The kit's base styles (its colour variables, the body's text) first, so that the app's own,
+// after them, win wherever both set something.
+import 'antd-mobile/es/global';
 import '@/core/base.css';
 // The first screen's styles come in the entry's one style sheet: the tab shell's, and those of the
 // widgets it draws first. Loaded with the shell chunk, they would be style sheets of their own, each

@@ -98,7 +98,6 @@ export function installProbe(rowSelector: string): void {
       for (const kind of kinds) window.addEventListener(kind, onTap, { capture: true, passive: true });
       let paintAt: number | undefined;
       let contentAt: number | undefined;
-      let contentSeen = false;
       let settled = false;
       // The elements of the page the tap leaves (a page it opens may have elements alike, a hub's tiles).
       const leaving = [...root.querySelectorAll(homeSelector)];
@@ -119,27 +118,27 @@ export function installProbe(rowSelector: string): void {
       const finish = () => {
         if (!settled && paintAt !== undefined && contentAt !== undefined) done();
       };
-      const look = () => {
+      // Looked at once a frame at most, at the frame's start, and only after the page changed: reading
+      // the layout on every change would force it over and over, and slow down what is measured.
+      let looking = false;
+      const look = (at: number) => {
+        looking = false;
         if (settled || !arrived()) return;
-        if (paintAt === undefined && timer === undefined) {
+        if (paintAt === undefined) {
           // The first frame of the page; its content may come in the same frame or later.
+          paintAt = at;
           timer = setTimeout(() => {
             if (!settled) done();
           }, CONTENT_WAIT_MS);
-          nextFrame((at) => {
-            paintAt = at;
-            finish();
-          });
         }
-        if (!contentSeen && contentShown(root, content)) {
-          contentSeen = true;
-          nextFrame((at) => {
-            contentAt = at;
-            finish();
-          });
-        }
+        if (contentAt === undefined && contentShown(root, content)) contentAt = at;
+        finish();
       };
-      const observer = new MutationObserver(look);
+      const observer = new MutationObserver(() => {
+        if (looking || settled) return;
+        looking = true;
+        nextFrame(look);
+      });
       observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
     });
 
