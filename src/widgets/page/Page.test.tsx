@@ -94,12 +94,12 @@ describe('a page opened in place of another', () => {
     expect(screen.getByText('首页内容')).toBeVisible();
   });
 
-  it("sends the page's requests once its first frame is drawn, and at once on the first page", async () => {
+  it("sends the page's requests as it opens, while its body waits for the first frame", async () => {
     drawWaitingPartsAtOnce(false);
     const sent = vi.spyOn(client, 'request').mockImplementation(() => new Promise(() => undefined));
     const Asking = ({ path }: { path: string }) => {
       useEffect(() => void get(path), [path]);
-      return <Page title={path}>内容</Page>;
+      return <Page title={path}>{`内容${path}`}</Page>;
     };
     seedEntry(window, '/');
     router = installRouter({
@@ -113,7 +113,10 @@ describe('a page opened in place of another', () => {
 
     act(() => history.push('/list'));
     expect(screen.getByText('/list')).toBeInTheDocument();
-    expect(sent).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(sent.mock.calls.map(([config]) => config.url)).toEqual(['/home', '/list']));
+    // What the user waits for is the answer: the request does not wait for the frame.
+    expect(sent.mock.calls.map(([config]) => config.url)).toEqual(['/home', '/list']);
+    expect(screen.queryByText('内容/list')).not.toBeInTheDocument();
+    await screen.findByText('内容/list');
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,7 +11,7 @@
  * call's whole record, no field more. The row type is the call's record (`row.Title` is checked), or
  * what `rowsOf` makes of an answer.
  */
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { callApi, type CallName, type ExactParams, type PageParams, type ParamsOf, type RowOf } from '@/core/api';
 import { useAccessReady } from '@/widgets/page/accessReady';
 import {
@@ -161,9 +161,7 @@ export function usePagedList<Row>(
   const accessReady = useAccessReady();
   const enabled = options.enabled !== false && accessReady;
 
-  // The first page goes out in the commit that allows it, not after the frame that commit paints: a
-  // list enabled by another answer (a directory's industries) waits for that answer, not a frame more.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!enabled) return undefined;
     void store.start();
     return () => store.stop();
