@@ -50,8 +50,12 @@ beforeAll(async () => {
   // The carousel's swiper is loaded when first drawn: have it at hand, so that its load never
   // finishes after the test that drew it. Loaded here, after a test file's mocks of the widget kit.
   await (await import('@/widgets/page/Carousel')).preloadCarouselSwiper();
-  // So is the kit's toast, which the app loads once its first screen is drawn.
-  await (await import('@/core/toast')).preloadToast();
+  // So is the kit's toast, which the app loads once its first screen is drawn (asked again should a
+  // load fail on a busy machine: drawn later, a toast would come outside the test that showed it).
+  const { preloadToast } = await import('@/core/toast');
+  let toastLoaded = false;
+  for (let attempt = 0; attempt < 3 && !toastLoaded; attempt += 1) toastLoaded = await preloadToast();
+  if (!toastLoaded) throw new Error("the kit's toast could not be loaded");
   // In the capture phase: the kit's picker buttons stop their clicks from bubbling.
   window.addEventListener('click', ignoreHreflessLinks, true);
 });

@@ -49,6 +49,8 @@ describe('start', () => {
     expect(getStore()).toBe(store);
     expect(router.getSnapshot().route?.path).toBe('/myApply');
     expect((store.getState().routing as { location: { pathname: string } }).location.pathname).toBe('/myApply');
+    // The app draws once the page's code is there (within a wait, so that its render is no stray update).
+    await waitFor(() => expect(document.getElementById('root')).not.toBeEmptyDOMElement());
     if (token) await waitFor(() => expect(asked).toEqual(['7']));
     // Asked as the router is installed, ahead of anything sent after the start.
     else await sentinelAnswered();

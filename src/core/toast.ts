@@ -44,19 +44,24 @@ let heldForStart = false;
 type Wanted = { content: string; icon?: 'loading' | 'fail' } | undefined;
 
 let kit: typeof KitToast | undefined;
-let kitLoading: Promise<void> | undefined;
+let kitLoading: Promise<boolean> | undefined;
 let wanted: Wanted;
 
-/** Loads the kit's toast, once; what is wanted meanwhile is drawn when it is there. */
-export function preloadToast(): Promise<void> {
+/**
+ * Loads the kit's toast, once; what is wanted meanwhile is drawn when it is there. Resolves with
+ * whether it is there (a failed load is asked for again by the next call).
+ */
+export function preloadToast(): Promise<boolean> {
   kitLoading ??= import('./toastKit').then(
     (module) => {
       kit = module.Toast;
       if (wanted) draw(wanted);
+      return true;
     },
     () => {
       // Offline with the code not there: the next toast asks for it again.
       kitLoading = undefined;
+      return false;
     },
   );
   return kitLoading;

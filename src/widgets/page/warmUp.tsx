@@ -6,14 +6,18 @@
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { drawOutside } from '@/core/imperative';
 import { Page } from './Page';
 
 export function warmUpPageFrame(): void {
-  const root = createRoot(document.createElement('div'));
-  try {
-    flushSync(() => root.render(<Page title="" />));
-    flushSync(() => root.render(null));
-  } finally {
-    root.unmount();
-  }
+  // Drawn outside the page's tree, as the kit's toasts are (a test applies it inside React's act).
+  drawOutside(() => {
+    const root = createRoot(document.createElement('div'));
+    try {
+      flushSync(() => root.render(<Page title="" />));
+      flushSync(() => root.render(null));
+    } finally {
+      root.unmount();
+    }
+  });
 }
