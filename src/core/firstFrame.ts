@@ -35,10 +35,34 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
-/** False for the screen's first frame, true from just after it. */
-export function useAfterFirstFrame(): boolean {
+/** The longest wait for an idle moment (`afterNextIdle`). */
+export const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs `fn` at the first idle moment after the next frame (a page's answers drawn), at most
+ * `IDLE_WAIT_MS` after that frame; just after the frame where the browser has no idle callbacks.
+ * Returns the cancel.
+ */
+export function afterNextIdle(fn: () => void): () => void {
+  let idle: number | undefined;
+  const cancelFrame = afterNextFrame(() => {
+    if (atOnce || typeof window.requestIdleCallback !== 'function') fn();
+    else idle = window.requestIdleCallback(() => fn(), { timeout: IDLE_WAIT_MS });
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * False for the screen's first frame, true from just after it (with `idle`, from the first idle
+ * moment after it). With `from` false, the count starts only once it is true (a part drawn when its
+ * answer arrives): false in that frame, true after it.
+ */
+export function useAfterFirstFrame(from = true, { idle = false }: { idle?: boolean } = {}): boolean {
   const [after, setAfter] = useState(atOnce);
-  useEffect(() => (after ? undefined : afterNextFrame(() => setAfter(true))), [after]);
+  useEffect(() => (after || !from ? undefined : (idle ? afterNextIdle : afterNextFrame)(() => setAfter(true))), [after, from, idle]);
   return after;
 }
 

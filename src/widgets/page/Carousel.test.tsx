@@ -4,10 +4,21 @@ import { Carousel } from './Carousel';
 
 afterEach(() => drawWaitingPartsAtOnce(true));
 
-it('shows the first picture in its first frame, and every picture once the swiper takes over', async () => {
+const PICTURES = ['/a.png', '', '/b.png'];
+
+it.each([
+  ['drawn with its pictures', true],
+  ['whose pictures arrive later (an answer)', false],
+])('%s, shows the first picture in its first frame with them, and every picture once the swiper takes over', async (_name, atOnce) => {
   drawWaitingPartsAtOnce(false);
-  render(<Carousel pictures={['/a.png', '', '/b.png']} height="10rem" label="活动图片" />);
-  const pictures = () => [...screen.getByRole('region', { name: '活动图片' }).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  const view = render(<Carousel pictures={atOnce ? PICTURES : []} height="10rem" label="活动图片" />);
+  const pictures = () => [...(screen.queryByRole('region', { name: '活动图片' })?.querySelectorAll('img') ?? [])].map((img) => img.getAttribute('src'));
+  if (!atOnce) {
+    // Frames pass before the answer: the swiper still waits for the frame that draws the pictures.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pictures()).toEqual([]);
+    view.rerender(<Carousel pictures={PICTURES} height="10rem" label="活动图片" />);
+  }
   expect(pictures()).toEqual(['/a.png']);
   await waitFor(() => expect(pictures()).toEqual(['/a.png', '/b.png']));
 });

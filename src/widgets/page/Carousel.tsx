@@ -79,10 +79,11 @@ export function Carousel({
   inset = false,
   label = '图片',
 }: CarouselProps) {
-  // The first frame shows the first picture as it stands; the swiper (heavy to load and to draw)
-  // takes its place after that frame, once its code is there.
-  const swiping = useAfterFirstFrame();
   const shown = pictures.filter((url) => typeof url === 'string' && url !== '');
+  // The first picture shows as it stands; the swiper (heavy to load and to draw) takes its place at
+  // the first idle moment after the frame that drew it, once its code is there. Pictures that arrive
+  // with other answers thus leave the main thread to those answers and what they send next.
+  const swiping = useAfterFirstFrame(shown.length > 0, { idle: true });
   // A long answer's slides are drawn a few at a time, ahead of the one in view.
   // It loops once every slide is drawn: before, a swipe back from the first would land on the last drawn.
   const { shown: drawn, partial, showing } = useBatches(shown, { batch: CAROUSEL_BATCH });

@@ -11,7 +11,7 @@
  * call's whole record, no field more. The row type is the call's record (`row.Title` is checked), or
  * what `rowsOf` makes of an answer.
  */
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { callApi, type CallName, type ExactParams, type PageParams, type ParamsOf, type RowOf } from '@/core/api';
 import { useAccessReady } from '@/widgets/page/accessReady';
 import {
@@ -161,6 +161,15 @@ export function usePagedList<Row>(
   const accessReady = useAccessReady();
   const enabled = options.enabled !== false && accessReady;
 
+  // A list allowed as the page opens starts in its effect (the page may fill it before that). One
+  // allowed later, by another answer (a directory's industries) or the login, is started already in
+  // the commit that allows it: its first page waits for that answer, not for the frame the commit
+  // paints as well. The effect then finds that page on its way, and stops the list when it goes (a
+  // commit's effects run again when a suspended part shows anew: they only start).
+  const [allowedAtOpen] = useState(enabled);
+  useLayoutEffect(() => {
+    if (enabled && !allowedAtOpen) void store.start();
+  }, [store, enabled, allowedAtOpen]);
   useEffect(() => {
     if (!enabled) return undefined;
     void store.start();
