@@ -122,6 +122,8 @@ export default function PropertyStation() {
     <Page title="物业驿站" className="pp-page" footer={footer}>
       <PagedList
         list={list}
+        // A screen of rows first (each draws a tick box and a stepper); a shop put back, as it was left.
+        firstBatch={parked ? undefined : 6}
         rowKey={(row, index) => `${textOf(row.item.ID)}-${index}`}
         renderRow={(row, index) => {
           const mark = markOf(rows, choices, index);

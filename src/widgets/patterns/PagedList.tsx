@@ -43,6 +43,11 @@ export interface PagedListProps<Row> {
   threshold?: number;
   /** True: a horizontal swipe across the panes shows the next or the previous tab, as a tap on its title does. */
   swipeable?: boolean;
+  /**
+   * Rows drawn in the first batch, for rows heavy to draw (a tick box and a stepper each): about a
+   * screen of them, so that the first rows show sooner; the rest follow as they come near the view.
+   */
+  firstBatch?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -70,7 +75,7 @@ function Pane<Row>({
   active: boolean;
   props: PagedListProps<Row>;
 }) {
-  const { list, renderRow, rowKey = defaultKey, empty = <UnData />, threshold } = props;
+  const { list, renderRow, rowKey = defaultKey, empty = <UnData />, threshold, firstBatch } = props;
   // A share of a listing that may still bring rows for it is not known to be empty yet.
   const filling = shared && slot.more && (slot.loading || !slot.answered);
   // Until the first answer (or while the list may ask nothing) an empty pane is loading, not empty.
@@ -78,7 +83,7 @@ function Pane<Row>({
   // Rows are drawn a batch at a time: an answer far longer than its page (a server that ignores the
   // page size) never holds the page up. The end of the list asks for the next page once every row
   // it holds is drawn.
-  const { shown: drawn, partial, marker } = useBatches(rows);
+  const { shown: drawn, partial, marker } = useBatches(rows, { first: firstBatch });
   // A share may end with no rows of its own while the listing goes on: its end still asks for more.
   const hasEnd = !partial && (rows.length > 0 || !slot.answered || (shared && slot.more));
   return (

@@ -45,9 +45,9 @@ const scrollToMarker = () =>
 
 const LONG = 5000;
 
-function Notices() {
+function Notices({ firstBatch }: { firstBatch?: number }) {
   const list = usePagedList({ call: 'GetParkNoticeList', query: { Type: 2 } });
-  return <PagedList list={list} renderRow={(row) => <p data-testid="item">{row.Title}</p>} />;
+  return <PagedList list={list} firstBatch={firstBatch} renderRow={(row) => <p data-testid="item">{row.Title}</p>} />;
 }
 
 /** Every widget that draws a whole answer, with an answer of 5,000 items. */
@@ -98,5 +98,12 @@ describe('a long answer is drawn a batch at a time', () => {
     scrollToMarker();
     expect(await screen.findByText('第50条')).toBeInTheDocument();
     await waitFor(() => expect(asked).toEqual(['1', '2']));
+  });
+
+  it('draws a smaller first batch where the list asks for one, then whole batches', async () => {
+    const { container } = render(<Notices firstBatch={6} />);
+    await waitFor(() => expect(drawn(container)).toBe(6));
+    scrollToMarker();
+    await waitFor(() => expect(drawn(container)).toBe(6 + DRAW_BATCH));
   });
 });

@@ -21,6 +21,8 @@ export const CAROUSEL_BATCH = 5;
 export interface BatchesOptions {
   /** Items per batch; `DRAW_BATCH` unless set. */
   batch?: number;
+  /** Items of the first batch (rows heavy to draw: about a screen of them); `batch` unless set. */
+  first?: number;
   /** The element of the marker: "li" inside a list element, "div" elsewhere. */
   markerAs?: 'div' | 'li';
 }
@@ -73,13 +75,13 @@ function BatchMarker({ as, onReach }: { as: 'div' | 'li'; onReach: () => void })
   return createElement(as, { ref, className: 'qw-batch-marker', 'aria-hidden': true });
 }
 
-export function useBatches<T>(items: readonly T[], { batch = DRAW_BATCH, markerAs = 'div' }: BatchesOptions = {}): Batches<T> {
-  const [limit, setLimit] = useState(batch);
+export function useBatches<T>(items: readonly T[], { batch = DRAW_BATCH, first = batch, markerAs = 'div' }: BatchesOptions = {}): Batches<T> {
+  const [limit, setLimit] = useState(first);
   // Another list (a new search, another tab's answer) starts again from its first batch.
   const [head, setHead] = useState<T | undefined>(items[0]);
   if (head !== items[0]) {
     setHead(items[0]);
-    setLimit(batch);
+    setLimit(first);
   }
   const partial = items.length > limit;
   const drawMore = useCallback(() => setLimit((before) => before + batch), [batch]);
