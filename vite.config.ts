@@ -35,10 +35,16 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         const chunks = new Map(Object.values(bundle ?? {}).flatMap((out) => (out.type === 'chunk' ? [[out.fileName, out] as const] : [])));
-        const chunkOf = (module: string) => [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(module));
+        const normal = (id: string) => id.replace(/\\/g, '/');
+        // A module's chunk: the one it is the facade of, else the one that holds it (a module that other
+        // chunks import too can share a chunk with them, which then has no facade).
+        const chunkOf = (module: string) =>
+          [...chunks.values()].find((c) => c.facadeModuleId && normal(c.facadeModuleId).endsWith(module)) ??
+          [...chunks.values()].find((c) => c.moduleIds.some((id) => normal(id).endsWith(module)));
         const start = chunkOf(startModule);
         const pageMap = chunkOf(pageMapModule);
-        if (!start || !pageMap) return undefined;
+        // Without them the host page would load the first page's code only once the entry asks for it.
+        if (!start || !pageMap) throw new Error(`qingwu-start-screen-assets: no chunk holds ${start ? pageMapModule : startModule}`);
         // What the entry loads anyway is left out.
         const loaded = new Set<string>();
         const collect = (file: string, into: Set<string>) => {
@@ -101,7 +107,7 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
         // sheet, runs once they have loaded). The entry is fetched from the head as a module preload,
         // beside the style sheets; the line runs it, first.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
-        if (!entry) return undefined;
+        if (!entry) throw new Error('qingwu-start-screen-assets: the host page has no entry script');
         const startEntry =
           `(function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)})();`;
         const preload = `<script type="application/json" id="qw-page-files">${table}</script>\n    <script>${startEntry}${onStart}</script>\n  `;

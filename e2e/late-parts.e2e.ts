@@ -89,3 +89,19 @@ describe('the kit styles that come with later chunks', () => {
     expect(look).toEqual(['rgb(33, 126, 87)', '14px']);
   });
 });
+
+describe('the host page', () => {
+  const preloaded = (page: Page) =>
+    page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname));
+
+  it.each([
+    ['the home tab', '/', [/\/index-[^/]+\.js$/]],
+    ["another page's address", '/repairService', [/\/pageMap-[^/]+\.js$/, /\/repairService-[^/]+\.js$/]],
+  ])('opened on %s, asks for that page’s code beside the entry, not after it', async (_name, path, wanted) => {
+    const page = await openApp(path);
+    const links = await preloaded(page);
+    // The entry's own preload, and those of the page opened.
+    for (const pattern of wanted) expect(links.filter((file) => pattern.test(file)).length).toBeGreaterThan(0);
+    expect(links.length).toBeGreaterThan(2);
+  });
+});
