@@ -43,7 +43,9 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
           [...chunks.values()].find((c) => c.moduleIds.some((id) => normal(id).endsWith(module)));
         const start = chunkOf(startModule);
         const pageMap = chunkOf(pageMapModule);
-        // Without them the host page would load the first page's code only once the entry asks for it.
+        // Another page built with these settings (the benchmark's floor) has neither. The app without
+        // one of them would load its first page's code only once the entry asks for it.
+        if (!start && !pageMap) return undefined;
         if (!start || !pageMap) throw new Error(`qingwu-start-screen-assets: no chunk holds ${start ? pageMapModule : startModule}`);
         // What the entry loads anyway is left out.
         const loaded = new Set<string>();
