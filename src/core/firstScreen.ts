@@ -43,12 +43,16 @@ export function whenFirstScreenDrawn(fn: () => void): () => void {
   return () => waiting.delete(run);
 }
 
-function whenIdle(fn: () => void): () => void {
+/**
+ * Runs `fn` at the next idle moment, at most `timeoutMs` from now; `noIdleDelayMs` from now where
+ * the browser has no idle callbacks. Returns the cancel.
+ */
+export function whenIdle(fn: () => void, { timeoutMs = IDLE_TIMEOUT_MS, noIdleDelayMs = NO_IDLE_DELAY_MS } = {}): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS });
+    const id = window.requestIdleCallback(() => fn(), { timeout: timeoutMs });
     return () => window.cancelIdleCallback(id);
   }
-  const id = setTimeout(fn, NO_IDLE_DELAY_MS);
+  const id = setTimeout(fn, noIdleDelayMs);
   return () => clearTimeout(id);
 }
 
