@@ -7,7 +7,6 @@
  * makes as it opens go out at once: what the user waits for is the answer.
  */
 import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
-import { whenIdle } from './firstScreen';
 
 let atOnce = false;
 
@@ -41,19 +40,18 @@ export const IDLE_WAIT_MS = 1000;
 
 /**
  * Runs `fn` at the first idle moment after the next frame (a page's answers drawn), at most
- * `IDLE_WAIT_MS` after that frame; just after the frame where the browser has no idle callbacks
- * (`whenIdle`).
+ * `IDLE_WAIT_MS` after that frame; just after the frame where the browser has no idle callbacks.
  * Returns the cancel.
  */
 export function afterNextIdle(fn: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
+  let idle: number | undefined;
   const cancelFrame = afterNextFrame(() => {
-    if (atOnce) fn();
-    else cancelIdle = whenIdle(fn, { timeoutMs: IDLE_WAIT_MS, noIdleDelayMs: 0 });
+    if (atOnce || typeof window.requestIdleCallback !== 'function') fn();
+    else idle = window.requestIdleCallback(() => fn(), { timeout: IDLE_WAIT_MS });
   });
   return () => {
     cancelFrame();
-    cancelIdle?.();
+    if (idle !== undefined) window.cancelIdleCallback(idle);
   };
 }
 

@@ -43,16 +43,12 @@ export function whenFirstScreenDrawn(fn: () => void): () => void {
   return () => waiting.delete(run);
 }
 
-/**
- * Runs `fn` at the next idle moment, at most `timeoutMs` from now; `noIdleDelayMs` from now where
- * the browser has no idle callbacks. Returns the cancel.
- */
-export function whenIdle(fn: () => void, { timeoutMs = IDLE_TIMEOUT_MS, noIdleDelayMs = NO_IDLE_DELAY_MS } = {}): () => void {
+function whenIdle(fn: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    const id = window.requestIdleCallback(() => fn(), { timeout: IDLE_TIMEOUT_MS });
     return () => window.cancelIdleCallback(id);
   }
-  const id = setTimeout(fn, noIdleDelayMs);
+  const id = setTimeout(fn, NO_IDLE_DELAY_MS);
   return () => clearTimeout(id);
 }
 
