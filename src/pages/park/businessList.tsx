@@ -151,8 +151,13 @@ export default function BusinessList() {
     params: { Type: 2 },
     read: (answer) => recordsOf<BannerRow>(answer).map((row) => textOf(row.FullPhoto)).filter(Boolean),
   });
-  // The first page is asked for once the industries have answered; without them the page offers a retry.
-  const industries = useLoad({ call: 'GetIndustryList', read: (answer) => recordsOf<IndustryOption>(answer) });
+  // The first page is asked for as the industries answer, before the page draws them; without them
+  // the page offers a retry.
+  const industries = useLoad({
+    call: 'GetIndustryList',
+    read: (answer) => recordsOf<IndustryOption>(answer),
+    onAnswer: () => void list.startAhead(),
+  });
   const answered = industries.status === 'ready' || industries.status === 'empty';
   const entries = industries.data && industries.data.length > 0 ? [ALL_INDUSTRIES, ...industries.data] : [];
 

@@ -5,6 +5,7 @@ import { mockServer } from '@mock/node';
 import { sentinelAnswered } from '@test/requests';
 import { PagedList } from './PagedList';
 import { RecordList } from './RecordList';
+import { useLoad } from './useLoad';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 import { endRules, listRows, type EndRule } from './pagedStore';
 
@@ -77,6 +78,52 @@ describe('PagedList', () => {
     expect(await screen.findByText('第15条')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
     expect(asked.map((q) => q.get('pageIndex'))).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('a list that another answer allows', () => {
+  /** A filter's entries allow the list; the list's first page is asked as they answer. */
+  function Directory({ entries }: { entries: () => Promise<string[]> }) {
+    const filter = useLoad({ load: entries, onAnswer: () => void list.startAhead() });
+    const answered = filter.status === 'ready' || filter.status === 'empty';
+    const list = usePagedList({
+      enabled: answered,
+      load: async () => {
+        // What the page has drawn by the time the first page is asked for.
+        drawnWhenAsked.push(screen.queryByText('筛选已到') !== null);
+        return [{ ID: 1, Title: '第1条' }];
+      },
+      rowsOf: listRows<Row>,
+    });
+    if (filter.status === 'failed') return <button onClick={filter.reload}>重新加载</button>;
+    return (
+      <>
+        {answered && <p>筛选已到</p>}
+        <PagedList list={list} rowKey={(row) => row.ID} renderRow={(row) => <p>{row.Title}</p>} />
+      </>
+    );
+  }
+  let drawnWhenAsked: boolean[] = [];
+  beforeEach(() => {
+    drawnWhenAsked = [];
+  });
+
+  it.each([
+    ['entries', ['全部']],
+    ['no entries', []],
+  ])('asks for its first page as the answer (%s) arrives, before the page draws it, and once', async (_name, entries) => {
+    render(<Directory entries={async () => entries} />);
+    expect(await screen.findByText('第1条')).toBeInTheDocument();
+    expect(screen.getByText('筛选已到')).toBeInTheDocument();
+    expect(drawnWhenAsked).toEqual([false]);
+  });
+
+  it('asks nothing while that answer failed, and asks once its retry has answered', async () => {
+    let calls = 0;
+    render(<Directory entries={async () => (calls++ === 0 ? Promise.reject(new Error('busy')) : ['全部'])} />);
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('第1条')).toBeInTheDocument();
+    expect(drawnWhenAsked).toEqual([false]);
   });
 });
 

@@ -143,6 +143,8 @@ export class PagedStore<Row, Q extends object = Params> {
   /** The request each slot is waiting for; an answer whose token is no longer here is dropped. */
   private readonly inflight = new Map<string, object>();
   private running = false;
+  /** The views are not told of changes (a list started ahead of its view). */
+  private unheard = false;
 
   readonly pageSize: number;
   private readonly end: EndRule;
@@ -173,7 +175,7 @@ export class PagedStore<Row, Q extends object = Params> {
 
   private set(next: Partial<PagedSnapshot<Row, Q>>): void {
     this.snapshot = { ...this.snapshot, ...next };
-    this.listeners.forEach((listener) => listener());
+    if (!this.unheard) this.listeners.forEach((listener) => listener());
   }
 
   private patchSlot(key: string, patch: Partial<SlotState<Row>>): void {
@@ -199,6 +201,20 @@ export class PagedStore<Row, Q extends object = Params> {
     this.running = true;
     const current = this.slot(this.snapshot.tab);
     return current && current.rows.length === 0 ? this.loadMore() : Promise.resolve('busy');
+  }
+
+  /**
+   * Starts the list ahead of its view, as an answer that is about to allow it arrives: the first
+   * page goes out now, and the view, not told of it (that would draw it at once, ahead of the
+   * request), finds the list loading when it next draws.
+   */
+  startAhead(): Promise<LoadOutcome> {
+    this.unheard = true;
+    try {
+      return this.start();
+    } finally {
+      this.unheard = false;
+    }
   }
 
   /** Stops the list: answers still on their way are dropped; a later start asks again. */

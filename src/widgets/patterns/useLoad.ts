@@ -31,6 +31,12 @@ interface LoadBase<T> {
    * the first render shows it, without a loading frame; the load still runs, to take that answer.
    */
   early?: () => AheadOutcome | undefined;
+  /**
+   * Runs as an answer is taken, before the page draws it (not for an answer the first render
+   * already showed, nor for a failure): a request that follows this answer goes out from here, not
+   * once the page has drawn the answer.
+   */
+  onAnswer?: (status: 'ready' | 'empty') => void;
 }
 
 /** A load of the call `N` with its contract's parameters. */
@@ -134,7 +140,10 @@ export function useLoad<T>(options: AnyLoadOptions<T>): LoadController<T> {
     }
     answer.then(
       (value) => {
-        if (current) setResult(settle(latest.current, value, key));
+        if (!current) return;
+        const next = settle(latest.current, value, key);
+        setResult(next);
+        latest.current.onAnswer?.(next.status === 'ready' ? 'ready' : 'empty');
       },
       () => {
         // The HTTP client has shown why.

@@ -103,6 +103,12 @@ export interface PagedListController<Row, Q extends object = object> extends Pag
   query: Q;
   /** A new listing (search, filter) from page 1; `keep` leaves the rows in view until it answers. */
   search(query: Q, options?: { keep?: boolean }): Promise<LoadOutcome>;
+  /**
+   * Asks for the first page now, before `enabled` allows the list: the answer that is about to allow
+   * it calls this as it arrives (`useLoad`'s `onAnswer`), and the commit that allows it finds that
+   * page on its way.
+   */
+  startAhead(): Promise<LoadOutcome>;
 }
 
 function defaultParams({ query, tabParams, pageIndex, pageSize }: ListRequest<object, PagedTab<CallName>>): object {
@@ -175,6 +181,8 @@ export function usePagedList<Row>(
     void store.start();
     return () => store.stop();
   }, [store, enabled]);
+  // A list started ahead of the commit that allows it stops with the page too.
+  useEffect(() => () => store.stop(), [store]);
 
   const handlers = useMemo(
     () => ({
@@ -186,6 +194,7 @@ export function usePagedList<Row>(
       search: (query: Params, opts?: { keep?: boolean }) => store.search(query, opts),
       refresh: () => store.refresh(),
       retry: () => store.retry(),
+      startAhead: () => store.startAhead(),
     }),
     [store],
   );
