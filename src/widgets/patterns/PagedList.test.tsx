@@ -127,6 +127,22 @@ describe('a list that another answer allows', () => {
   });
 });
 
+describe('a page opening with a paged list', () => {
+  function Opening({ drawn }: { drawn: () => void }) {
+    drawn();
+    usePagedList({ load: () => new Promise<unknown>(() => undefined), rowsOf: listRows<Row> });
+    return null;
+  }
+
+  // Asking for the first page draws nothing new: the page is drawn once, not again in the task that asks.
+  it('is drawn once as it asks for its first page', async () => {
+    let draws = 0;
+    render(<Opening drawn={() => (draws += 1)} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(draws).toBe(1);
+  });
+});
+
 describe('RecordList', () => {
   const states = { 3: { text: '待放行', color: 'orange' }, '4': '已放行', 5: '已过期' };
 

@@ -143,8 +143,6 @@ export class PagedStore<Row, Q extends object = Params> {
   /** The request each slot is waiting for; an answer whose token is no longer here is dropped. */
   private readonly inflight = new Map<string, object>();
   private running = false;
-  /** The views are not told of changes (a list started ahead of its view). */
-  private unheard = false;
 
   readonly pageSize: number;
   private readonly end: EndRule;
@@ -173,14 +171,15 @@ export class PagedStore<Row, Q extends object = Params> {
 
   getSnapshot = (): PagedSnapshot<Row, Q> => this.snapshot;
 
-  private set(next: Partial<PagedSnapshot<Row, Q>>): void {
+  /** A change the views draw nothing of (`heard` false) is not told: they find it when they next draw. */
+  private set(next: Partial<PagedSnapshot<Row, Q>>, heard = true): void {
     this.snapshot = { ...this.snapshot, ...next };
-    if (!this.unheard) this.listeners.forEach((listener) => listener());
+    if (heard) this.listeners.forEach((listener) => listener());
   }
 
-  private patchSlot(key: string, patch: Partial<SlotState<Row>>): void {
+  private patchSlot(key: string, patch: Partial<SlotState<Row>>, heard = true): void {
     const slots = { ...this.snapshot.slots, [key]: { ...this.snapshot.slots[key], ...patch } };
-    this.set({ slots });
+    this.set({ slots }, heard);
   }
 
   private slot(key: string): SlotState<Row> | undefined {
@@ -201,20 +200,6 @@ export class PagedStore<Row, Q extends object = Params> {
     this.running = true;
     const current = this.slot(this.snapshot.tab);
     return current && current.rows.length === 0 ? this.loadMore() : Promise.resolve('busy');
-  }
-
-  /**
-   * Starts the list ahead of its view, as an answer that is about to allow it arrives: the first
-   * page goes out now, and the view, not told of it (that would draw it at once, ahead of the
-   * request), finds the list loading when it next draws.
-   */
-  startAhead(): Promise<LoadOutcome> {
-    this.unheard = true;
-    try {
-      return this.start();
-    } finally {
-      this.unheard = false;
-    }
   }
 
   /** Stops the list: answers still on their way are dropped; a later start asks again. */
@@ -238,7 +223,10 @@ export class PagedStore<Row, Q extends object = Params> {
     const { pageIndex } = slot;
     const { query } = this.snapshot;
     this.inflight.set(tab, token);
-    this.patchSlot(tab, { loading: true, failed: false });
+    // A slot that has neither answered nor failed is drawn as loading already: its views are not
+    // told (each would draw again at once, in the task that asks, ahead of the request).
+    const drawnLoading = !slot.answered && !slot.failed && slot.rows.length === 0;
+    this.patchSlot(tab, { loading: true, failed: false }, !drawnLoading);
 
     let answer: unknown;
     try {

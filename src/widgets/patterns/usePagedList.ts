@@ -194,7 +194,7 @@ export function usePagedList<Row>(
       search: (query: Params, opts?: { keep?: boolean }) => store.search(query, opts),
       refresh: () => store.refresh(),
       retry: () => store.retry(),
-      startAhead: () => store.startAhead(),
+      startAhead: () => store.start(),
     }),
     [store],
   );
