@@ -123,13 +123,43 @@ function startScreenAssets(startModule: string, pageMapModule: string): Plugin {
   };
 }
 
+/** The comment on a script's first line that asks V8 to compile all its functions as the file loads. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Every script of the build asks the engine to compile its functions as the file loads rather than
+ * on each one's first call. The entry's functions nearly all run for the first screen, and a page's
+ * script is loaded ahead of the tap that opens it: compiled as they arrive (off the main thread
+ * where the engine can), neither the first screen nor that tap stops to compile them one by one.
+ * Engines without such hints read a comment. Added once the scripts are minified, which would drop it.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'qingwu-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || file.code.startsWith(COMPILE_ALL_HINT)) continue;
+        file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
+        // A source map (when the build writes one) skips the added line.
+        const map = bundle[`${file.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  };
+}
+
 // Build modes:
 //   development  - `npm start`: dev server with the local back end mounted on the same origin.
 //   production   - `npm run build`: the delivered build; API base URL from VITE_API_BASE_URL.
 //   local        - the delivered bundle pointed at the page's own origin (browser tests, benchmark).
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/app/pageMap.ts')],
+  plugins: [react(), startScreenAssets('/src/shell/index.tsx', '/src/app/pageMap.ts'), compileHints()],
   resolve: {
     alias: { '@': src, '@mock': mock, '@test': test },
   },

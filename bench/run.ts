@@ -631,7 +631,8 @@ async function main() {
     '',
     `page chunks: ${pageTotals.pages} pages in ${pageTotals.js.files} files, ${kB(pageTotals.js.bytes).toFixed(1)} kB` +
       ` (gzip ${kB(pageTotals.js.gzip).toFixed(1)} kB) + CSS gzip ${kB(pageTotals.css.gzip).toFixed(1)} kB;` +
-      ` all JS of the build: gzip ${kB(pageTotals.allJs.gzip).toFixed(1)} kB in ${pageTotals.allJs.files} files`,
+      ` all JS of the build: gzip ${kB(pageTotals.allJs.gzip).toFixed(1)} kB in ${pageTotals.allJs.files} files,` +
+      ` ${pageTotals.compiledOnLoad} of them compiled as they load`,
     `first chunk (entry and its imports): gzip ${kB(firstSize).toFixed(1)} kB, of which the route table ${kB(routeTableSize).toFixed(1)} kB;` +
       ` with 30 pages ${kB(THIRTY_PAGES.gzip).toFixed(1)} kB and ${kB(THIRTY_PAGES.routeTableGzip).toFixed(1)} kB;` +
       ` target ≤ ${kB(THIRTY_PAGES.gzip + FIRST_CHUNK_ROOM).toFixed(1)} kB ${verdict(firstSize, THIRTY_PAGES.gzip + FIRST_CHUNK_ROOM)}`,

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build as bundle } from 'esbuild';
 import { build, type Plugin } from 'vite';
+import { COMPILE_ALL_HINT } from '../../vite.config';
 
 export interface ChunkInfo {
   file: string;
@@ -133,6 +134,8 @@ export interface PageChunkTotals {
   css: FileSize & { files: number };
   /** Every JavaScript file of the build, for scale. */
   allJs: FileSize & { files: number };
+  /** Of those, the files that ask to be compiled as they load (the build's compile hint on their first line). */
+  compiledOnLoad: number;
 }
 
 export function pageChunkTotals(subject: BuiltSubject): PageChunkTotals {
@@ -153,6 +156,7 @@ export function pageChunkTotals(subject: BuiltSubject): PageChunkTotals {
     js: sum(new Set(pageChunks.map((c) => c.file))),
     css: sum(new Set(pageChunks.flatMap((c) => c.css))),
     allJs: sum(new Set(subject.chunks.map((c) => c.file))),
+    compiledOnLoad: [...new Set(subject.chunks.map((c) => c.file))].filter((f) => readFileSync(path.join(subject.outDir, f), 'utf8').startsWith(COMPILE_ALL_HINT)).length,
   };
 }
 
