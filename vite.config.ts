@@ -138,17 +138,21 @@ function compileHints(): Plugin {
     name: 'qingwu-compile-hints',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'chunk' || file.code.startsWith(COMPILE_ALL_HINT)) continue;
-        file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
-        // A source map (when the build writes one) skips the added line.
-        const map = bundle[`${file.fileName}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') {
-          const parsed = JSON.parse(map.source) as { mappings: string };
-          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    // Last of the bundle's hooks: Vite's own puts the table of a chunk's dynamic imports at its top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || file.code.startsWith(COMPILE_ALL_HINT)) continue;
+          file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
+          // A source map (when the build writes one) skips the added line.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
         }
-      }
+      },
     },
   };
 }
