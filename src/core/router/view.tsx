@@ -244,7 +244,7 @@ function hideBetween(from: Element | null, to: Element | null, before: Hidden[])
  * While the current page stays for the next one, it carries the loader's hidden mark
  * `[data-page-loading]` beside it: the mark means "the page of the address is not drawn yet".
  */
-export function RouterView({ router }: { router: AppRouter }) {
+export function RouterView({ router }: { router: Pick<AppRouter, 'subscribe' | 'getSnapshot'> }) {
   const latest = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const { shown, inPlace } = useArrivedSnapshot(latest);
   const page = shown === LOADING ? undefined : shown;
